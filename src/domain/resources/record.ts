@@ -1,0 +1,399 @@
+// The record kit: a record's file declares its key table once, and the reader,
+// writer, equality, hash, text form and copy-with all come from that table.
+
+export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
+export type JsonObject = { [key: string]: Json };
+
+/** A value of the wrong JSON type somewhere in a record's JSON. */
+export class FormatError extends Error {
+  constructor(
+    readonly path: string,
+    readonly expected: string,
+    readonly received: string,
+  ) {
+    super(`${path}: expected ${expected}, got ${received}`);
+    this.name = 'FormatError';
+  }
+}
+
+export function jsonTypeOf(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  if (typeof value === 'number' && !Number.isFinite(value)) return 'non-finite number';
+  return typeof value;
+}
+
+/** One member of a key table. */
+export interface Field<T> {
+  /** JSON key; the member's name when not given. */
+  readonly key?: string;
+  /** Value for an absent key or JSON null (and for a member left out of the constructor). */
+  defaultValue(): T;
+  /** Reads a present, non-null JSON value; throws FormatError naming `path`. */
+  read(value: unknown, path: string): T;
+  /** Turns a value given to the constructor into the stored one (lists are frozen). */
+  adopt(value: T): T;
+  write(value: T): Json;
+  equals(a: T, b: T): boolean;
+  hash(value: T): number;
+  show(value: T): string;
+  /** Left out of the text form (passwords, tokens, codes). */
+  readonly hidden?: boolean;
+  /** Not written (a member the writer leaves out). */
+  readonly unwritten?: boolean;
+  /** A discriminator: kept and written last, but outside equality, hash and text form. */
+  readonly tag?: boolean;
+}
+
+export type Fields = { readonly [name: string]: Field<unknown> };
+export type ValueOf<F> = F extends Field<infer T> ? T : never;
+export type Values<F extends Fields> = { readonly [K in keyof F]: ValueOf<F[K]> };
+export type Init<F extends Fields> = { [K in keyof F]?: ValueOf<F[K]> };
+
+interface FieldOptions {
+  key?: string;
+  hidden?: boolean;
+  unwritten?: boolean;
+}
+
+// ---- hashing -------------------------------------------------------------
+
+export function hashString(s: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < s.length; i++) {
+    h ^= s.charCodeAt(i);
+    h = Math.imul(h, 0x01000193);
+  }
+  return h | 0;
+}
+
+function hashNumber(n: number): number {
+  if (Number.isInteger(n) && Math.abs(n) < 2 ** 31) return n | 0;
+  return hashString(String(n));
+}
+
+export function combineHash(h: number, v: number): number {
+  return (Math.imul(h, 31) + v) | 0;
+}
+
+// ---- scalar members ------------------------------------------------------
+
+function scalar<T extends string | number | boolean>(
+  options: FieldOptions,
+  expected: string,
+  defaultValue: T,
+  accepts: (v: unknown) => v is T,
+  hash: (v: T) => number,
+): Field<T> {
+  return {
+    ...options,
+    defaultValue: () => defaultValue,
+    read(value, path) {
+      if (!accepts(value)) throw new FormatError(path, expected, jsonTypeOf(value));
+      return value;
+    },
+    adopt: (v) => v,
+    write: (v) => v,
+    equals: (a, b) => a === b,
+    hash,
+    show: (v) => String(v),
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
+const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
+
+export function text(options: FieldOptions & { default?: string } = {}): Field<string> {
+  const { default: d = '', ...rest } = options;
+  return scalar(rest, 'a string', d, isString, hashString);
+}
+
+export function num(options: FieldOptions = {}): Field<number> {
+  return scalar(options, 'a number', 0, isNumber, hashNumber);
+}
+
+export function whole(options: FieldOptions = {}): Field<number> {
+  return scalar(options, 'a whole number', 0, isWhole, hashNumber);
+}
+
+export function flag(options: FieldOptions = {}): Field<boolean> {
+  return scalar(options, 'true or false', false, isFlag, (v) => (v ? 1231 : 1237));
+}
+
+/** A member that may be null (request parameters and the list query); null is its default. */
+export function nullable<T>(inner: Field<T>): Field<T | null> {
+  return {
+    ...(inner.key !== undefined ? { key: inner.key } : {}),
+    ...(inner.hidden ? { hidden: true } : {}),
+    defaultValue: () => null,
+    read: (value, path) => inner.read(value, path),
+    adopt: (v) => (v === null ? null : inner.adopt(v)),
+    write: (v) => (v === null ? null : inner.write(v)),
+    equals: (a, b) => (a === null || b === null ? a === b : inner.equals(a, b)),
+    hash: (v) => (v === null ? 0 : inner.hash(v)),
+    show: (v) => (v === null ? 'null' : inner.show(v)),
+  };
+}
+
+/** The union discriminator "runtimeType": read as a string, the variant's own name by default. */
+export function variantTag(name: string): Field<string> {
+  return { ...text({ key: 'runtimeType', default: name }), tag: true };
+}
+
+// ---- records -------------------------------------------------------------
+
+export interface RecordLike {
+  toJson(): JsonObject;
+  equals(other: unknown): boolean;
+  hashCode(): number;
+  toString(): string;
+}
+
+/** What a nested member needs of a record class. */
+export interface ReadableRecordClass<T extends RecordLike> {
+  new (init?: never): T;
+}
+
+interface Statics<T> {
+  fromJson(json: unknown, path?: string): T;
+  empty(): T;
+}
+
+function statics<T extends RecordLike>(cls: ReadableRecordClass<T>): Statics<T> {
+  return cls as unknown as Statics<T>;
+}
+
+function isObject(value: unknown): value is { readonly [key: string]: unknown } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A nested record; `cls` is a thunk so records may name classes declared later. */
+export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, options: FieldOptions = {}): Field<T> {
+  return {
+    ...options,
+    defaultValue: () => statics(cls()).empty(),
+    read: (value, path) => statics(cls()).fromJson(value, path),
+    adopt: (v) => v,
+    write: (v) => v.toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (v) => v.hashCode(),
+    show: (v) => v.toString(),
+  };
+}
+
+const EMPTY: readonly never[] = Object.freeze([]);
+
+function listField<T>(
+  options: FieldOptions,
+  readElement: (value: unknown, path: string) => T,
+  element: Pick<Field<T>, 'write' | 'equals' | 'hash' | 'show'>,
+): Field<readonly T[]> {
+  return {
+    ...options,
+    defaultValue: () => EMPTY,
+    read(value, path) {
+      if (!Array.isArray(value)) throw new FormatError(path, 'an array', jsonTypeOf(value));
+      const out = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], `${path}[${i}]`);
+      return Object.freeze(out);
+    },
+    adopt: (v) => (Object.isFrozen(v) ? v : Object.freeze(v.slice())),
+    write: (v) => v.map((e) => element.write(e)),
+    equals(a, b) {
+      if (a === b) return true;
+      if (a.length !== b.length) return false;
+      for (let i = 0; i < a.length; i++) if (!element.equals(a[i] as T, b[i] as T)) return false;
+      return true;
+    },
+    hash(v) {
+      let h = 7;
+      for (const e of v) h = combineHash(h, element.hash(e));
+      return h;
+    },
+    show: (v) => `[${v.map((e) => element.show(e)).join(', ')}]`,
+  };
+}
+
+/** A list of records, read element by element with the record's reader. */
+export function list<T extends RecordLike>(
+  cls: () => ReadableRecordClass<T>,
+  options: FieldOptions = {},
+): Field<readonly T[]> {
+  return listField(options, (value, path) => statics(cls()).fromJson(value, path), {
+    write: (v) => v.toJson(),
+    equals: (a, b) => a.equals(b),
+    hash: (v) => v.hashCode(),
+    show: (v) => v.toString(),
+  });
+}
+
+/** A list of texts; every element must be a string. */
+export function texts(options: FieldOptions = {}): Field<readonly string[]> {
+  return listField(
+    options,
+    (value, path) => {
+      if (typeof value !== 'string') throw new FormatError(path, 'a string', jsonTypeOf(value));
+      return value;
+    },
+    { write: (v) => v, equals: (a, b) => a === b, hash: hashString, show: (v) => v },
+  );
+}
+
+// ---- the class factory ---------------------------------------------------
+
+interface Member {
+  readonly name: string;
+  readonly key: string;
+  readonly field: Field<unknown>;
+  readonly mayBeNull: boolean;
+}
+
+type RecordInstance<F extends Fields> = Values<F> & RecordLike;
+
+interface Copyable<P> {
+  /** A copy with the given members replaced; a member left out (or undefined) keeps its value. */
+  copyWith(changes: P): this;
+}
+
+type CopyWith<F extends Fields, C extends keyof F> = [C] extends [never] ? unknown : Copyable<Pick<Init<F>, C>>;
+
+export interface WritableRecordClass<F extends Fields, C extends keyof F> {
+  new (init?: Init<F>): RecordInstance<F> & CopyWith<F, C>;
+  readonly fields: F;
+  /** The shared all-defaults value of the record kind. */
+  empty<T>(this: new () => T): T;
+}
+
+export interface RecordClass<F extends Fields, C extends keyof F> extends WritableRecordClass<F, C> {
+  /** Reads a JSON object; throws FormatError naming the record and the key path. */
+  fromJson<T>(this: new (init?: never) => T, json: unknown, path?: string): T;
+}
+
+interface RecordOptions<C> {
+  /** The members that copyWith may change. */
+  readonly copyWith?: readonly C[];
+}
+
+type Bag = { [name: string]: unknown };
+
+const empties = new WeakMap<object, object>();
+
+function defineRecord<F extends Fields, C extends keyof F & string>(
+  displayName: string,
+  fields: F,
+  options: RecordOptions<C>,
+): RecordClass<F, C> {
+  const members: Member[] = Object.keys(fields).map((name) => {
+    const field = fields[name] as Field<unknown>;
+    return { name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null };
+  });
+  const written = [...members.filter((m) => !m.field.unwritten && !m.field.tag), ...members.filter((m) => m.field.tag)];
+  const compared = members.filter((m) => !m.field.tag);
+  const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
+  const kindHash = hashString(displayName);
+  const changeable = new Set<string>(options.copyWith ?? []);
+
+  class Record {
+    static readonly fields = fields;
+
+    constructor(init?: Init<F>) {
+      const self = this as unknown as Bag;
+      const given = (init ?? {}) as Bag;
+      for (const m of members) {
+        const v = given[m.name];
+        self[m.name] = v === undefined || (v === null && !m.mayBeNull) ? m.field.defaultValue() : m.field.adopt(v);
+      }
+      Object.freeze(this);
+    }
+
+    static empty(this: new () => object): object {
+      let value = empties.get(this);
+      if (!value) {
+        value = new this();
+        empties.set(this, value);
+      }
+      return value;
+    }
+
+    static fromJson(this: new (init?: object) => object, json: unknown, path?: string): object {
+      const at = path ?? displayName;
+      if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
+      const init: Bag = {};
+      for (const m of members) {
+        const v = json[m.key];
+        if (v !== undefined && v !== null) init[m.name] = m.field.read(v, `${at}.${m.key}`);
+      }
+      return new this(init);
+    }
+
+    toJson(): JsonObject {
+      const self = this as unknown as Bag;
+      const out: JsonObject = {};
+      for (const m of written) out[m.key] = m.field.write(self[m.name]);
+      return out;
+    }
+
+    equals(other: unknown): boolean {
+      if (other === this) return true;
+      if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
+      const a = this as unknown as Bag;
+      const b = other as Bag;
+      for (const m of compared) if (!m.field.equals(a[m.name], b[m.name])) return false;
+      return true;
+    }
+
+    hashCode(): number {
+      const self = this as unknown as Bag;
+      let h = kindHash;
+      for (const m of compared) h = combineHash(h, m.field.hash(self[m.name]));
+      return h;
+    }
+
+    toString(): string {
+      const self = this as unknown as Bag;
+      return `${displayName}(${shown.map((m) => `${m.name}: ${m.field.show(self[m.name])}`).join(', ')})`;
+    }
+  }
+
+  if (changeable.size > 0) {
+    Object.defineProperty(Record.prototype, 'copyWith', {
+      value: function copyWith(this: Bag, changes: Bag): object {
+        const init: Bag = {};
+        for (const m of members) init[m.name] = this[m.name];
+        for (const name of Object.keys(changes)) {
+          if (!changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
+          const v = changes[name];
+          if (v !== undefined) init[name] = v;
+        }
+        const Ctor = this.constructor as new (init: Bag) => object;
+        return new Ctor(init);
+      },
+    });
+  }
+  return Record as unknown as RecordClass<F, C>;
+}
+
+/**
+ * A record the app receives or stores: reader, writer, equality, hash, text form,
+ * and copyWith of the members named in `options.copyWith`.
+ */
+export function record<F extends Fields, C extends keyof F & string = never>(
+  displayName: string,
+  fields: F,
+  options: RecordOptions<C> = {},
+): RecordClass<F, C> {
+  return defineRecord(displayName, fields, options);
+}
+
+/** A record the app only writes (request parameters, the list query, the screen size): no reader. */
+export function writableRecord<F extends Fields, C extends keyof F & string = never>(
+  displayName: string,
+  fields: F,
+  options: RecordOptions<C> = {},
+): WritableRecordClass<F, C> {
+  const cls = defineRecord(displayName, fields, options);
+  Object.defineProperty(cls, 'fromJson', { value: undefined });
+  return cls;
+}
