@@ -29,7 +29,10 @@ export interface Field<T> {
   readonly key?: string;
   /** Value for an absent key or JSON null (and for a member left out of the constructor). */
   defaultValue(): T;
-  /** Reads a present, non-null JSON value; throws FormatError naming `path`. */
+  /**
+   * Reads a present, non-null JSON value into the stored one (it is not passed through `adopt`);
+   * throws FormatError naming `path`.
+   */
   read(value: unknown, path: string): T;
   /** Turns a value given to the constructor into the stored one (lists are frozen). */
   adopt(value: T): T;
@@ -78,48 +81,82 @@ export function combineHash(h: number, v: number): number {
 
 // ---- scalar members ------------------------------------------------------
 
+// The scalar readers are shared functions, not per-field closures: a record's reader
+// recognises them and checks the JSON type inline, without a call per value.
+function readString(value: unknown, path: string): string {
+  if (typeof value !== 'string') throw new FormatError(path, 'a string', jsonTypeOf(value));
+  return value;
+}
+
+function readNumber(value: unknown, path: string): number {
+  if (typeof value !== 'number' || !Number.isFinite(value)) throw new FormatError(path, 'a number', jsonTypeOf(value));
+  return value;
+}
+
+function readWhole(value: unknown, path: string): number {
+  if (!Number.isInteger(value)) throw new FormatError(path, 'a whole number', jsonTypeOf(value));
+  return value as number;
+}
+
+function readFlag(value: unknown, path: string): boolean {
+  if (typeof value !== 'boolean') throw new FormatError(path, 'true or false', jsonTypeOf(value));
+  return value;
+}
+
+const same = <T>(v: T): T => v;
+const identical = (a: unknown, b: unknown): boolean => a === b;
+const hashFlag = (v: boolean): number => (v ? 1231 : 1237);
+
 function scalar<T extends string | number | boolean>(
   options: FieldOptions,
-  expected: string,
   defaultValue: T,
-  accepts: (v: unknown) => v is T,
+  read: (value: unknown, path: string) => T,
   hash: (v: T) => number,
 ): Field<T> {
   return {
     ...options,
     defaultValue: () => defaultValue,
-    read(value, path) {
-      if (!accepts(value)) throw new FormatError(path, expected, jsonTypeOf(value));
-      return value;
-    },
-    adopt: (v) => v,
-    write: (v) => v,
-    equals: (a, b) => a === b,
+    read,
+    adopt: same,
+    write: same,
+    equals: identical,
     hash,
-    show: (v) => String(v),
+    show: String,
   };
 }
 
-const isString = (v: unknown): v is string => typeof v === 'string';
-const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.isFinite(v);
-const isWhole = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
-const isFlag = (v: unknown): v is boolean => typeof v === 'boolean';
-
 export function text(options: FieldOptions & { default?: string } = {}): Field<string> {
   const { default: d = '', ...rest } = options;
-  return scalar(rest, 'a string', d, isString, hashString);
+  return scalar(rest, d, readString, hashString);
 }
 
 export function num(options: FieldOptions = {}): Field<number> {
-  return scalar(options, 'a number', 0, isNumber, hashNumber);
+  return scalar(options, 0, readNumber, hashNumber);
 }
 
 export function whole(options: FieldOptions = {}): Field<number> {
-  return scalar(options, 'a whole number', 0, isWhole, hashNumber);
+  return scalar(options, 0, readWhole, hashNumber);
 }
 
 export function flag(options: FieldOptions = {}): Field<boolean> {
-  return scalar(options, 'true or false', false, isFlag, (v) => (v ? 1231 : 1237));
+  return scalar(options, false, readFlag, hashFlag);
+}
+
+/** A text member restricted to a fixed set of values; the first is the default. */
+export function choice<T extends string>(
+  values: readonly [T, ...T[]],
+  options: FieldOptions & { default?: T } = {},
+): Field<T> {
+  const { default: d = values[0], ...rest } = options;
+  const allowed = new Set<string>(values);
+  const expected = `one of ${values.map((v) => JSON.stringify(v)).join(', ')}`;
+  const read = (value: unknown, path: string): T => {
+    if (typeof value !== 'string' || !allowed.has(value)) {
+      throw new FormatError(path, expected, typeof value === 'string' ? 'another string' : jsonTypeOf(value));
+    }
+    return value as T;
+  };
+  return scalar(rest, d, read, hashString);
 }
 
 /** A member that may be null (request parameters and the list query); null is its default. */
@@ -127,6 +164,7 @@ export function nullable<T>(inner: Field<T>): Field<T | null> {
   return {
     ...(inner.key !== undefined ? { key: inner.key } : {}),
     ...(inner.hidden ? { hidden: true } : {}),
+    ...(inner.unwritten ? { unwritten: true } : {}),
     defaultValue: () => null,
     read: (value, path) => inner.read(value, path),
     adopt: (v) => (v === null ? null : inner.adopt(v)),
@@ -243,11 +281,34 @@ export function texts(options: FieldOptions = {}): Field<readonly string[]> {
 
 // ---- the class factory ---------------------------------------------------
 
+// How a record's reader checks a member: inline for the kit's own scalars, else by its field.
+const BY_FIELD = 0;
+const TEXT = 1;
+const NUMBER = 2;
+const WHOLE = 3;
+const FLAG = 4;
+
+function readKind(field: Field<unknown>): number {
+  switch (field.read) {
+    case readString:
+      return TEXT;
+    case readNumber:
+      return NUMBER;
+    case readWhole:
+      return WHOLE;
+    case readFlag:
+      return FLAG;
+    default:
+      return BY_FIELD;
+  }
+}
+
 interface Member {
   readonly name: string;
   readonly key: string;
   readonly field: Field<unknown>;
   readonly mayBeNull: boolean;
+  readonly kind: number;
 }
 
 type RecordInstance<F extends Fields> = Values<F> & RecordLike;
@@ -280,15 +341,26 @@ type Bag = { [name: string]: unknown };
 
 const empties = new WeakMap<object, object>();
 
+// The reader hands the values it has read straight to the constructor, in member order;
+// `pendingOwner` makes sure only the record kind that read them takes them.
+let pendingOwner: readonly Member[] | null = null;
+let pendingValues: unknown[] | null = null;
+
+function wrongType(at: string, m: Member, expected: string, value: unknown): FormatError {
+  return new FormatError(`${at}.${m.key}`, expected, jsonTypeOf(value));
+}
+
 function defineRecord<F extends Fields, C extends keyof F & string>(
   displayName: string,
   fields: F,
   options: RecordOptions<C>,
 ): RecordClass<F, C> {
-  const members: Member[] = Object.keys(fields).map((name) => {
+  const members: readonly Member[] = Object.keys(fields).map((name) => {
     const field = fields[name] as Field<unknown>;
-    return { name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null };
+    return { name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null, kind: readKind(field) };
   });
+  const count = members.length;
+  const byName = new Map(members.map((m) => [m.name, m]));
   const written = [...members.filter((m) => !m.field.unwritten && !m.field.tag), ...members.filter((m) => m.field.tag)];
   const compared = members.filter((m) => !m.field.tag);
   const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
@@ -300,10 +372,17 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
 
     constructor(init?: Init<F>) {
       const self = this as unknown as Bag;
-      const given = (init ?? {}) as Bag;
-      for (const m of members) {
-        const v = given[m.name];
-        self[m.name] = v === undefined || (v === null && !m.mayBeNull) ? m.field.defaultValue() : m.field.adopt(v);
+      if (pendingOwner === members && pendingValues !== null) {
+        const values = pendingValues;
+        pendingOwner = null;
+        pendingValues = null;
+        for (let i = 0; i < count; i++) self[(members[i] as Member).name] = values[i];
+      } else {
+        const given = (init ?? {}) as Bag;
+        for (const m of members) {
+          const v = given[m.name];
+          self[m.name] = v === undefined || (v === null && !m.mayBeNull) ? m.field.defaultValue() : m.field.adopt(v);
+        }
       }
       Object.freeze(this);
     }
@@ -317,15 +396,44 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
       return value;
     }
 
-    static fromJson(this: new (init?: object) => object, json: unknown, path?: string): object {
+    static fromJson(this: new () => object, json: unknown, path?: string): object {
       const at = path ?? displayName;
       if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
-      const init: Bag = {};
-      for (const m of members) {
+      const values = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) {
+        const m = members[i] as Member;
         const v = json[m.key];
-        if (v !== undefined && v !== null) init[m.name] = m.field.read(v, `${at}.${m.key}`);
+        if (v === undefined || v === null) {
+          values[i] = m.field.defaultValue();
+          continue;
+        }
+        switch (m.kind) {
+          case TEXT:
+            if (typeof v !== 'string') throw wrongType(at, m, 'a string', v);
+            break;
+          case NUMBER:
+            if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(at, m, 'a number', v);
+            break;
+          case WHOLE:
+            if (!Number.isInteger(v)) throw wrongType(at, m, 'a whole number', v);
+            break;
+          case FLAG:
+            if (typeof v !== 'boolean') throw wrongType(at, m, 'true or false', v);
+            break;
+          default:
+            values[i] = m.field.read(v, `${at}.${m.key}`);
+            continue;
+        }
+        values[i] = v;
       }
-      return new this(init);
+      pendingOwner = members;
+      pendingValues = values;
+      try {
+        return new this();
+      } finally {
+        pendingOwner = null;
+        pendingValues = null;
+      }
     }
 
     toJson(): JsonObject {
@@ -365,7 +473,11 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
         for (const name of Object.keys(changes)) {
           if (!changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
           const v = changes[name];
-          if (v !== undefined) init[name] = v;
+          if (v === undefined) continue;
+          if (v === null && !byName.get(name)?.mayBeNull) {
+            throw new TypeError(`${displayName}.copyWith cannot set ${name} to null`);
+          }
+          init[name] = v;
         }
         const Ctor = this.constructor as new (init: Bag) => object;
         return new Ctor(init);

@@ -1,0 +1,41 @@
+import { flag, nested, num, record, text } from '../resources/record';
+import { AddressInformation } from './address_information';
+import { ConsumptionDetails } from './consumption_details';
+
+/** One bill of a customer account for one month. */
+export class Invoice extends record('Invoice', {
+  id: text({ key: '_id' }),
+  pdfUrl: text(),
+  invoiceStatus: text(),
+  account: text(),
+  accountName: text(),
+  accountLogo: text(),
+  accountIdentity: text(),
+  accountNumber: text(),
+  utilityType: text({ default: '01' }),
+  billingType: text({ default: 'POST' }),
+  customer: text(),
+  customerIdentity: text(),
+  customerName: text(),
+  property: text(),
+  propertyIdentity: text(),
+  group: text(),
+  meterIdentity: text(),
+  month: text(),
+  issueDate: text(),
+  dueDate: text(),
+  invoiceNumber: text(),
+  billingSegmentId: text(),
+  billingSegmentName: text(),
+  updatedAt: text(),
+  addressInformation: nested(() => AddressInformation),
+  consumptionDetails: nested(() => ConsumptionDetails),
+  totalAmount: num(),
+  consumptionCost: num(),
+  billingCostItemsCost: num(),
+  startCredit: num(),
+  settlementCostItemsCost: num(),
+  installmentCostItemsCost: num(),
+  emailSent: num(),
+  paid: flag(),
+}) {}

@@ -1,0 +1,6 @@
+import { nullable, text, writableRecord } from '../resources/record';
+
+export class ContactUsParams extends writableRecord('ContactUsParams', {
+  subject: nullable(text()),
+  message: nullable(text()),
+}) {}
