@@ -1,2 +1,47 @@
-// Placeholder until the demo backend lands.
-console.log('demo backend: not built yet');
+// `npm run backend`: the demo backend on PORT/HOST (default 127.0.0.1:4010) until SIGINT or SIGTERM.
+import { DEMO_CUSTOMER, DEMO_OTHER_ROLE_USER, DEMO_OTP, DEMO_UNVERIFIED_CUSTOMER } from './fixtures';
+import { startDemoBackend } from './server';
+
+function portFromEnv(text: string | undefined): number {
+  if (text === undefined || text === '') return 4010;
+  const port = Number(text);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) {
+    throw new Error(`PORT must be a whole number from 0 to 65535, got "${text}"`);
+  }
+  return port;
+}
+
+async function main(): Promise<void> {
+  const backend = await startDemoBackend({
+    port: portFromEnv(process.env.PORT),
+    host: process.env.HOST || '127.0.0.1',
+    quiet: process.env.QUIET === '1',
+  });
+  console.log(`Demo backend listening on ${backend.url}`);
+  console.log('Demo sign-in details:');
+  console.log(`  verified customer:   ${DEMO_CUSTOMER.email} / ${DEMO_CUSTOMER.password}`);
+  console.log(`  unverified customer: ${DEMO_UNVERIFIED_CUSTOMER.email} / ${DEMO_UNVERIFIED_CUSTOMER.password}`);
+  console.log(`  other role (Admin):  ${DEMO_OTHER_ROLE_USER.email} / ${DEMO_OTHER_ROLE_USER.password}`);
+  console.log(`  one-time code:       ${DEMO_OTP}`);
+
+  let stopping = false;
+  const stop = (signal: string): void => {
+    if (stopping) return;
+    stopping = true;
+    console.log(`Demo backend stopping (${signal})`);
+    backend.close().then(
+      () => process.exit(0),
+      (error: unknown) => {
+        console.error('Demo backend did not close cleanly:', error);
+        process.exit(1);
+      },
+    );
+  };
+  process.on('SIGINT', () => stop('SIGINT'));
+  process.on('SIGTERM', () => stop('SIGTERM'));
+}
+
+main().catch((error: unknown) => {
+  console.error('Demo backend failed to start:', error);
+  process.exit(1);
+});

@@ -1,4 +1,5 @@
-// Starts the demo backend for the browser tests once it exists; until then a stand-in address.
+// Starts the demo backend in this process on a free loopback port for the browser tests.
 export async function startBackendForE2e() {
-  return { url: 'http://127.0.0.1:4010', close: async () => {} };
+  const { startDemoBackend } = await import('../demo-backend/server.ts');
+  return startDemoBackend({ port: 0, host: '127.0.0.1', quiet: true });
 }
