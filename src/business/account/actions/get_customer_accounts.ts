@@ -1,0 +1,99 @@
+import { AccountRepositoryToken, locator } from '../../../data/injector/injector';
+import type { CustomerAccount } from '../../../domain/entities/customer_account';
+import { ListRequest } from '../../../domain/params/list_request';
+import type { AccountRepository } from '../../../domain/repositories/account_repository';
+import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { AccountState } from '../state';
+import {
+  AccountAction,
+  AccountPayloadAction,
+  ALWAYS,
+  detach,
+  type LoadGuard,
+  sameSession,
+  settle,
+} from './account_action';
+import { SelectCustomerAccountAction } from './select_account';
+
+/** Loads the customer's accounts; a successful load that gives any selects the first of them. */
+export class GetCustomerAccountsAction extends PayloadAction<ListRequest | null> {
+  protected override readonly asyncReduce = true;
+  private readonly repository: AccountRepository;
+
+  constructor() {
+    super(null);
+    this.repository = locator.get(AccountRepositoryToken);
+  }
+
+  override before(): void {
+    void this.dispatch(new GetCustomerAccountsRequestAction());
+  }
+
+  override async reduce(): Promise<null> {
+    const guard = sameSession(this.state);
+    const request = this.payload ?? new ListRequest();
+    const result = await settle(() => this.repository.getCustomerAccounts(request));
+    if ('failure' in result) {
+      await this.dispatch(new GetCustomerAccountsFailureAction(result.failure));
+      throw new UserMessage(result.failure);
+    }
+    await this.dispatch(new GetCustomerAccountsSuccessAction(result.data, guard));
+    // The sub-actions have made every change; nothing more to apply, so no state captured
+    // before an await can replace a newer one.
+    return null;
+  }
+
+  override toString(): string {
+    return '[ACCOUNT] GetCustomerAccounts';
+  }
+}
+
+export class GetCustomerAccountsRequestAction extends AccountAction {
+  override reduceAccount(): AccountState {
+    return this.account.copyWith({ isLoadingAccounts: true, error: '' });
+  }
+
+  override toString(): string {
+    return '[ACCOUNT] GetCustomerAccountsRequest';
+  }
+}
+
+export class GetCustomerAccountsSuccessAction extends AccountPayloadAction<readonly CustomerAccount[]> {
+  private stored = false;
+
+  constructor(
+    payload: readonly CustomerAccount[],
+    private readonly guard: LoadGuard = ALWAYS,
+  ) {
+    super(payload);
+  }
+
+  override reduceAccount(): AccountState {
+    // An answer of an earlier session is dropped; that session's end reset the flag.
+    this.stored = this.guard.holds(this.state);
+    if (!this.stored) return this.account;
+    return this.account.copyWith({ accounts: this.payload, isLoadingAccounts: false, error: '' });
+  }
+
+  /** Every stored answer that gives at least one account selects its first; an empty one keeps the selection. */
+  override after(): void {
+    const first = this.payload[0];
+    if (this.stored && first !== undefined) {
+      detach(this.dispatch(new SelectCustomerAccountAction(first)), '[ACCOUNT] SelectCustomerAccountAction');
+    }
+  }
+
+  override toString(): string {
+    return '[ACCOUNT] GetCustomerAccountsSuccess';
+  }
+}
+
+export class GetCustomerAccountsFailureAction extends AccountPayloadAction<string> {
+  override reduceAccount(): AccountState {
+    return this.account.copyWith({ isLoadingAccounts: false, error: this.payload });
+  }
+
+  override toString(): string {
+    return '[ACCOUNT] GetCustomerAccountsFailure';
+  }
+}

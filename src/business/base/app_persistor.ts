@@ -1,0 +1,165 @@
+// Saves the root state to the state file and keeps the tokens in the secure key store.
+
+import type { Json, JsonObject } from '../../domain/resources/record';
+import type { KeyValueStore, TextFileStore } from '../../services/storage_types';
+import { AppState } from './app_state';
+import type { StatePersistor } from './store';
+
+/** The auth members that live in the secure key store, never in the state file. */
+const SECRET_MEMBERS = ['accessToken', 'refreshToken', 'deviceToken'] as const;
+type SecretMember = (typeof SECRET_MEMBERS)[number];
+type Secrets = Record<SecretMember, string>;
+
+export const SECRET_KEY_NAMES: Readonly<Secrets> = {
+  accessToken: 'quorvel.accessToken',
+  refreshToken: 'quorvel.refreshToken',
+  deviceToken: 'quorvel.deviceToken',
+};
+
+export interface PersistorPlatform {
+  readonly file: TextFileStore;
+  readonly keys: KeyValueStore;
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e;
+}
+
+/** `object[key]` replaced through `change` when it is an object; anything else is left as it is. */
+function withObject(object: JsonObject, key: string, change: (inner: JsonObject) => JsonObject): JsonObject {
+  const inner = object[key];
+  return isJsonObject(inner) ? { ...object, [key]: change(inner) } : object;
+}
+
+function withoutKey(object: JsonObject, key: string): JsonObject {
+  if (!(key in object)) return object;
+  const out: JsonObject = {};
+  for (const [k, v] of Object.entries(object)) if (k !== key) out[k] = v;
+  return out;
+}
+
+function blanked(object: JsonObject, keys: readonly string[]): JsonObject {
+  const out: JsonObject = { ...object };
+  for (const key of keys) if (key in out) out[key] = '';
+  return out;
+}
+
+/** The state file's document: the state's JSON with the secrets left out. */
+export function fileDocument(state: AppState): JsonObject {
+  let doc = state.toJson();
+  doc = withObject(doc, 'auth', (auth) => withObject(blanked(auth, SECRET_MEMBERS), 'user', (u) => withoutKey(u, 'password')));
+  doc = withObject(doc, 'payment', (payment) => withObject(payment, 'paymentResponse', (r) => blanked(r, ['token'])));
+  return doc;
+}
+
+/** The saved document as read, with the user's password dropped whatever the file holds. */
+function readableDocument(json: JsonObject): JsonObject {
+  return withObject(json, 'auth', (auth) => withObject(auth, 'user', (u) => withoutKey(u, 'password')));
+}
+
+export class AppPersistor implements StatePersistor {
+  /** The key store's entries as last read or written; an entry not here is unknown. */
+  private readonly known = new Map<SecretMember, string>();
+
+  constructor(private readonly platform: PersistorPlatform) {}
+
+  async readState(): Promise<AppState | null> {
+    let text: string | null;
+    try {
+      text = await this.platform.file.read();
+    } catch (e) {
+      console.warn(`The state file could not be read (${describe(e)}); starting from the initial state`);
+      return null;
+    }
+    if (text === null) return null;
+
+    let json: Json;
+    try {
+      json = JSON.parse(text) as Json;
+    } catch (e) {
+      console.warn(`The state file is not JSON (${describe(e)}); starting from the initial state`);
+      return null;
+    }
+    if (!isJsonObject(json)) {
+      console.warn('The state file does not hold an object; starting from the initial state');
+      return null;
+    }
+
+    let state: AppState;
+    try {
+      state = AppState.fromJson(readableDocument(json));
+    } catch (e) {
+      console.warn(`The state file has an unexpected shape (${describe(e)}); starting from the initial state`);
+      return null;
+    }
+
+    // A file of an earlier version may still hold the secrets: they win and move to the key store.
+    const secrets = {} as Secrets;
+    await Promise.all(
+      SECRET_MEMBERS.map(async (member) => {
+        const fromFile = state.auth[member];
+        if (fromFile !== '') {
+          secrets[member] = fromFile;
+          await this.storeSecret(member, fromFile);
+        } else {
+          secrets[member] = await this.readSecret(member);
+        }
+      }),
+    );
+    return state.copyWith({ auth: state.auth.copyWith(secrets) });
+  }
+
+  async persistDifference({
+    lastPersistedState,
+    newState,
+  }: {
+    lastPersistedState: AppState | null;
+    newState: AppState;
+  }): Promise<void> {
+    if (lastPersistedState !== null && newState.equals(lastPersistedState)) return;
+    const text = JSON.stringify(fileDocument(newState));
+    let fileFailure: unknown = null;
+    try {
+      await this.platform.file.write(text);
+    } catch (e) {
+      fileFailure = e ?? new Error('write failed');
+    }
+    // The key store follows the state even when the file could not be written, so that a
+    // sign-out always removes the tokens.
+    await Promise.all(SECRET_MEMBERS.map((member) => this.storeSecret(member, newState.auth[member])));
+    if (fileFailure !== null) throw fileFailure;
+  }
+
+  saveInitialState(state: AppState): Promise<void> {
+    return this.persistDifference({ lastPersistedState: null, newState: state });
+  }
+
+  private async readSecret(member: SecretMember): Promise<string> {
+    try {
+      const value = (await this.platform.keys.read(SECRET_KEY_NAMES[member])) ?? '';
+      this.known.set(member, value);
+      return value;
+    } catch (e) {
+      console.warn(`The key store entry for ${member} could not be read (${describe(e)})`);
+      return '';
+    }
+  }
+
+  /** Writes the entry when it differs from the stored value; an empty value removes it. */
+  private async storeSecret(member: SecretMember, value: string): Promise<void> {
+    if (this.known.get(member) === value) return;
+    this.known.delete(member);
+    try {
+      const key = SECRET_KEY_NAMES[member];
+      if (value === '') await this.platform.keys.remove(key);
+      else await this.platform.keys.write(key, value);
+      this.known.set(member, value);
+    } catch (e) {
+      console.warn(`The key store entry for ${member} could not be written (${describe(e)})`);
+    }
+  }
+}

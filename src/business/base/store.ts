@@ -1,0 +1,219 @@
+// The store: holds the root state, runs actions, publishes changes and queues user messages.
+
+import type { AppState } from './app_state';
+import { type ActionHost, type DispatchStatus, StoreAction, UserMessage } from './base_action';
+import { type Clock, describeFailure, SAVE_INTERVAL_MS, SaveThrottle, systemClock } from './save_throttle';
+
+/** Reads and writes the root state (the state file in the app). */
+export interface StatePersistor {
+  readState(): Promise<AppState | null>;
+  /** Writes `newState` unless it equals `lastPersistedState`. */
+  persistDifference(args: { lastPersistedState: AppState | null; newState: AppState }): Promise<void>;
+  /** Writes the state whatever was written before. */
+  saveInitialState(state: AppState): Promise<void>;
+}
+
+export interface StoreOptions {
+  /** The save throttle's clock and timers. */
+  readonly clock?: Clock;
+  readonly saveIntervalMs?: number;
+}
+
+export type StateListener = (state: AppState) => void;
+
+/** At most this many raised messages wait to be shown; a further one drops the oldest. */
+export const MAX_QUEUED_MESSAGES = 11;
+
+const NO_FAILURE: unique symbol = Symbol('no failure');
+type Failure = unknown;
+
+function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
+  return (
+    (typeof value === 'object' || typeof value === 'function') &&
+    value !== null &&
+    typeof (value as { then?: unknown }).then === 'function'
+  );
+}
+
+export class StateStore implements ActionHost {
+  private current: AppState;
+  private readonly listeners = new Set<StateListener>();
+  private publishScheduled = false;
+  private readonly messages: UserMessage[] = [];
+  private readonly throttle: SaveThrottle<AppState>;
+  /** Every state the store has held, so an older one handed back late is not put back. */
+  private readonly held = new WeakSet<AppState>();
+
+  constructor(
+    initialState: AppState,
+    readonly persistor: StatePersistor,
+    options: StoreOptions = {},
+  ) {
+    this.current = initialState;
+    this.held.add(initialState);
+    this.throttle = new SaveThrottle<AppState>(
+      (lastPersistedState, newState) => persistor.persistDifference({ lastPersistedState, newState }),
+      options.clock ?? systemClock,
+      options.saveIntervalMs ?? SAVE_INTERVAL_MS,
+    );
+  }
+
+  get state(): AppState {
+    return this.current;
+  }
+
+  /** Listens to published states; returns the function that stops listening. */
+  readonly subscribe = (listener: StateListener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  /**
+   * Runs an action. When its before and reduce are synchronous, they (and a synchronous
+   * after) have run when this returns; the promise then is already settled.
+   */
+  readonly dispatch = (action: StoreAction, notify = true): Promise<DispatchStatus> => {
+    StoreAction.bind(action, this);
+    const status = action.status;
+    let failure: Failure = NO_FAILURE;
+    try {
+      const before = action.before();
+      if (isPromiseLike<void>(before)) return this.runAsync(action, notify, before, null);
+      status.beforeDone = true;
+      if (StoreAction.hasAsyncReduce(action)) return this.runAsync(action, notify, null, null);
+      const reduced = action.reduce();
+      if (isPromiseLike<AppState | null>(reduced)) return this.runAsync(action, notify, null, reduced);
+      this.apply(reduced, notify);
+      status.reduceDone = true;
+    } catch (e) {
+      failure = e;
+    }
+    const after = this.runAfter(action);
+    if (after !== undefined) return after.then(() => this.complete(action, failure));
+    try {
+      return Promise.resolve(this.complete(action, failure));
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  };
+
+  /** Takes the oldest raised message waiting to be shown. */
+  takeMessage(): UserMessage | undefined {
+    return this.messages.shift();
+  }
+
+  get queuedMessages(): readonly UserMessage[] {
+    return this.messages;
+  }
+
+  /** Resolves once the state file holds the newest state handed over (no write pending). */
+  persistenceSettled(): Promise<void> {
+    return this.throttle.settled();
+  }
+
+  /** Drops a scheduled write and all listeners (tests and tools). */
+  dispose(): void {
+    this.throttle.dispose();
+    this.listeners.clear();
+  }
+
+  private async runAsync(
+    action: StoreAction,
+    notify: boolean,
+    pendingBefore: PromiseLike<void> | null,
+    pendingReduce: PromiseLike<AppState | null> | null,
+  ): Promise<DispatchStatus> {
+    const status = action.status;
+    let failure: Failure = NO_FAILURE;
+    try {
+      let reduced: AppState | null;
+      if (pendingReduce !== null) {
+        reduced = await pendingReduce;
+      } else {
+        if (pendingBefore !== null) {
+          await pendingBefore;
+          status.beforeDone = true;
+        }
+        // An asynchronous reduce starts only after queued tasks have had their turn.
+        if (StoreAction.hasAsyncReduce(action)) await Promise.resolve();
+        const result = action.reduce();
+        reduced = isPromiseLike<AppState | null>(result) ? await result : result;
+      }
+      this.apply(reduced, notify, true);
+      status.reduceDone = true;
+    } catch (e) {
+      failure = e;
+    }
+    await this.runAfter(action);
+    return this.complete(action, failure);
+  }
+
+  private apply(reduced: AppState | null, notify: boolean, late = false): void {
+    // An asynchronous reduce that returns the state it read may resolve after other
+    // actions have moved on: a state the store held before is then not put back.
+    if (reduced != null && reduced !== this.current && !(late && this.held.has(reduced))) {
+      this.current = reduced;
+      this.held.add(reduced);
+      if (notify) this.schedulePublish();
+    }
+    this.throttle.handOver(this.current);
+  }
+
+  /** Runs after; a failure there is reported and leaves after not done. */
+  private runAfter(action: StoreAction): Promise<void> | undefined {
+    const report = (e: unknown) => {
+      console.error(`${action.toString()}: after failed (${describeFailure(e)})`);
+    };
+    try {
+      const after = action.after();
+      if (isPromiseLike<void>(after)) {
+        return Promise.resolve(after).then(() => {
+          action.status.afterDone = true;
+        }, report);
+      }
+      action.status.afterDone = true;
+    } catch (e) {
+      report(e);
+    }
+    return undefined;
+  }
+
+  /** The end of a run: a raised message is queued and published, any other failure is thrown. */
+  private complete(action: StoreAction, failure: Failure): DispatchStatus {
+    if (failure === NO_FAILURE) return action.status;
+    if (failure instanceof UserMessage) {
+      this.enqueue(failure);
+      // One publication per message, so the message view takes each of them.
+      void Promise.resolve().then(() => this.publish());
+      return action.status;
+    }
+    throw failure;
+  }
+
+  private enqueue(message: UserMessage): void {
+    if (this.messages.length >= MAX_QUEUED_MESSAGES) this.messages.shift();
+    this.messages.push(message);
+  }
+
+  private schedulePublish(): void {
+    if (this.publishScheduled) return;
+    this.publishScheduled = true;
+    void Promise.resolve().then(() => {
+      this.publishScheduled = false;
+      this.publish();
+    });
+  }
+
+  private publish(): void {
+    const state = this.current;
+    for (const listener of Array.from(this.listeners)) {
+      try {
+        listener(state);
+      } catch (e) {
+        console.error(`A state listener failed (${describeFailure(e)})`);
+      }
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// The lookups selectors under the file name the other slices use.
+export * from './selctors';
