@@ -1,5 +1,5 @@
 // `npm run backend`: the demo backend on PORT/HOST (default 127.0.0.1:4010) until SIGINT or SIGTERM.
-import { DEMO_CUSTOMER, DEMO_OTHER_ROLE_USER, DEMO_OTP, DEMO_UNVERIFIED_CUSTOMER } from './fixtures';
+import { DEMO_CUSTOMER, DEMO_OTHER_ROLE_USER, DEMO_UNVERIFIED_CUSTOMER } from './fixtures';
 import { startDemoBackend } from './server';
 
 function portFromEnv(text: string | undefined): number {
@@ -16,13 +16,14 @@ async function main(): Promise<void> {
     port: portFromEnv(process.env.PORT),
     host: process.env.HOST || '127.0.0.1',
     quiet: process.env.QUIET === '1',
+    ...(process.env.DEMO_OTP ? { otp: process.env.DEMO_OTP } : {}),
   });
   console.log(`Demo backend listening on ${backend.url}`);
-  console.log('Demo sign-in details:');
-  console.log(`  verified customer:   ${DEMO_CUSTOMER.email} / ${DEMO_CUSTOMER.password}`);
-  console.log(`  unverified customer: ${DEMO_UNVERIFIED_CUSTOMER.email} / ${DEMO_UNVERIFIED_CUSTOMER.password}`);
-  console.log(`  other role (Admin):  ${DEMO_OTHER_ROLE_USER.email} / ${DEMO_OTHER_ROLE_USER.password}`);
-  console.log(`  one-time code:       ${DEMO_OTP}`);
+  // Passwords and the one-time code stay out of the console; the README lists them.
+  console.log('Demo users (passwords and one-time code: see README.md):');
+  console.log(`  verified customer:   ${DEMO_CUSTOMER.email}`);
+  console.log(`  unverified customer: ${DEMO_UNVERIFIED_CUSTOMER.email}`);
+  console.log(`  other role (Admin):  ${DEMO_OTHER_ROLE_USER.email}`);
 
   let stopping = false;
   const stop = (signal: string): void => {
