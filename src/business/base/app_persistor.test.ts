@@ -181,4 +181,10 @@ describe('AppPersistor', () => {
     expect(logged).toContain('locked');
     for (const secret of SECRETS) expect(logged).not.toContain(secret);
   });
+
+  it('does not quote a broken file of an earlier version, tokens and all, in its warning', async () => {
+    const { persistor } = createMemoryPersistor('{"auth": {"accessToken": acc-secret-1}}');
+    await expect(persistor.readState()).resolves.toBeNull();
+    expect(warn.mock.calls.flat().join(' ')).not.toContain('acc-secret-1');
+  });
 });

@@ -80,8 +80,9 @@ export class AppPersistor implements StatePersistor {
     let json: Json;
     try {
       json = JSON.parse(text) as Json;
-    } catch (e) {
-      console.warn(`The state file is not JSON (${describe(e)}); starting from the initial state`);
+    } catch {
+      // The parser's message can quote the file's text, so it is not logged.
+      console.warn('The state file is not JSON; starting from the initial state');
       return null;
     }
     if (!isJsonObject(json)) {
