@@ -1,6 +1,6 @@
 // The state file modules over a fake documents folder (native) and a fake localStorage (web).
 
-const mockDisk = new Map<string, string>();
+const mockDisk = new Map<string, string | Uint8Array>();
 const mockFolders = new Set<string>();
 
 jest.mock('expo-file-system', () => {
@@ -34,10 +34,10 @@ jest.mock('expo-file-system', () => {
       if (!mockDisk.has(this.uri)) this.create();
       mockDisk.set(this.uri, text);
     }
-    async text() {
-      const text = mockDisk.get(this.uri);
-      if (text === undefined) throw new Error('missing');
-      return text;
+    async bytes() {
+      const content = mockDisk.get(this.uri);
+      if (content === undefined) throw new Error('missing');
+      return typeof content === 'string' ? new TextEncoder().encode(content) : content;
     }
   }
   return { Directory, File, Paths: { document: new Directory('file:///documents') } };
@@ -58,6 +58,17 @@ describe('the native state file', () => {
     expect([...mockDisk.keys()]).toEqual(['file:///documents/db/quorvel.json']);
     await stateFile.write('{"b":2}');
     await expect(stateFile.read()).resolves.toBe('{"b":2}');
+  });
+
+  it.each<[string, number[], string | null]>([
+    ['Arabic text', [0x7b, 0x22, 0xd8, 0xb9, 0x22, 0x7d], '{"\u0639"}'],
+    ['a byte that is never UTF-8', [0x7b, 0x22, 0xff, 0x22, 0x7d], null],
+    ['a cut-off sequence', [0x7b, 0x22, 0xd8], null],
+  ])('decodes %s strictly as UTF-8', async (_title, bytes, expected) => {
+    mockFolders.add('file:///documents/db');
+    mockDisk.set('file:///documents/db/quorvel.json', Uint8Array.from(bytes));
+    if (expected === null) await expect(stateFile.read()).rejects.toThrow();
+    else await expect(stateFile.read()).resolves.toBe(expected);
   });
 });
 

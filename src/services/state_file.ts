@@ -16,10 +16,11 @@ function stateFileEntry(): File {
 }
 
 export const stateFile = {
+  /** The file's text; bytes that are not UTF-8 fail the read instead of being replaced. */
   async read(): Promise<string | null> {
     const file = stateFileEntry();
     if (!file.exists) return null;
-    return file.text();
+    return new TextDecoder('utf-8', { fatal: true }).decode(await file.bytes());
   },
 
   async write(text: string): Promise<void> {
