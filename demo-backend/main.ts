@@ -20,7 +20,7 @@ async function main(): Promise<void> {
   });
   console.log(`Demo backend listening on ${backend.url}`);
   // Passwords and the one-time code stay out of the console; the README lists them.
-  console.log('Demo users (passwords and one-time code: see README.md):');
+  console.log('Demo users (passwords and one-time code: see the top-level README.md):');
   console.log(`  verified customer:   ${DEMO_CUSTOMER.email}`);
   console.log(`  unverified customer: ${DEMO_UNVERIFIED_CUSTOMER.email}`);
   console.log(`  other role (Admin):  ${DEMO_OTHER_ROLE_USER.email}`);

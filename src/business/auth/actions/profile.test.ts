@@ -1,18 +1,35 @@
 /** @jest-environment node */
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
+import { AccountRepositoryToken, AuthRepositoryToken, locator } from '../../../data/injector/injector';
 import { Account } from '../../../domain/entities/account';
+import { Customer } from '../../../domain/entities/customer';
+import { User } from '../../../domain/entities/user';
 import { ChangePasswordParams } from '../../../domain/params/change_password';
 import { LoginParamsWithoutDeviceToken } from '../../../domain/params/login';
 import { UpdateProfileParams } from '../../../domain/params/update_profile_request';
 import { AppState } from '../../base/app_state';
 import { AuthState } from '../state';
 import { type AuthHarness, startAuthHarness } from '../test_harness';
+import { AuthAction } from './auth_action';
 import { ChangePasswordAction } from './change_password';
 import { GetAccountInfoAction, GetAccountInfoSuccessAction } from './get_account_info';
 import { LoginAction } from './login';
 import { UpdateProfileAction } from './update_profile';
 
 let h: AuthHarness;
+
+/** Puts chosen members into the auth slice. */
+class SetAuth extends AuthAction {
+  constructor(private readonly changes: Parameters<AuthState['copyWith']>[0]) {
+    super();
+  }
+  override reduceAuth(): AuthState {
+    return this.auth.copyWith(this.changes);
+  }
+  override toString(): string {
+    return '[TEST] SetAuth';
+  }
+}
 
 async function signedIn(): Promise<void> {
   h = await startAuthHarness();
@@ -31,6 +48,7 @@ afterEach(async () => {
 describe('GetAccountInfoAction', () => {
   it('loads the provider, then the customer, and the profile twice', async () => {
     await signedIn();
+    await h.store.dispatch(new SetAuth({ customer: new Customer(), user: new User() }));
     const status = await h.store.dispatch(new GetAccountInfoAction());
     await h.idle();
 
@@ -43,6 +61,11 @@ describe('GetAccountInfoAction', () => {
       isLoadingGetProfile: false,
       error: '',
     });
+    // The customer and the user are the answered ones.
+    const customer = await locator.get(AccountRepositoryToken).getCustomerInfo();
+    const user = await locator.get(AuthRepositoryToken).getProfile();
+    expect(customer.data !== null && h.store.state.auth.customer.equals(customer.data)).toBe(true);
+    expect(user.data !== null && h.store.state.auth.user.equals(user.data)).toBe(true);
   });
 
   it('still finishes and loads the profile once when the customer fails', async () => {

@@ -5,11 +5,16 @@ import {
   DEMO_OTP,
   DEMO_UNVERIFIED_CUSTOMER,
 } from '../../../../demo-backend/fixtures';
+import { AuthRepositoryToken, locator } from '../../../data/injector/injector';
+import { LoginResponse } from '../../../domain/models/login_response';
 import { SizeConfig, SizeConstraints } from '../../../domain/models/size_config';
 import { CheckOtpParams } from '../../../domain/params/check_otp';
 import { ForgotPasswordParams } from '../../../domain/params/forgot_password';
 import { LoginParamsWithDeviceToken, LoginParamsWithoutDeviceToken } from '../../../domain/params/login';
 import { ResetPasswordParams } from '../../../domain/params/reset_password';
+import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { DataSuccess } from '../../../domain/resources/data_state';
+import type { JsonObject } from '../../../domain/resources/record';
 import { AppState } from '../../base/app_state';
 import { flushPublications } from '../../base/test_utils';
 import { signOutWatcher } from '../selectors';
@@ -22,6 +27,7 @@ import { ForgotPasswordAction } from './forgot_password';
 import { LoginAction } from './login';
 import { LogoutAction } from './logout';
 import { ResetPasswordAction } from './reset_password';
+import { SaveDeviceTokenAction } from './save_device_token';
 import { SendOtpAction } from './send_otp';
 import { UpdateAccessTokenAction } from './update_access_token';
 
@@ -32,6 +38,18 @@ const withAuth = (changes: Parameters<AuthState['copyWith']>[0]) =>
   AppState.initial.copyWith({ auth: AuthState.initial.copyWith(changes) });
 
 let h: AuthHarness;
+
+/** The real repository, but its login answers name the user's role `roleName`. */
+function answeringRole(real: AuthRepository, roleName: string): AuthRepository {
+  const repository = Object.create(real) as AuthRepository;
+  repository.login = async (params) => {
+    const result = await real.login(params);
+    if (!(result instanceof DataSuccess)) return result;
+    const json = result.data.toJson();
+    return new DataSuccess(LoginResponse.fromJson({ ...json, user: { ...(json['user'] as JsonObject), roleName } }));
+  };
+  return repository;
+}
 
 afterEach(async () => {
   await h.close();
@@ -70,6 +88,24 @@ describe('LoginAction', () => {
     const expected = before.copyWith({ isLoggedIn: false, error: 'Should be customer user to login!' });
     expect(h.store.state.auth.equals(expected)).toBe(true);
     expect(messages()).toEqual([{ message: 'User is invalid!', kind: 'error' }]);
+  });
+
+  it.each([
+    ['Customer', true],
+    ['customer', false],
+    ['CUSTOMER', false],
+    ['Customer ', false],
+  ])('compares the role name %p exactly with "Customer" (signed in: %p)', async (roleName, signedIn) => {
+    h = await startAuthHarness();
+    locator.registerSingleton(AuthRepositoryToken, answeringRole(locator.get(AuthRepositoryToken), roleName));
+    const status = await h.store.dispatch(login(DEMO_CUSTOMER));
+
+    expect(status.finished).toBe(signedIn);
+    const auth = h.store.state.auth;
+    expect(auth.isLoggedIn).toBe(signedIn);
+    expect(auth.accessToken !== '').toBe(signedIn);
+    expect(auth.error).toBe(signedIn ? '' : 'Should be customer user to login!');
+    expect(messages()).toEqual([signedIn ? { message: 'Welcome Back', kind: 'success' } : { message: 'User is invalid!', kind: 'error' }]);
   });
 
   it('records a refused password with the backend message', async () => {
@@ -209,6 +245,15 @@ describe('UpdateAccessTokenAction', () => {
     await h.store.dispatch(new UpdateAccessTokenAction('a2', 'r2', '2'));
     const expected = before.auth.copyWith({ accessToken: 'a2', refreshToken: 'r2', expiresOn: '2' });
     expect(h.store.state.auth.equals(expected)).toBe(true);
+  });
+});
+
+describe('SaveDeviceTokenAction', () => {
+  it('changes the device token alone', async () => {
+    const before = withAuth({ isLoggedIn: true, accessToken: 'a1', deviceToken: 'old-device', error: 'x' });
+    h = await startAuthHarness(before);
+    await h.store.dispatch(new SaveDeviceTokenAction('new-device'));
+    expect(h.store.state.auth.equals(before.auth.copyWith({ deviceToken: 'new-device' }))).toBe(true);
   });
 });
 

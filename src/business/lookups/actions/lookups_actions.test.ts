@@ -12,6 +12,7 @@ import { ContactUsParams } from '../../../domain/params/contact_us';
 import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
 import { createTestStore } from '../../base/test_utils';
+import { selectLatestBuildNumber } from '../selctors';
 import { LookupsState } from '../state';
 import {
   ContactUsAction,
@@ -148,6 +149,14 @@ describe('lookups loads', () => {
     expect(noFlagSet(l)).toBe(true);
     expect(l.error).toBe('');
     expect(store.queuedMessages).toHaveLength(0);
+  });
+
+  it('replaces the whole bundle with a lookups answer, so members it lacks are emptied', () => {
+    const store = createTestStore(savedState);
+    void store.dispatch(new GetLookupsSuccessAction(AppInfo.fromJson({ aboutUs: '<p>new about</p>' })));
+    const l = store.state.lookups;
+    expect(l.appInfo.equals(new AppInfo({ aboutUs: '<p>new about</p>' }))).toBe(true);
+    expect(selectLatestBuildNumber(store.state)).toBe('');
   });
 
   it('clears an earlier failure text when a load succeeds', async () => {
