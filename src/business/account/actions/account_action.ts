@@ -1,6 +1,5 @@
-import { type DataState, DataSuccess, failureText } from '../../../domain/resources/data_state';
 import type { AppState } from '../../base/app_state';
-import { BaseAction, type DispatchStatus, PayloadAction } from '../../base/base_action';
+import { BaseAction, PayloadAction } from '../../base/base_action';
 import type { AccountState } from '../state';
 
 /** An account sub-action without payload: computes the new account slice from the current one. */
@@ -23,30 +22,7 @@ export abstract class AccountPayloadAction<P> extends PayloadAction<P> {
   }
 }
 
-/** Shown when a repository call ends with something other than a result (an undecodable answer). */
-export const UNEXPECTED_ANSWER = 'Unexpected answer from the server';
-
-/**
- * Runs one repository call and always yields a result: a call that throws (an answer that
- * cannot be decoded) becomes a failure, so no loading flag stays on.
- */
-export async function settle<T>(call: () => Promise<DataState<T>>): Promise<DataSuccess<T> | { failure: string }> {
-  try {
-    const result = await call();
-    if (result instanceof DataSuccess) return result;
-    return { failure: failureText(result) };
-  } catch (e: unknown) {
-    console.warn(`Repository call failed: ${e instanceof Error ? e.name : typeof e}`);
-    return { failure: UNEXPECTED_ANSWER };
-  }
-}
-
-/** Lets a dispatch run on without waiting for it; a failure it ends with is reported by kind only. */
-export function detach(dispatched: Promise<DispatchStatus>, what: string): void {
-  dispatched.catch((e: unknown) => {
-    console.warn(`${what} failed: ${e instanceof Error ? e.name : typeof e}`);
-  });
-}
+export { runDetached, settle } from '../../base/action_helpers';
 
 /**
  * Who the loaded data belongs to: the signed-in user, or nobody. An answer that arrives after a

@@ -30,10 +30,10 @@ export class GetCustomerAccountCreditAction extends BaseAction {
   override async reduce(): Promise<null> {
     const guard = sameSelectedAccount(this.state);
     const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.getCustomerAccountCredit(accountNumber));
-    if ('failure' in result) {
-      await this.dispatch(new GetCustomerAccountCreditFailureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.repository.getCustomerAccountCredit(accountNumber), this.toString());
+    if (!result.ok) {
+      await this.dispatch(new GetCustomerAccountCreditFailureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(new GetCustomerAccountCreditSuccessAction(result.data, guard));
     // The sub-actions have made every change; nothing more to apply, so no state captured

@@ -30,10 +30,10 @@ export class GetCustomerAccountUsageAction extends BaseAction {
   override async reduce(): Promise<null> {
     const guard = sameSelectedAccount(this.state);
     const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.getCustomerAccountUsage(accountNumber));
-    if ('failure' in result) {
-      await this.dispatch(new GetCustomerAccountUsageFailureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.repository.getCustomerAccountUsage(accountNumber), this.toString());
+    if (!result.ok) {
+      await this.dispatch(new GetCustomerAccountUsageFailureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(new GetCustomerAccountUsageSuccessAction(result.data, guard));
     // The sub-actions have made every change; nothing more to apply, so no state captured

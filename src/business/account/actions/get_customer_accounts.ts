@@ -8,7 +8,7 @@ import {
   AccountAction,
   AccountPayloadAction,
   ALWAYS,
-  detach,
+  runDetached,
   type LoadGuard,
   sameSession,
   settle,
@@ -32,10 +32,10 @@ export class GetCustomerAccountsAction extends PayloadAction<ListRequest | null>
   override async reduce(): Promise<null> {
     const guard = sameSession(this.state);
     const request = this.payload ?? new ListRequest();
-    const result = await settle(() => this.repository.getCustomerAccounts(request));
-    if ('failure' in result) {
-      await this.dispatch(new GetCustomerAccountsFailureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.repository.getCustomerAccounts(request), this.toString());
+    if (!result.ok) {
+      await this.dispatch(new GetCustomerAccountsFailureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(new GetCustomerAccountsSuccessAction(result.data, guard));
     // The sub-actions have made every change; nothing more to apply, so no state captured
@@ -79,7 +79,7 @@ export class GetCustomerAccountsSuccessAction extends AccountPayloadAction<reado
   override after(): void {
     const first = this.payload[0];
     if (this.stored && first !== undefined) {
-      detach(this.dispatch(new SelectCustomerAccountAction(first)), '[ACCOUNT] SelectCustomerAccountAction');
+      runDetached(this.dispatch(new SelectCustomerAccountAction(first)), '[ACCOUNT] SelectCustomerAccountAction');
     }
   }
 

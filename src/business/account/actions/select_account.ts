@@ -3,7 +3,7 @@ import { ListRequest } from '../../../domain/params/list_request';
 import { GetInvoicesByAccountAction } from '../../billing/actions/get_invoices_by_account';
 import { GetTransactionsByAccountAction } from '../../billing/actions/get_transactions_by_account';
 import type { AccountState } from '../state';
-import { AccountAction, detach } from './account_action';
+import { AccountAction, runDetached } from './account_action';
 import { GetCustomerAccountCreditAction } from './get_customer_account_credit';
 import { GetCustomerAccountUsageAction } from './get_customer_account_usage';
 
@@ -21,13 +21,13 @@ export class SelectCustomerAccountAction extends AccountAction {
   }
 
   override after(): void {
-    detach(this.dispatch(new GetCustomerAccountCreditAction()), '[ACCOUNT] GetCustomerAccountCredit');
-    detach(this.dispatch(new GetCustomerAccountUsageAction()), '[ACCOUNT] GetCustomerAccountUsage');
-    detach(
+    runDetached(this.dispatch(new GetCustomerAccountCreditAction()), '[ACCOUNT] GetCustomerAccountCredit');
+    runDetached(this.dispatch(new GetCustomerAccountUsageAction()), '[ACCOUNT] GetCustomerAccountUsage');
+    runDetached(
       this.dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10 }))),
       '[BILLING] GetTransactionsByAccount',
     );
-    detach(
+    runDetached(
       this.dispatch(new GetInvoicesByAccountAction(new ListRequest({ limit: 10 }))),
       '[BILLING] GetInvoicesByAccount',
     );

@@ -22,10 +22,10 @@ export class UpdateAlertAction extends PayloadAction<UpdateCostAlertParams> {
 
   override async reduce(): Promise<null> {
     const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.updateAlert(accountNumber, this.payload));
-    if ('failure' in result) {
-      await this.dispatch(new UpdateAlertFailureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.repository.updateAlert(accountNumber, this.payload), this.toString());
+    if (!result.ok) {
+      await this.dispatch(new UpdateAlertFailureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(new UpdateAlertSuccessAction(this.payload, accountNumber));
     // The sub-actions have made every change; nothing more to apply, so no state captured

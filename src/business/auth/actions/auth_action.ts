@@ -1,6 +1,6 @@
 import { type DataState, DataSuccess } from '../../../domain/resources/data_state';
 import type { AppState } from '../../base/app_state';
-import { BaseAction, type DispatchStatus, PayloadAction } from '../../base/base_action';
+import { BaseAction, PayloadAction } from '../../base/base_action';
 import type { AuthState } from '../state';
 
 /** An auth sub-action without payload: computes the new auth slice from the current one. */
@@ -21,17 +21,7 @@ export abstract class AuthPayloadAction<P> extends PayloadAction<P> {
   }
 }
 
-/**
- * Lets a dispatch run on without waiting for it; a failure it ends with is reported on the
- * console by kind and text only (action failures carry no secrets, but never a whole object).
- */
-export function runDetached(dispatched: Promise<DispatchStatus>, what: string): void {
-  dispatched.catch((e: unknown) => {
-    const reason = e instanceof Error ? `${e.name}: ${e.message}` : typeof e;
-    console.warn(`${what} failed: ${reason}`);
-  });
-}
-
+export { runDetached } from '../../base/action_helpers';
 
 /** Whether a repository answer is a success (its data then is the decoded answer). */
 export function succeeded<T>(result: DataState<T>): result is DataSuccess<T> {

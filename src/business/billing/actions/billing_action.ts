@@ -86,10 +86,10 @@ export abstract class ListLoadAction<R> extends PayloadAction<ListRequest | null
   override async reduce(): Promise<null> {
     const request = this.query();
     const guard = this.guard(request);
-    const result = await settle(() => this.fetch(request));
-    if ('failure' in result) {
-      await this.dispatch(this.failureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.fetch(request), this.toString());
+    if (!result.ok) {
+      await this.dispatch(this.failureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(this.successAction(result.data, guard));
     // The sub-actions have made every change; nothing more to apply, so no state captured

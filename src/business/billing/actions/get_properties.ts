@@ -22,10 +22,10 @@ export class GetPropertiesAction extends BaseAction {
 
   override async reduce(): Promise<null> {
     const guard = sameSession(this.state);
-    const result = await settle(() => this.repository.getProperties());
-    if ('failure' in result) {
-      await this.dispatch(new GetPropertiesFailureAction(result.failure));
-      throw new UserMessage(result.failure);
+    const result = await settle(() => this.repository.getProperties(), this.toString());
+    if (!result.ok) {
+      await this.dispatch(new GetPropertiesFailureAction(result.message));
+      throw new UserMessage(result.message);
     }
     await this.dispatch(new GetPropertiesSuccessAction(result.data, guard));
     // The sub-actions have made every change; nothing more to apply, so no state captured
