@@ -43,6 +43,7 @@ export class StateStore implements ActionHost {
   private readonly throttle: SaveThrottle<AppState>;
   /** Every state the store has held, so an older one handed back late is not put back. */
   private readonly held = new WeakSet<AppState>();
+  private sessionNumber = 0;
 
   constructor(
     initialState: AppState,
@@ -60,6 +61,24 @@ export class StateStore implements ActionHost {
 
   get state(): AppState {
     return this.current;
+  }
+
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  beginSession(): void {
+    this.sessionNumber++;
+  }
+
+  signOut(state: AppState): void {
+    this.sessionNumber++;
+    if (state !== this.current) {
+      this.current = state;
+      this.held.add(state);
+      this.schedulePublish();
+    }
+    this.throttle.handOver(this.current, true);
   }
 
   /** Listens to published states; returns the function that stops listening. */
