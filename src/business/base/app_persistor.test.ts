@@ -188,3 +188,18 @@ describe('AppPersistor', () => {
     expect(warn.mock.calls.flat().join(' ')).not.toContain('acc-secret-1');
   });
 });
+
+describe('a saved user of an earlier version', () => {
+  it('is copied without its password and without taking a "__proto__" member as its data', async () => {
+    const text =
+      '{"auth":{"isLoggedIn":true,"user":{"_id":"u1","firstName":"Mona","password":"pw-secret-4",' +
+      '"__proto__":{"email":"intruder@example.com","phone":"+200000000000","isVerified":true}}}}';
+    const { persistor } = createMemoryPersistor(text);
+    const read = await persistor.readState();
+    expect(read?.auth.user.firstName).toBe('Mona');
+    expect(read?.auth.user.password).toBe('');
+    expect(read?.auth.user.email).toBe('');
+    expect(read?.auth.user.phone).toBe('');
+    expect(read?.auth.user.isVerified).toBe(false);
+  });
+});
