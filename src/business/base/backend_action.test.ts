@@ -341,6 +341,8 @@ let repos: Repositories;
 let store: StateStore;
 
 beforeEach(() => {
+  // A throwing repository is reported on the console by kind; that report is no concern here.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   repos = registerRepositories();
   store = createTestStore(SIGNED_IN);
 });
@@ -348,6 +350,7 @@ beforeEach(() => {
 afterEach(() => {
   store.dispose();
   locator.reset();
+  jest.restoreAllMocks();
 });
 
 const rows = Object.entries(ROWS);
