@@ -200,7 +200,7 @@ async function zustand(initial: Plain): Promise<Run> {
   return { ms, reruns: reruns() };
 }
 
-async function dispatchBench(): Promise<void> {
+export async function dispatchBench(): Promise<void> {
   const initial = bigState(1);
   const plain = plainState(initial);
   const runs: { ours: number[]; redux: number[]; zustand: number[] } = { ours: [], redux: [], zustand: [] };
@@ -269,7 +269,7 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   };
 }
 
-async function fileBench(): Promise<void> {
+export async function fileBench(): Promise<void> {
   console.log(`state file: 4 lists of ${LIST_SIZE} invoices and receipts times the scale, against plain JSON`);
   for (const [scale, rounds] of [
     [1, ROUNDS],

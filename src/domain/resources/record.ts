@@ -376,6 +376,7 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const compared = members.filter((m) => !m.field.tag);
   const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
   const kindHash = hashString(displayName);
+  const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
 
   class Record {
@@ -451,7 +452,9 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
 
     toJson(): JsonObject {
       const values = valuesOf(this);
-      const out: JsonObject = {};
+      // A copy of the kind's key template keeps every JSON form of the kind in one compact shape;
+      // filling it in adds no keys.
+      const out: JsonObject = { ...jsonTemplate };
       for (let i = 0; i < written.length; i++) {
         const m = written[i] as Member;
         out[m.key] = m.field.write(values[m.index]);
