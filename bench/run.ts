@@ -1,5 +1,8 @@
 // Runs every bench/*.bench.ts module's `run()` in turn, in file-name order.
 // `npm run bench -- records` runs only the modules whose names contain "records".
+// The peers (Redux Toolkit, immer) are measured in their production builds.
+process.env.NODE_ENV ??= 'production';
+
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';

@@ -1,5 +1,8 @@
-// The store: dispatch cost with subscribed selectors, the state file's write and read against
-// plain JSON, and how often the throttle writes while changes keep coming.
+// The store against Redux Toolkit and zustand on the same work, the state file's write and read
+// against plain JSON, and how often the throttle writes while changes keep coming.
+import { configureStore as configureReduxStore, createSlice, type PayloadAction as ReduxPayload } from '@reduxjs/toolkit';
+import { createStore as createZustandStore } from 'zustand/vanilla';
+
 import { AppPersistor, fileDocument } from '../src/business/base/app_persistor';
 import { AppState } from '../src/business/base/app_state';
 import { BaseAction } from '../src/business/base/base_action';
@@ -11,90 +14,40 @@ import { Invoice } from '../src/domain/entities/invoice';
 import { Transaction } from '../src/domain/entities/transaction';
 import { User } from '../src/domain/entities/user';
 import { ListResponseInvoice, ListResponseTransaction } from '../src/domain/models/list_response';
+import type { JsonObject } from '../src/domain/resources/record';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../src/services/memory_storage';
+import { gen, invoiceJson, median, nowMs, receiptJson, timeAsync, verdict } from './fixtures';
 
 const ACTIONS = 10_000;
 const SELECTORS = 50;
 const LIST_SIZE = 1000;
-const ROUNDS = 21;
-const WARM_UP = 5;
+const ROUNDS = 15;
+const WARM_UP = 3;
 
-function generator(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (Math.imul(s, 1664525) + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
+const g = gen(7);
 
-const random = generator(7);
-const hex = (n: number): string => Array.from({ length: n }, () => Math.floor(random() * 16).toString(16)).join('');
-const digits = (n: number): string => Array.from({ length: n }, () => Math.floor(random() * 10)).join('');
-const amount = (max: number): number => Math.round(random() * max * 100) / 100;
-
-function invoice(i: number): Invoice {
-  const month = `2024-${String((i % 12) + 1).padStart(2, '0')}`;
-  return Invoice.fromJson({
-    _id: hex(24),
-    pdfUrl: `https://files.example.com/invoices/${hex(24)}.pdf`,
-    invoiceStatus: random() < 0.7 ? 'PAID' : 'ISSUED',
-    account: hex(24),
-    accountName: 'Palm Hills Compound Utilities',
-    accountNumber: digits(10),
-    utilityType: `0${1 + Math.floor(random() * 5)}`,
-    customerName: 'Nour El-Din Hassan',
-    meterIdentity: `MTR${digits(8)}`,
-    month,
-    issueDate: `${month}-01T08:00:00Z`,
-    dueDate: `${month}-15T23:59:59Z`,
-    invoiceNumber: digits(7),
-    addressInformation: { area: 'New Cairo', address: `Building ${i % 90}` },
-    consumptionDetails: { startConsumptionValue: amount(50000), totalConsumedValue: amount(900) },
-    totalAmount: amount(2500),
-    consumptionCost: amount(2000),
-    paid: random() < 0.7,
-  });
-}
-
-function receipt(i: number): Transaction {
-  const month = (i % 12) + 1;
-  return Transaction.fromJson({
-    _id: hex(24),
-    pdfUrl: `https://files.example.com/receipts/${hex(24)}.pdf`,
-    account: hex(24),
-    accountName: 'Palm Hills Compound Utilities',
-    accountNumber: digits(10),
-    utilityType: `0${1 + Math.floor(random() * 5)}`,
-    billingType: random() < 0.5 ? 'POST' : 'PRE',
-    meterIdentity: `MTR${digits(8)}`,
-    date: `2024-${String(month).padStart(2, '0')}-03T09:12:00Z`,
-    transactionType: 'CREDIT',
-    paymentMethod: 'FAWRY_CARD',
-    description: 'Recharge',
-    year: 2024,
-    month,
-    amount: amount(1500),
-    customer: { _id: hex(24), firstName: 'Nour', lastName: 'Hassan', email: 'nour@example.com' },
-    createdByUser: { _id: hex(24), firstName: 'Agent', lastName: 'One' },
-  });
-}
-
-function bigState(): AppState {
-  const invoices = Array.from({ length: LIST_SIZE }, (_, i) => invoice(i));
-  const receipts = Array.from({ length: LIST_SIZE }, (_, i) => receipt(i));
+/** The app-shaped state: signed in, with `lists` lists of LIST_SIZE invoices or receipts. */
+function bigState(lists: 1 | 4, scale = 1): AppState {
+  const size = LIST_SIZE * scale;
+  const invoices = Array.from({ length: size }, (_, i) => Invoice.fromJson(invoiceJson(g, i)));
+  const receipts = lists === 4 ? Array.from({ length: size }, (_, i) => Transaction.fromJson(receiptJson(g, i))) : [];
   return AppState.initial.copyWith({
     auth: AuthState.initial.copyWith({
-      user: new User({ id: hex(24), firstName: 'Nour', email: 'nour@example.com', password: 'not-saved' }),
+      user: new User({ id: g.hex(24), firstName: 'Nour', email: 'nour@example.com', password: 'not-saved' }),
       accessToken: 'access-not-saved',
       refreshToken: 'refresh-not-saved',
       isLoggedIn: true,
     }),
-    billing: BillingState.initial.copyWith({
-      invoices: new ListResponseInvoice({ docs: invoices }),
-      invoicesByAccount: new ListResponseInvoice({ docs: invoices.slice().reverse() }),
-      transactions: new ListResponseTransaction({ docs: receipts }),
-      transactionsByAccount: new ListResponseTransaction({ docs: receipts.slice().reverse() }),
-    }),
+    billing: BillingState.initial.copyWith(
+      lists === 4
+        ? {
+            invoices: new ListResponseInvoice({ docs: invoices }),
+            invoicesByAccount: new ListResponseInvoice({ docs: invoices.slice().reverse() }),
+            transactions: new ListResponseTransaction({ docs: receipts }),
+            transactionsByAccount: new ListResponseTransaction({ docs: receipts.slice().reverse() }),
+          }
+        : { invoices: new ListResponseInvoice({ docs: invoices }) },
+    ),
   });
 }
 
@@ -110,56 +63,37 @@ class SetError extends BaseAction {
   }
 }
 
-/** Switches between two prebuilt states: the store's own cost without building a state. */
-class Toggle extends BaseAction {
-  constructor(private readonly states: readonly [AppState, AppState]) {
-    super();
-  }
-  override reduce(): AppState {
-    return this.state === this.states[0] ? this.states[1] : this.states[0];
-  }
-  override toString(): string {
-    return '[BENCH] Toggle';
-  }
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 === 1 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
-}
-
-function now(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-async function timeAsync(work: () => Promise<unknown>): Promise<number> {
-  const start = now();
-  await work();
-  return now() - start;
-}
-
-const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
 function noopPersistor() {
   return new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
 }
 
-/** 50 listeners that each select a value and compare it as useSelector does. */
-function subscribeSelectors(store: StateStore): () => number {
-  const selectors: ((s: AppState) => unknown)[] = [
-    (s) => s.auth.isLoggedIn,
-    (s) => s.auth.user,
-    (s) => s.settings.locale,
-    (s) => s.billing.invoices.docs,
-    (s) => [s.auth.error, s.settings.theme],
-  ];
+// ---- the same 50 selections on the three stores ---------------------------------------------
+
+interface Shape<S> {
+  isLoggedIn(s: S): unknown;
+  user(s: S): unknown;
+  locale(s: S): unknown;
+  invoices(s: S): unknown;
+  errorAndTheme(s: S): unknown;
+}
+
+function selections<S>(shape: Shape<S>): ((s: S) => unknown)[] {
+  return [shape.isLoggedIn, shape.user, shape.locale, shape.invoices, shape.errorAndTheme];
+}
+
+/** 50 listeners that each select a value and compare it by value, as useSelector does. */
+function subscribeSelectors<S>(
+  subscribe: (listener: () => void) => unknown,
+  getState: () => S,
+  shape: Shape<S>,
+): () => number {
+  const select = selections(shape);
   let reruns = 0;
   for (let i = 0; i < SELECTORS; i++) {
-    const select = selectors[i % selectors.length] as (s: AppState) => unknown;
-    let last = select(store.state);
-    store.subscribe((state) => {
-      const next = select(state);
+    const selector = select[i % select.length] as (s: S) => unknown;
+    let last = selector(getState());
+    subscribe(() => {
+      const next = selector(getState());
       if (!valueEquals(last, next)) {
         last = next;
         reruns++;
@@ -169,46 +103,132 @@ function subscribeSelectors(store: StateStore): () => number {
   return () => reruns;
 }
 
-async function dispatchBench(): Promise<void> {
-  const initial = bigState();
-  const other = initial.copyWith({ auth: initial.auth.copyWith({ error: 'other' }) });
-  const measure = async (awaitEach: boolean, prebuilt = false) => {
-    const store = new StateStore(initial, noopPersistor());
-    const reruns = subscribeSelectors(store);
-    const actions = Array.from({ length: ACTIONS }, (_, i) =>
-      prebuilt ? new Toggle([initial, other]) : new SetError(`e${i}`),
-    );
-    const ms = await timeAsync(async () => {
-      for (const action of actions) {
-        if (awaitEach) await store.dispatch(action);
-        else void store.dispatch(action);
-      }
-      await Promise.resolve();
-    });
-    store.dispose();
-    return { ms, reruns: reruns() };
-  };
-  for (let i = 0; i < 2; i++) {
-    await measure(true);
-    await measure(false);
+const recordShape: Shape<AppState> = {
+  isLoggedIn: (s) => s.auth.isLoggedIn,
+  user: (s) => s.auth.user,
+  locale: (s) => s.settings.locale,
+  invoices: (s) => s.billing.invoices.docs,
+  errorAndTheme: (s) => [s.auth.error, s.settings.theme],
+};
+
+type Plain = { [slice: string]: { [member: string]: unknown } };
+type PlainState = {
+  settings: { locale: string; theme: string };
+  auth: { isLoggedIn: boolean; user: unknown; error: string };
+  billing: { invoices: { docs: unknown } };
+};
+const plainShape: Shape<PlainState> = {
+  isLoggedIn: (s) => s.auth.isLoggedIn,
+  user: (s) => s.auth.user,
+  locale: (s) => s.settings.locale,
+  invoices: (s) => s.billing.invoices.docs,
+  errorAndTheme: (s) => [s.auth.error, s.settings.theme],
+};
+
+/** The state as plain data for the peers: every slice member, the lists as JSON objects. */
+function plainState(state: AppState): Plain {
+  const slices = ['settings', 'auth', 'billing', 'account', 'payment', 'lookups'] as const;
+  const out: Plain = {};
+  for (const name of slices) {
+    const slice = state[name] as unknown as { toJson(): JsonObject };
+    const json: { [member: string]: unknown } = { ...slice.toJson() };
+    for (const key of Object.keys(state[name])) if (!(key in json)) json[key] = (state[name] as unknown as Plain[string])[key];
+    out[name] = json;
   }
-  const awaited = await measure(true);
-  const burst = await measure(false);
-  const storeOnly = await measure(true, true);
-  console.log(`dispatch: ${ACTIONS} synchronous actions, ${SELECTORS} subscribed selectors`);
-  console.log(
-    `  awaiting each (one publication per action)  ${((awaited.ms * 1000) / ACTIONS).toFixed(2)} us/action, ${awaited.reruns} selector changes`,
-  );
-  console.log(
-    `  back to back (publications batched)         ${((burst.ms * 1000) / ACTIONS).toFixed(2)} us/action, ${burst.reruns} selector changes`,
-  );
-  console.log(
-    `  awaiting each, prebuilt states (store only)  ${((storeOnly.ms * 1000) / ACTIONS).toFixed(2)} us/action, ${storeOnly.reruns} selector changes`,
-  );
+  return out;
 }
 
-async function fileBench(): Promise<void> {
-  const state = bigState();
+interface Run {
+  readonly ms: number;
+  readonly reruns: number;
+}
+
+/** One action, then one turn of the event loop's microtasks, ACTIONS times. */
+async function loop(step: (i: number) => unknown): Promise<number> {
+  return timeAsync(async () => {
+    for (let i = 0; i < ACTIONS; i++) await step(i);
+  });
+}
+
+async function ours(initial: AppState): Promise<Run> {
+  const store = new StateStore(initial, noopPersistor());
+  const reruns = subscribeSelectors(store.subscribe, () => store.state, recordShape);
+  const actions = Array.from({ length: ACTIONS }, (_, i) => new SetError(`e${i}`));
+  const ms = await loop((i) => store.dispatch(actions[i] as SetError));
+  store.dispose();
+  return { ms, reruns: reruns() };
+}
+
+async function redux(initial: Plain): Promise<Run> {
+  const reducers = Object.fromEntries(
+    Object.entries(initial).map(([name, value]) => [
+      name,
+      createSlice({
+        name,
+        initialState: value,
+        reducers: {
+          setError(state, action: ReduxPayload<string>) {
+            state.error = action.payload;
+          },
+        },
+      }),
+    ]),
+  );
+  const auth = reducers.auth as (typeof reducers)[string];
+  const store = configureReduxStore({
+    reducer: Object.fromEntries(Object.entries(reducers).map(([name, slice]) => [name, slice.reducer])),
+  });
+  const reruns = subscribeSelectors(store.subscribe, () => store.getState() as unknown as PlainState, plainShape);
+  const setError = auth.actions.setError as (text: string) => ReduxPayload<string>;
+  const actions = Array.from({ length: ACTIONS }, (_, i) => setError(`e${i}`));
+  const ms = await loop((i) => {
+    store.dispatch(actions[i] as ReduxPayload<string>);
+    return undefined;
+  });
+  return { ms, reruns: reruns() };
+}
+
+async function zustand(initial: Plain): Promise<Run> {
+  const store = createZustandStore<Plain>()(() => initial);
+  const reruns = subscribeSelectors(store.subscribe, () => store.getState() as unknown as PlainState, plainShape);
+  const setError = (text: string) => store.setState((s) => ({ auth: { ...s.auth, error: text } }));
+  const texts = Array.from({ length: ACTIONS }, (_, i) => `e${i}`);
+  const ms = await loop((i) => {
+    setError(texts[i] as string);
+    return undefined;
+  });
+  return { ms, reruns: reruns() };
+}
+
+export async function dispatchBench(): Promise<void> {
+  const initial = bigState(1);
+  const plain = plainState(initial);
+  const runs: { ours: number[]; redux: number[]; zustand: number[] } = { ours: [], redux: [], zustand: [] };
+  let changes = [0, 0, 0];
+  for (let round = 0; round < WARM_UP + 9; round++) {
+    const a = await ours(initial);
+    const b = await redux(plain);
+    const c = await zustand(plain);
+    changes = [a.reruns, b.reruns, c.reruns];
+    if (round < WARM_UP) continue;
+    runs.ours.push(a.ms);
+    runs.redux.push(b.ms);
+    runs.zustand.push(c.ms);
+  }
+  const per = (ms: number) => `${((ms * 1000) / ACTIONS).toFixed(2)} us/action`;
+  const [o, r, z] = [median(runs.ours), median(runs.redux), median(runs.zustand)];
+  console.log(
+    `dispatch: ${ACTIONS} synchronous actions, one list of ${LIST_SIZE} invoices, ${SELECTORS} selectors compared by value`,
+  );
+  console.log(`  Redux Toolkit (production)   ${per(r)}, ${changes[1]} selector changes`);
+  console.log(`  zustand                      ${per(z)}, ${changes[2]} selector changes`);
+  console.log(`  StateStore                   ${per(o)}, ${changes[0]} selector changes`);
+  console.log(`  ratio to Redux Toolkit  ${verdict(o / r, 1.0)}`);
+  console.log(`  ratio to zustand        ${verdict(o / z, 2.0)}`);
+}
+
+async function fileBenchAt(scale: number, rounds: number): Promise<{ write: number; read: number; kib: number }> {
+  const state = bigState(4, scale);
   const persistor = noopPersistor();
   const readerFile = createMemoryTextFile();
   const readPersistor = new AppPersistor({ file: readerFile, keys: createMemoryKeyValueStore() });
@@ -223,8 +243,9 @@ async function fileBench(): Promise<void> {
   const parse = async () => JSON.parse(text) as unknown;
 
   const check = await read();
-  if (check === null || check.billing.invoices.docs.length !== LIST_SIZE) throw new Error('the state did not read back');
-
+  if (check === null || check.billing.invoices.docs.length !== LIST_SIZE * scale) {
+    throw new Error('the state did not read back');
+  }
   for (let i = 0; i < WARM_UP; i++) {
     await write();
     await read();
@@ -235,21 +256,34 @@ async function fileBench(): Promise<void> {
   const reads: number[] = [];
   const stringifies: number[] = [];
   const parses: number[] = [];
-  for (let i = 0; i < ROUNDS; i++) {
+  for (let i = 0; i < rounds; i++) {
     stringifies.push(await timeAsync(stringify));
     writes.push(await timeAsync(write));
     parses.push(await timeAsync(parse));
     reads.push(await timeAsync(read));
   }
-  const [w, s, r, p] = [median(writes), median(stringifies), median(reads), median(parses)];
-  console.log(
-    `state file: 4 lists of ${LIST_SIZE} invoices and receipts, ${(text.length / 1024).toFixed(0)} KiB of JSON, ${ROUNDS} rounds`,
-  );
-  console.log(`  JSON.stringify of the document   median ${s.toFixed(2)} ms`);
-  console.log(`  persistDifference                median ${w.toFixed(2)} ms   ratio ${(w / s).toFixed(2)}`);
-  console.log(`  JSON.parse of the text           median ${p.toFixed(2)} ms`);
-  console.log(`  readState                        median ${r.toFixed(2)} ms   ratio ${(r / p).toFixed(2)}`);
+  return {
+    write: median(writes) / median(stringifies),
+    read: median(reads) / median(parses),
+    kib: text.length / 1024,
+  };
 }
+
+export async function fileBench(): Promise<void> {
+  console.log(`state file: 4 lists of ${LIST_SIZE} invoices and receipts times the scale, against plain JSON`);
+  for (const [scale, rounds] of [
+    [1, ROUNDS],
+    [4, 7],
+    [16, 3],
+  ] as const) {
+    const { write, read, kib } = await fileBenchAt(scale, rounds);
+    console.log(`  ${String(scale).padStart(2)}x (${(kib / 1024).toFixed(1)} MiB)`);
+    console.log(`     write (persistDifference / JSON.stringify)  ${verdict(write, 1.5)}`);
+    console.log(`     read  (readState / JSON.parse)              ${verdict(read, 2.0)}`);
+  }
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function throttleBench(): Promise<void> {
   const CHANGES = 200;
@@ -257,11 +291,11 @@ async function throttleBench(): Promise<void> {
   const file = createMemoryTextFile();
   const store = new StateStore(AppState.initial, new AppPersistor({ file, keys: createMemoryKeyValueStore() }));
   await sleep(2100);
-  const started = now();
+  const started = nowMs();
   for (let i = 0; i < CHANGES; i++) {
     await store.dispatch(new SetError(`change ${i}`));
     const due = started + ((i + 1) * SPAN_MS) / CHANGES;
-    await sleep(Math.max(0, due - now()));
+    await sleep(Math.max(0, due - nowMs()));
   }
   await store.persistenceSettled();
   const onDisk = file.text === JSON.stringify(fileDocument(store.state));

@@ -12,3 +12,6 @@ export function settingOr(value: string | undefined, fallback: string): string {
 
 /** Base address of the backend every REST call and the provider-logo address use. */
 export const backendBaseUrl: string = settingOr(process.env.EXPO_PUBLIC_BACKEND_URL, DEFAULT_BACKEND_URL);
+
+/** How long the HTTP client waits for an answer before the request fails. */
+export const HTTP_TIMEOUT_MS = 30_000;

@@ -9,7 +9,7 @@ export const UNEXPECTED_FAILURE_TEXT = 'The request could not be completed. Plea
 export type Outcome<T> = { readonly ok: true; readonly data: T } | { readonly ok: false; readonly message: string };
 
 /** The console's name for a failure: its kind only, never its text or a whole object. */
-function kindOf(e: unknown): string {
+export function kindOf(e: unknown): string {
   return e instanceof Error ? e.name : typeof e;
 }
 

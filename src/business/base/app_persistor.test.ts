@@ -10,7 +10,7 @@ import { PaymentState } from '../payment/state';
 import { SettingsState } from '../settings/state';
 import { SECRET_KEY_NAMES } from './app_persistor';
 import { AppState } from './app_state';
-import { createMemoryPersistor } from './test_utils';
+import { createMemoryPersistor } from '../../testing/test_kit';
 
 const SECRETS = ['acc-secret-1', 'ref-secret-2', 'dev-secret-3', 'pw-secret-4', 'pay-secret-5'];
 
@@ -186,5 +186,20 @@ describe('AppPersistor', () => {
     const { persistor } = createMemoryPersistor('{"auth": {"accessToken": acc-secret-1}}');
     await expect(persistor.readState()).resolves.toBeNull();
     expect(warn.mock.calls.flat().join(' ')).not.toContain('acc-secret-1');
+  });
+});
+
+describe('a saved user of an earlier version', () => {
+  it('is copied without its password and without taking a "__proto__" member as its data', async () => {
+    const text =
+      '{"auth":{"isLoggedIn":true,"user":{"_id":"u1","firstName":"Mona","password":"pw-secret-4",' +
+      '"__proto__":{"email":"intruder@example.com","phone":"+200000000000","isVerified":true}}}}';
+    const { persistor } = createMemoryPersistor(text);
+    const read = await persistor.readState();
+    expect(read?.auth.user.firstName).toBe('Mona');
+    expect(read?.auth.user.password).toBe('');
+    expect(read?.auth.user.email).toBe('');
+    expect(read?.auth.user.phone).toBe('');
+    expect(read?.auth.user.isVerified).toBe(false);
   });
 });

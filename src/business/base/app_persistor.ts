@@ -35,10 +35,13 @@ function withObject(object: JsonObject, key: string, change: (inner: JsonObject)
   return isJsonObject(inner) ? { ...object, [key]: change(inner) } : object;
 }
 
+/** A copy without `key`. Members are defined, not assigned, so a "__proto__" member stays a member. */
 function withoutKey(object: JsonObject, key: string): JsonObject {
-  if (!(key in object)) return object;
+  if (!Object.prototype.hasOwnProperty.call(object, key)) return object;
   const out: JsonObject = {};
-  for (const [k, v] of Object.entries(object)) if (k !== key) out[k] = v;
+  for (const [k, v] of Object.entries(object)) {
+    if (k !== key) Object.defineProperty(out, k, { value: v, enumerable: true, writable: true, configurable: true });
+  }
   return out;
 }
 

@@ -40,7 +40,25 @@ export class UserMessage extends Error {
 /** What an action sees of the store running it. */
 export interface ActionHost {
   readonly state: AppState;
+  /**
+   * The signed-in session's number: a login and a sign-out each advance it, so an answer to a
+   * request of an earlier session can be told apart whatever the state says.
+   */
+  readonly session: number;
   dispatch(action: StoreAction, notify?: boolean): Promise<DispatchStatus>;
+  /** Advances the session number (a login, once its request step has run). */
+  beginSession(): void;
+  /**
+   * Ends the session: advances its number, puts `state` in place and writes it at once (after
+   * a write under way), outside the save throttle.
+   */
+  signOut(state: AppState): void;
+}
+
+/** The state and session an answer meets, what a stale-answer guard looks at. */
+export interface StoreMoment {
+  readonly state: AppState;
+  readonly session: number;
 }
 
 /** The store's action base over the root state. */
@@ -69,8 +87,21 @@ export abstract class StoreAction {
     return this.boundHost().state;
   }
 
+  /** The store's current session number. */
+  get session(): number {
+    return this.boundHost().session;
+  }
+
   dispatch(action: StoreAction, notify = true): Promise<DispatchStatus> {
     return this.boundHost().dispatch(action, notify);
+  }
+
+  protected beginSession(): void {
+    this.boundHost().beginSession();
+  }
+
+  protected signOut(state: AppState): void {
+    this.boundHost().signOut(state);
   }
 
   /** Called by the store before it runs the action. */

@@ -134,3 +134,38 @@ describe('SaveThrottle', () => {
     expect(writes).toHaveLength(1);
   });
 });
+
+describe('a write at once (a sign-out)', () => {
+  it('is written without waiting for the interval, and later changes keep the throttle', async () => {
+    const { writes, write } = recordingWriter();
+    const throttle = new SaveThrottle<S>(write);
+    throttle.handOver(st(1));
+    await advance(100);
+    expect(writes).toHaveLength(0);
+    throttle.handOver(st(2), true);
+    await advance(0);
+    expect(writes.map((w) => [w.at, w.state.n])).toEqual([[100, 2]]);
+    throttle.handOver(st(3));
+    await advance(1000);
+    expect(writes).toHaveLength(1);
+    await advance(1000);
+    expect(writes.map((w) => [w.at, w.state.n])).toEqual([
+      [100, 2],
+      [2100, 3],
+    ]);
+  });
+
+  it('waits for a write under way, then is written at once so that it lands last', async () => {
+    const { writes, write } = recordingWriter(300);
+    const throttle = new SaveThrottle<S>(write);
+    await advance(2000);
+    throttle.handOver(st(1));
+    await advance(50);
+    throttle.handOver(st(2), true);
+    await advance(250);
+    expect(writes.map((w) => [w.at, w.state.n])).toEqual([
+      [2000, 1],
+      [2300, 2],
+    ]);
+  });
+});

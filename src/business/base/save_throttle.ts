@@ -27,6 +27,8 @@ export class SaveThrottle<S extends object> {
   private lastWritten: S | null = null;
   private writing = false;
   private newerWaiting = false;
+  /** The waiting state must be written as soon as the write under way has ended. */
+  private urgentWaiting = false;
   private lastWriteBegan: number;
   private timer: { readonly handle: unknown } | null = null;
   private idleWaiters: (() => void)[] = [];
@@ -40,8 +42,13 @@ export class SaveThrottle<S extends object> {
     this.lastWriteBegan = clock.now();
   }
 
-  handOver(state: S): void {
+  /**
+   * Hands over the newest state. `atOnce` writes it without waiting for the interval (a
+   * sign-out), though still after a write under way, so that no older write lands last.
+   */
+  handOver(state: S, atOnce = false): void {
     this.newest = state;
+    if (atOnce) this.urgentWaiting = true;
     this.run();
   }
 
@@ -59,13 +66,17 @@ export class SaveThrottle<S extends object> {
 
   private run(): void {
     const state = this.newest;
-    if (state === null || state === this.lastWritten) return;
+    if (state === null || state === this.lastWritten) {
+      this.urgentWaiting = false;
+      return;
+    }
     if (this.writing) {
       this.newerWaiting = true;
       return;
     }
     const elapsed = this.clock.now() - this.lastWriteBegan;
-    if (elapsed >= this.intervalMs) {
+    if (elapsed >= this.intervalMs || this.urgentWaiting) {
+      this.urgentWaiting = false;
       this.cancelTimer();
       void this.writeNow(state);
       return;

@@ -41,8 +41,13 @@ export class StateStore implements ActionHost {
   private publishScheduled = false;
   private readonly messages: UserMessage[] = [];
   private readonly throttle: SaveThrottle<AppState>;
-  /** Every state the store has held, so an older one handed back late is not put back. */
+  /**
+   * The states held while an asynchronous reduce was under way, so that an older one it hands
+   * back late is not put back. Only such a reduce can hand one back, so only then are they kept.
+   */
   private readonly held = new WeakSet<AppState>();
+  private asyncRunning = 0;
+  private sessionNumber = 0;
 
   constructor(
     initialState: AppState,
@@ -50,7 +55,6 @@ export class StateStore implements ActionHost {
     options: StoreOptions = {},
   ) {
     this.current = initialState;
-    this.held.add(initialState);
     this.throttle = new SaveThrottle<AppState>(
       (lastPersistedState, newState) => persistor.persistDifference({ lastPersistedState, newState }),
       options.clock ?? systemClock,
@@ -60,6 +64,24 @@ export class StateStore implements ActionHost {
 
   get state(): AppState {
     return this.current;
+  }
+
+  get session(): number {
+    return this.sessionNumber;
+  }
+
+  beginSession(): void {
+    this.sessionNumber++;
+  }
+
+  signOut(state: AppState): void {
+    this.sessionNumber++;
+    if (state !== this.current) {
+      this.current = state;
+      if (this.asyncRunning > 0) this.held.add(state);
+      this.schedulePublish();
+    }
+    this.throttle.handOver(this.current, true);
   }
 
   /** Listens to published states; returns the function that stops listening. */
@@ -127,6 +149,8 @@ export class StateStore implements ActionHost {
   ): Promise<DispatchStatus> {
     const status = action.status;
     let failure: Failure = NO_FAILURE;
+    this.asyncRunning++;
+    this.held.add(this.current);
     try {
       let reduced: AppState | null;
       if (pendingReduce !== null) {
@@ -145,6 +169,8 @@ export class StateStore implements ActionHost {
       status.reduceDone = true;
     } catch (e) {
       failure = e;
+    } finally {
+      this.asyncRunning--;
     }
     await this.runAfter(action);
     return this.complete(action, failure);
@@ -155,7 +181,7 @@ export class StateStore implements ActionHost {
     // actions have moved on: a state the store held before is then not put back.
     if (reduced != null && reduced !== this.current && !(late && this.held.has(reduced))) {
       this.current = reduced;
-      this.held.add(reduced);
+      if (this.asyncRunning > 0) this.held.add(reduced);
       if (notify) this.schedulePublish();
     }
     this.throttle.handOver(this.current);

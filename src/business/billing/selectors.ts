@@ -5,8 +5,8 @@ import type { AppState } from '../base/app_state';
 import { useSelector } from '../base/hooks';
 import { valueEquals } from '../base/value_equals';
 
-// Plain selectors (testable without React) and the hooks that views use. The derived values are
-// built afresh from the state each time.
+// Plain selectors (testable without React) and the hooks that views use. The derived lists are
+// memoised on their input list, so a state change elsewhere does not regroup or resort them.
 
 /** Invoices by month text, months in order of first appearance. */
 export type InvoicesByMonth = ReadonlyMap<string, readonly Invoice[]>;
@@ -74,8 +74,20 @@ export function invoicesByMonthEqual(a: InvoicesByMonth, b: InvoicesByMonth): bo
   return true;
 }
 
+/** `derive` applied to the input, computed again only when the input is another object. */
+function memoised<I, O>(derive: (input: I) => O): (input: I) => O {
+  let last: { readonly input: I; readonly output: O } | null = null;
+  return (input) => {
+    if (last === null || last.input !== input) last = { input, output: derive(input) };
+    return last.output;
+  };
+}
+
+const invoicesByMonthOf = memoised(groupInvoicesByMonth);
+const mergedPropertiesOf = memoised(mergeProperties);
+
 export const selectInvoicesList = (s: AppState): ListResponseInvoice => s.billing.invoices;
-export const selectInvoicesByMonth = (s: AppState): InvoicesByMonth => groupInvoicesByMonth(s.billing.invoices.docs);
+export const selectInvoicesByMonth = (s: AppState): InvoicesByMonth => invoicesByMonthOf(s.billing.invoices.docs);
 export const selectIsInvoicesLoading = (s: AppState): boolean => s.billing.isLoadingInvoices;
 export const selectIsMoreInvoicesIsLoading = (s: AppState): boolean => s.billing.isLoadingMoreInvoices;
 export const selectTransationsList = (s: AppState): ListResponseTransaction => s.billing.transactions;
@@ -94,7 +106,7 @@ export const selectIsMoreTransactionsByAccountIsLoading = (s: AppState): boolean
 /** The selected account's unpaid invoices, in stored order. */
 export const selectAccountPendingInvoices = (s: AppState): readonly Invoice[] =>
   s.billing.invoicesByAccount.docs.filter((invoice) => !invoice.paid);
-export const selectPropertiesList = (s: AppState): readonly Property[] => mergeProperties(s.billing.properties);
+export const selectPropertiesList = (s: AppState): readonly Property[] => mergedPropertiesOf(s.billing.properties);
 export const selectIsPropertiesLoading = (s: AppState): boolean => s.billing.isLoadingProperties;
 
 export const useInvoicesList = (): ListResponseInvoice => useSelector(selectInvoicesList);

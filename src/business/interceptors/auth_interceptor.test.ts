@@ -8,13 +8,13 @@ import { GetProfileAction } from '../auth/actions/get_profile';
 import { LoginAction } from '../auth/actions/login';
 import { signOutWatcher } from '../auth/selectors';
 import { AuthState } from '../auth/state';
-import { type AuthHarness, startAuthHarness } from '../auth/test_harness';
 import { AppState } from '../base/app_state';
 import { ChangeLanguageAction } from '../settings/actions/change_language';
 import { SettingsState } from '../settings/state';
 import { AuthInterceptor } from './auth_interceptor';
+import { type Harness, startHarness } from '../../testing/test_kit';
 
-let h: AuthHarness;
+let h: Harness;
 
 afterEach(async () => {
   await h.close();
@@ -52,14 +52,14 @@ describe('request headers', () => {
     ['signed in, negative expiry text', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '-1' }), 'en', 'at'],
     ['in Arabic', state({}, 'ar'), 'ar', undefined],
   ])('%s', async (_name, initial, language, authorization) => {
-    h = await startAuthHarness(initial);
+    h = await startHarness(initial);
     await locator.get(HttpClientToken).get('/');
     expect(lastRequest()?.headers).toMatchObject({ platform: 'mobile', 'accept-language': language });
     expect(lastRequest()?.headers.authorization).toBe(authorization);
   });
 
   it('follows a language change at the next request', async () => {
-    h = await startAuthHarness();
+    h = await startHarness();
     const client = locator.get(HttpClientToken);
     await client.get('/');
     expect(lastRequest()?.headers['accept-language']).toBe('en');
@@ -80,7 +80,7 @@ describe('expiry', () => {
     ['10.5', 5_000_000, false],
     ['abc', 5_000_000, false],
   ])('expiresOn %p at %p ms: expired %p', async (expiresOn, nowMs, expired) => {
-    h = await startAuthHarness(state({ expiresOn }));
+    h = await startHarness(state({ expiresOn }));
     expect(new AuthInterceptor(h.store, () => nowMs).isTokenExpired).toBe(expired);
   });
 });
@@ -103,14 +103,14 @@ describe('refresh headers in answers', () => {
     ['not yet expired', HOUR_AHEAD, all, null],
   ])('%s', async (_name, expiresOn, headers, stored) => {
     const initial = state({ isLoggedIn: true, accessToken: 'at1', refreshToken: 'rt1', expiresOn });
-    h = await startAuthHarness(initial);
+    h = await startHarness(initial);
     const given = answer(Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined)) as never);
     expect(h.interceptor.onResponse(given)).toBe(given);
     expect(tokens()).toEqual(stored ?? { accessToken: 'at1', refreshToken: 'rt1', expiresOn });
   });
 
   it('renews the tokens after expiry on the demo backend, then sends the new access token', async () => {
-    h = await startAuthHarness();
+    h = await startHarness();
     await login();
     const first = tokens();
 
@@ -131,7 +131,7 @@ describe('refresh headers in answers', () => {
 
 describe('401 answers', () => {
   it('sign a signed-in user out once, and the change counts as a sign-out', async () => {
-    h = await startAuthHarness();
+    h = await startHarness();
     await login();
     const watch = signOutWatcher(h.store.state);
     const signOuts: boolean[] = [];
@@ -152,7 +152,7 @@ describe('401 answers', () => {
     ['a 401 while signed out', {}, false],
     ['a dropped connection while signed in', { drop: true }, true],
   ])('%s starts no logout', async (_name, fault, signedIn) => {
-    h = await startAuthHarness();
+    h = await startHarness();
     if (signedIn) await login();
     h.backend.setFault('GET', '/user/my/profile', fault);
     await h.store.dispatch(new GetProfileAction());

@@ -6,7 +6,7 @@ import {
   isAxiosError,
 } from 'axios';
 
-import { runDetached } from '../auth/actions/auth_action';
+import { runDetached } from '../base/action_helpers';
 import { LogoutAction } from '../auth/actions/logout';
 import { UpdateAccessTokenAction } from '../auth/actions/update_access_token';
 import type { StateStore } from '../base/store';

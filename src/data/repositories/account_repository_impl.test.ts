@@ -9,7 +9,7 @@ import { UpdateCostAlertParams } from '../../domain/params/update_cost_alert_mod
 import { DataFailed } from '../../domain/resources/data_state';
 import { AccountApiService } from '../datasources/remote/account_api_service';
 import { AccountRepositoryImpl } from './account_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from './test_backend';
+import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
 
 let t: TestBackend;
 let repo: AccountRepositoryImpl;

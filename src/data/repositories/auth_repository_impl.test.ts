@@ -13,7 +13,7 @@ import { DataFailed, DataSuccess } from '../../domain/resources/data_state';
 import { AuthApiService } from '../datasources/remote/auth_api_service';
 import { UNREADABLE_ANSWER_TEXT } from '../utils/handle_api_response';
 import { AuthRepositoryImpl } from './auth_repository_impl';
-import { seen, startTestBackend, success, type TestBackend } from './test_backend';
+import { seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
 
 let t: TestBackend;
 let repo: AuthRepositoryImpl;

@@ -5,7 +5,7 @@ import { ListResponseInvoice, ListResponseTransaction } from '../../domain/model
 import { ListRequest } from '../../domain/params/list_request';
 import { BillingApiService } from '../datasources/remote/billing_api_service';
 import { BillingRepositoryImpl } from './billing_repository_impl';
-import { seen, startTestBackend, success, type TestBackend } from './test_backend';
+import { seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
 
 let t: TestBackend;
 let repo: BillingRepositoryImpl;

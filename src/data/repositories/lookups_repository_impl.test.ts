@@ -7,7 +7,7 @@ import { ContactUsParams } from '../../domain/params/contact_us';
 import { DataSuccess } from '../../domain/resources/data_state';
 import { LookupsApiService } from '../datasources/remote/lookups_api_service';
 import { LookupsRepositoryImpl } from './lookups_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from './test_backend';
+import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
 
 let t: TestBackend;
 let repo: LookupsRepositoryImpl;

@@ -9,7 +9,7 @@ import { BillingApiService } from '../datasources/remote/billing_api_service';
 import { PaymentApiService } from '../datasources/remote/payment_api_service';
 import { BillingRepositoryImpl } from './billing_repository_impl';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from './test_backend';
+import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
 
 let t: TestBackend;
 let repo: PaymentRepositoryImpl;

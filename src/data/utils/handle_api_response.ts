@@ -12,6 +12,14 @@ import {
 
 export const UNREADABLE_ANSWER_TEXT = "The server's answer could not be read.";
 export const INVALID_REQUEST_TEXT = 'The request could not be sent.';
+/** The failure text of a request that the server did not answer within the client's time-out. */
+export const REQUEST_TIMED_OUT_TEXT = 'The server did not answer in time. Please try again.';
+
+/** Axios reports a time-out as ETIMEDOUT, or ECONNABORTED with a "timeout of ... exceeded" text. */
+function isTimeout(error: { code?: string; message: string; response?: unknown }): boolean {
+  if (error.response !== undefined) return false;
+  return error.code === 'ETIMEDOUT' || (error.code === 'ECONNABORTED' && /timeout/i.test(error.message));
+}
 
 /** The text of a non-200 success answer: its reason phrase, or the empty text. */
 function statusTextOf(statusText: unknown): string {
@@ -27,8 +35,9 @@ function errorMessageOf(body: unknown): string {
 
 /**
  * Awaits `call`: 200 gives DataSuccess with the decoded result; another success status gives
- * DataFailed with its status text; an HTTP-client error (bad status, no connection, time-out)
- * gives DataFailed with the "message" of the error answer's body. A success answer that cannot
+ * DataFailed with its status text; an HTTP-client error (bad status, no connection) gives
+ * DataFailed with the "message" of the error answer's body, and a time-out its own text. A
+ * success answer that cannot
  * be decoded gives DataFailed as well. Any other failure is passed on.
  */
 export async function handleApiResponse<T>(call: Promise<ApiResponse<T>>): Promise<DataState<T>> {
@@ -36,7 +45,10 @@ export async function handleApiResponse<T>(call: Promise<ApiResponse<T>>): Promi
   try {
     result = await call;
   } catch (error) {
-    if (isAxiosError(error)) return new DataFailed<T>(errorMessageOf(error.response?.data));
+    if (isAxiosError(error)) {
+      if (isTimeout(error)) return new DataFailed<T>(REQUEST_TIMED_OUT_TEXT);
+      return new DataFailed<T>(errorMessageOf(error.response?.data));
+    }
     if (error instanceof DecodingError) {
       // The status rule comes first: a non-200 success answer is a failure whatever its body.
       if (error.response.status !== 200) return new DataFailed<T>(statusTextOf(error.response.statusText));

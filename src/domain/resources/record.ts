@@ -304,6 +304,7 @@ function readKind(field: Field<unknown>): number {
 }
 
 interface Member {
+  readonly index: number;
   readonly name: string;
   readonly key: string;
   readonly field: Field<unknown>;
@@ -341,6 +342,16 @@ type Bag = { [name: string]: unknown };
 
 const empties = new WeakMap<object, object>();
 
+/**
+ * Where a record keeps its members' values: one frozen array, read through a getter per member.
+ * A single own member gives every record of a kind one small shape, however many members it has.
+ */
+const VALUES = '$values';
+
+function valuesOf(record: object): readonly unknown[] {
+  return (record as { readonly [VALUES]: readonly unknown[] })[VALUES];
+}
+
 // The reader hands the values it has read straight to the constructor, in member order;
 // `pendingOwner` makes sure only the record kind that read them takes them.
 let pendingOwner: readonly Member[] | null = null;
@@ -355,9 +366,9 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   fields: F,
   options: RecordOptions<C>,
 ): RecordClass<F, C> {
-  const members: readonly Member[] = Object.keys(fields).map((name) => {
+  const members: readonly Member[] = Object.keys(fields).map((name, index) => {
     const field = fields[name] as Field<unknown>;
-    return { name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null, kind: readKind(field) };
+    return { index, name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null, kind: readKind(field) };
   });
   const count = members.length;
   const byName = new Map(members.map((m) => [m.name, m]));
@@ -365,25 +376,28 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const compared = members.filter((m) => !m.field.tag);
   const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
   const kindHash = hashString(displayName);
+  const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
 
   class Record {
     static readonly fields = fields;
 
     constructor(init?: Init<F>) {
-      const self = this as unknown as Bag;
+      let values: unknown[];
       if (pendingOwner === members && pendingValues !== null) {
-        const values = pendingValues;
+        values = pendingValues;
         pendingOwner = null;
         pendingValues = null;
-        for (let i = 0; i < count; i++) self[(members[i] as Member).name] = values[i];
       } else {
         const given = (init ?? {}) as Bag;
-        for (const m of members) {
+        values = new Array<unknown>(count);
+        for (let i = 0; i < count; i++) {
+          const m = members[i] as Member;
           const v = given[m.name];
-          self[m.name] = v === undefined || (v === null && !m.mayBeNull) ? m.field.defaultValue() : m.field.adopt(v);
+          values[i] = v === undefined || (v === null && !m.mayBeNull) ? m.field.defaultValue() : m.field.adopt(v);
         }
       }
+      (this as unknown as Bag)[VALUES] = Object.freeze(values);
       Object.freeze(this);
     }
 
@@ -437,50 +451,79 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     }
 
     toJson(): JsonObject {
-      const self = this as unknown as Bag;
-      const out: JsonObject = {};
-      for (const m of written) out[m.key] = m.field.write(self[m.name]);
+      const values = valuesOf(this);
+      // A copy of the kind's key template keeps every JSON form of the kind in one compact shape;
+      // filling it in adds no keys.
+      const out: JsonObject = { ...jsonTemplate };
+      for (let i = 0; i < written.length; i++) {
+        const m = written[i] as Member;
+        out[m.key] = m.field.write(values[m.index]);
+      }
       return out;
     }
 
     equals(other: unknown): boolean {
       if (other === this) return true;
       if (typeof other !== 'object' || other === null || other.constructor !== this.constructor) return false;
-      const a = this as unknown as Bag;
-      const b = other as Bag;
-      for (const m of compared) if (!m.field.equals(a[m.name], b[m.name])) return false;
+      const a = valuesOf(this);
+      const b = valuesOf(other);
+      for (let i = 0; i < compared.length; i++) {
+        const m = compared[i] as Member;
+        const x = a[m.index];
+        const y = b[m.index];
+        if (x !== y && !m.field.equals(x, y)) return false;
+      }
       return true;
     }
 
     hashCode(): number {
-      const self = this as unknown as Bag;
+      const values = valuesOf(this);
       let h = kindHash;
-      for (const m of compared) h = combineHash(h, m.field.hash(self[m.name]));
+      for (let i = 0; i < compared.length; i++) {
+        const m = compared[i] as Member;
+        h = combineHash(h, m.field.hash(values[m.index]));
+      }
       return h;
     }
 
     toString(): string {
-      const self = this as unknown as Bag;
-      return `${displayName}(${shown.map((m) => `${m.name}: ${m.field.show(self[m.name])}`).join(', ')})`;
+      const values = valuesOf(this);
+      return `${displayName}(${shown.map((m) => `${m.name}: ${m.field.show(values[m.index])}`).join(', ')})`;
     }
+  }
+
+  for (const m of members) {
+    const index = m.index;
+    Object.defineProperty(Record.prototype, m.name, {
+      get(this: Record): unknown {
+        return valuesOf(this)[index];
+      },
+      enumerable: false,
+      configurable: false,
+    });
   }
 
   if (changeable.size > 0) {
     Object.defineProperty(Record.prototype, 'copyWith', {
-      value: function copyWith(this: Bag, changes: Bag): object {
-        const init: Bag = {};
-        for (const m of members) init[m.name] = this[m.name];
-        for (const name of Object.keys(changes)) {
-          if (!changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
+      value: function copyWith(this: Record, changes: Bag): object {
+        const values = valuesOf(this).slice();
+        for (const name in changes) {
+          const m = byName.get(name);
+          if (m === undefined || !changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
           const v = changes[name];
           if (v === undefined) continue;
-          if (v === null && !byName.get(name)?.mayBeNull) {
-            throw new TypeError(`${displayName}.copyWith cannot set ${name} to null`);
-          }
-          init[name] = v;
+          if (v === null && !m.mayBeNull) throw new TypeError(`${displayName}.copyWith cannot set ${name} to null`);
+          values[m.index] = v === null ? null : m.field.adopt(v);
         }
-        const Ctor = this.constructor as new (init: Bag) => object;
-        return new Ctor(init);
+        const Ctor = this.constructor as new () => object;
+        pendingOwner = members;
+        pendingValues = values;
+        try {
+          return new Ctor();
+        } finally {
+          pendingOwner = null;
+          pendingValues = null;
+        }
       },
     });
   }

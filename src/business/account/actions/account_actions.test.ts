@@ -5,16 +5,14 @@ import { AlertSettings } from '../../../domain/entities/alert_settings';
 import { CustomerAccount } from '../../../domain/entities/customer_account';
 import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
 import { AppState } from '../../base/app_state';
-import { BaseAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
-import { createTestStore } from '../../base/test_utils';
 import { AccountState } from '../state';
-import { selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until } from '../test_kit';
 import { GetCustomerAccountCreditAction } from './get_customer_account_credit';
 import { GetCustomerAccountUsageAction } from './get_customer_account_usage';
 import { GetCustomerAccountsAction, GetCustomerAccountsSuccessAction } from './get_customer_accounts';
 import { SelectCustomerAccountAction } from './select_account';
 import { UpdateAlertAction, UpdateAlertSuccessAction } from './update_alert_account';
+import { createTestStore, selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until, SignOutState } from '../../../testing/test_kit';
 
 const FIRST = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 const SECOND = DEMO_ACCOUNTS.electricityPostpaidOnePhase;
@@ -115,22 +113,12 @@ describe('loading the customer accounts', () => {
     const pending = store.dispatch(new GetCustomerAccountsAction());
     await Promise.resolve();
     await Promise.resolve();
-    await store.dispatch(new ResetState());
+    await store.dispatch(new SignOutState());
     await pending;
     expect(store.state.account).toBe(AccountState.initial);
     expect(requested().filter((r) => r.includes('credit-v2'))).toEqual([]);
   });
 });
-
-/** What a logout does to the state: everything back to the initial one. */
-class ResetState extends BaseAction {
-  override reduce(): AppState {
-    return AppState.initial;
-  }
-  override toString(): string {
-    return '[TEST] ResetState';
-  }
-}
 
 describe('the selected account', () => {
   it('takes a credit answer, while its list entry stays as listed', async () => {

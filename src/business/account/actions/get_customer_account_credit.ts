@@ -1,44 +1,39 @@
 import { AccountRepositoryToken, locator } from '../../../data/injector/injector';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import { ALWAYS, type LoadGuard, sameSelectedAccount, selectedAccountNumber } from '../../base/load_guards';
 import type { AccountState } from '../state';
-import {
-  AccountAction,
-  AccountPayloadAction,
-  ALWAYS,
-  type LoadGuard,
-  sameSelectedAccount,
-  selectedAccountNumber,
-  settle,
-} from './account_action';
+import { AccountAction, AccountPayloadAction } from './account_action';
 
 /** Reloads the selected account with its current credit; the list entry is left as it was. */
-export class GetCustomerAccountCreditAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetCustomerAccountCreditAction extends BackendAction<null, CustomerAccount> {
   private readonly repository: AccountRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetCustomerAccountCreditRequestAction());
+  protected override requestAction(): GetCustomerAccountCreditRequestAction {
+    return new GetCustomerAccountCreditRequestAction();
   }
 
-  override async reduce(): Promise<null> {
-    const guard = sameSelectedAccount(this.state);
-    const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.getCustomerAccountCredit(accountNumber), this.toString());
-    if (!result.ok) {
-      await this.dispatch(new GetCustomerAccountCreditFailureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(new GetCustomerAccountCreditSuccessAction(result.data, guard));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override call(): Promise<DataState<CustomerAccount>> {
+    return this.repository.getCustomerAccountCredit(selectedAccountNumber(this.state));
+  }
+
+  protected override guard(): LoadGuard {
+    return sameSelectedAccount(this.state);
+  }
+
+  protected override successAction(account: CustomerAccount, guard: LoadGuard): GetCustomerAccountCreditSuccessAction {
+    return new GetCustomerAccountCreditSuccessAction(account, guard);
+  }
+
+  protected override failureAction(message: string): GetCustomerAccountCreditFailureAction {
+    return new GetCustomerAccountCreditFailureAction(message);
   }
 
   override toString(): string {

@@ -1,44 +1,39 @@
 import { AccountRepositoryToken, locator } from '../../../data/injector/injector';
 import type { AccountUsage } from '../../../domain/entities/account_usage';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import { ALWAYS, type LoadGuard, sameSelectedAccount, selectedAccountNumber } from '../../base/load_guards';
 import type { AccountState } from '../state';
-import {
-  AccountAction,
-  AccountPayloadAction,
-  ALWAYS,
-  type LoadGuard,
-  sameSelectedAccount,
-  selectedAccountNumber,
-  settle,
-} from './account_action';
+import { AccountAction, AccountPayloadAction } from './account_action';
 
 /** Loads the readings of the selected account. */
-export class GetCustomerAccountUsageAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetCustomerAccountUsageAction extends BackendAction<null, AccountUsage> {
   private readonly repository: AccountRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetCustomerAccountUsageRequestAction());
+  protected override requestAction(): GetCustomerAccountUsageRequestAction {
+    return new GetCustomerAccountUsageRequestAction();
   }
 
-  override async reduce(): Promise<null> {
-    const guard = sameSelectedAccount(this.state);
-    const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.getCustomerAccountUsage(accountNumber), this.toString());
-    if (!result.ok) {
-      await this.dispatch(new GetCustomerAccountUsageFailureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(new GetCustomerAccountUsageSuccessAction(result.data, guard));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override call(): Promise<DataState<AccountUsage>> {
+    return this.repository.getCustomerAccountUsage(selectedAccountNumber(this.state));
+  }
+
+  protected override guard(): LoadGuard {
+    return sameSelectedAccount(this.state);
+  }
+
+  protected override successAction(usage: AccountUsage, guard: LoadGuard): GetCustomerAccountUsageSuccessAction {
+    return new GetCustomerAccountUsageSuccessAction(usage, guard);
+  }
+
+  protected override failureAction(message: string): GetCustomerAccountUsageFailureAction {
+    return new GetCustomerAccountUsageFailureAction(message);
   }
 
   override toString(): string {

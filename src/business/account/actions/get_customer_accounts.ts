@@ -2,22 +2,16 @@ import { AccountRepositoryToken, locator } from '../../../data/injector/injector
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import { runDetached } from '../../base/action_helpers';
+import { ALWAYS, type LoadGuard } from '../../base/load_guards';
 import type { AccountState } from '../state';
-import {
-  AccountAction,
-  AccountPayloadAction,
-  ALWAYS,
-  runDetached,
-  type LoadGuard,
-  sameSession,
-  settle,
-} from './account_action';
+import { AccountAction, AccountPayloadAction } from './account_action';
 import { SelectCustomerAccountAction } from './select_account';
 
 /** Loads the customer's accounts; a successful load that gives any selects the first of them. */
-export class GetCustomerAccountsAction extends PayloadAction<ListRequest | null> {
-  protected override readonly asyncReduce = true;
+export class GetCustomerAccountsAction extends BackendAction<ListRequest | null, readonly CustomerAccount[]> {
   private readonly repository: AccountRepository;
 
   constructor() {
@@ -25,22 +19,20 @@ export class GetCustomerAccountsAction extends PayloadAction<ListRequest | null>
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetCustomerAccountsRequestAction());
+  protected override requestAction(): GetCustomerAccountsRequestAction {
+    return new GetCustomerAccountsRequestAction();
   }
 
-  override async reduce(): Promise<null> {
-    const guard = sameSession(this.state);
-    const request = this.payload ?? new ListRequest();
-    const result = await settle(() => this.repository.getCustomerAccounts(request), this.toString());
-    if (!result.ok) {
-      await this.dispatch(new GetCustomerAccountsFailureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(new GetCustomerAccountsSuccessAction(result.data, guard));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override call(): Promise<DataState<readonly CustomerAccount[]>> {
+    return this.repository.getCustomerAccounts(this.payload ?? new ListRequest());
+  }
+
+  protected override successAction(accounts: readonly CustomerAccount[]): GetCustomerAccountsSuccessAction {
+    return new GetCustomerAccountsSuccessAction(accounts);
+  }
+
+  protected override failureAction(message: string): GetCustomerAccountsFailureAction {
+    return new GetCustomerAccountsFailureAction(message);
   }
 
   override toString(): string {

@@ -3,7 +3,8 @@ import { ListRequest } from '../../../domain/params/list_request';
 import { GetInvoicesByAccountAction } from '../../billing/actions/get_invoices_by_account';
 import { GetTransactionsByAccountAction } from '../../billing/actions/get_transactions_by_account';
 import type { AccountState } from '../state';
-import { AccountAction, runDetached } from './account_action';
+import { runDetached } from '../../base/action_helpers';
+import { AccountAction } from './account_action';
 import { GetCustomerAccountCreditAction } from './get_customer_account_credit';
 import { GetCustomerAccountUsageAction } from './get_customer_account_usage';
 

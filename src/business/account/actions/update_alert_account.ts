@@ -2,35 +2,38 @@ import { AccountRepositoryToken, locator } from '../../../data/injector/injector
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import type { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import { selectedAccountNumber } from '../../base/load_guards';
 import type { AccountState } from '../state';
-import { AccountAction, AccountPayloadAction, selectedAccountNumber, settle } from './account_action';
+import { AccountAction, AccountPayloadAction } from './account_action';
 
 /** Sets the cost (postpaid) or credit (prepaid) alert limit of the selected account. */
-export class UpdateAlertAction extends PayloadAction<UpdateCostAlertParams> {
-  protected override readonly asyncReduce = true;
+export class UpdateAlertAction extends BackendAction<UpdateCostAlertParams, unknown> {
   private readonly repository: AccountRepository;
+  /** The account the limit is sent for: the one selected when the main step starts. */
+  private accountNumber = '';
 
   constructor(payload: UpdateCostAlertParams) {
     super(payload);
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new UpdateAlertRequestAction());
+  protected override requestAction(): UpdateAlertRequestAction {
+    return new UpdateAlertRequestAction();
   }
 
-  override async reduce(): Promise<null> {
-    const accountNumber = selectedAccountNumber(this.state);
-    const result = await settle(() => this.repository.updateAlert(accountNumber, this.payload), this.toString());
-    if (!result.ok) {
-      await this.dispatch(new UpdateAlertFailureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(new UpdateAlertSuccessAction(this.payload, accountNumber));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override call(): Promise<DataState<unknown>> {
+    this.accountNumber = selectedAccountNumber(this.state);
+    return this.repository.updateAlert(this.accountNumber, this.payload);
+  }
+
+  protected override successAction(): UpdateAlertSuccessAction {
+    return new UpdateAlertSuccessAction(this.payload, this.accountNumber);
+  }
+
+  protected override failureAction(message: string): UpdateAlertFailureAction {
+    return new UpdateAlertFailureAction(message);
   }
 
   override toString(): string {

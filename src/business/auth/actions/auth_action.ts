@@ -1,4 +1,3 @@
-import { type DataState, DataSuccess } from '../../../domain/resources/data_state';
 import type { AppState } from '../../base/app_state';
 import { BaseAction, PayloadAction } from '../../base/base_action';
 import type { AuthState } from '../state';
@@ -19,11 +18,4 @@ export abstract class AuthPayloadAction<P> extends PayloadAction<P> {
   override reduce(): AppState {
     return this.state.copyWith({ auth: this.reduceAuth() });
   }
-}
-
-export { runDetached } from '../../base/action_helpers';
-
-/** Whether a repository answer is a success (its data then is the decoded answer). */
-export function succeeded<T>(result: DataState<T>): result is DataSuccess<T> {
-  return result instanceof DataSuccess;
 }

@@ -1,15 +1,13 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { ChangePasswordParams } from '../../../domain/params/change_password';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Changes the signed-in user's password. */
-export class ChangePasswordAction extends PayloadAction<ChangePasswordParams> {
-  protected override readonly asyncReduce = true;
+export class ChangePasswordAction extends BackendAction<ChangePasswordParams, unknown> {
   private readonly repository: AuthRepository;
 
   constructor(payload: ChangePasswordParams) {
@@ -17,19 +15,20 @@ export class ChangePasswordAction extends PayloadAction<ChangePasswordParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new ChangePasswordRequestAction());
+  protected override requestAction(): ChangePasswordRequestAction {
+    return new ChangePasswordRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.changePassword(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new ChangePasswordFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new ChangePasswordSuccessAction());
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.changePassword(this.payload);
+  }
+
+  protected override successAction(_answer: unknown): ChangePasswordSuccessAction {
+    return new ChangePasswordSuccessAction();
+  }
+
+  protected override failureAction(message: string): ChangePasswordFailureAction {
+    return new ChangePasswordFailureAction(message);
   }
 
   override toString(): string {

@@ -1,15 +1,13 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { CheckOtpParams } from '../../../domain/params/check_otp';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Checks the account-verification code; success marks the stored user verified. */
-export class CheckOtpAction extends PayloadAction<CheckOtpParams> {
-  protected override readonly asyncReduce = true;
+export class CheckOtpAction extends BackendAction<CheckOtpParams, unknown> {
   private readonly repository: AuthRepository;
 
   constructor(payload: CheckOtpParams) {
@@ -17,19 +15,20 @@ export class CheckOtpAction extends PayloadAction<CheckOtpParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new CheckOtpRequestAction());
+  protected override requestAction(): CheckOtpRequestAction {
+    return new CheckOtpRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.checkOtp(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new CheckOtpFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new CheckOtpSuccessAction());
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.checkOtp(this.payload);
+  }
+
+  protected override successAction(_answer: unknown): CheckOtpSuccessAction {
+    return new CheckOtpSuccessAction();
+  }
+
+  protected override failureAction(message: string): CheckOtpFailureAction {
+    return new CheckOtpFailureAction(message);
   }
 
   override toString(): string {

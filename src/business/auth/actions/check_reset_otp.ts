@@ -1,11 +1,11 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { CheckOtpParams } from '../../../domain/params/check_otp';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import type { LoadGuard } from '../../base/load_guards';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Shown when a code check succeeds but its answer holds no usable reset token. */
 export const MISSING_RESET_TOKEN_MESSAGE = 'The reset code could not be confirmed. Please try again.';
@@ -18,8 +18,7 @@ export function resetTokenOf(answer: unknown): string | null {
 }
 
 /** Checks a password-reset code; success stores the reset token in the access-token member. */
-export class CheckResetOtpAction extends PayloadAction<CheckOtpParams> {
-  protected override readonly asyncReduce = true;
+export class CheckResetOtpAction extends BackendAction<CheckOtpParams, unknown> {
   private readonly repository: AuthRepository;
 
   constructor(payload: CheckOtpParams) {
@@ -27,20 +26,27 @@ export class CheckResetOtpAction extends PayloadAction<CheckOtpParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new CheckResetOtpRequestAction());
+  protected override requestAction(): CheckResetOtpRequestAction {
+    return new CheckResetOtpRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.checkResetOtp(this.payload);
-    const token = succeeded(result) ? resetTokenOf(result.data) : null;
-    if (token === null) {
-      const message = succeeded(result) ? MISSING_RESET_TOKEN_MESSAGE : failureText(result);
-      await this.dispatch(new CheckResetOtpFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new CheckResetOtpSuccessAction(token));
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.checkResetOtp(this.payload);
+  }
+
+  protected override successAction(token: unknown): CheckResetOtpSuccessAction {
+    return new CheckResetOtpSuccessAction(String(token));
+  }
+
+  protected override failureAction(message: string): CheckResetOtpFailureAction {
+    return new CheckResetOtpFailureAction(message);
+  }
+
+  /** An answer without a usable reset token is a failure: the reset form must not open. */
+  protected override async succeed(answer: unknown, guard: LoadGuard): Promise<void> {
+    const token = resetTokenOf(answer);
+    if (token === null) await this.fail(MISSING_RESET_TOKEN_MESSAGE);
+    else await super.succeed(token, guard);
   }
 
   override toString(): string {

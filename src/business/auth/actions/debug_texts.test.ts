@@ -11,7 +11,6 @@ import { UpdateProfileParams } from '../../../domain/params/update_profile_reque
 import type { StoreAction } from '../../base/base_action';
 import { AppState } from '../../base/app_state';
 import { AuthState } from '../state';
-import { type AuthHarness, startAuthHarness } from '../test_harness';
 import { ChangePasswordAction } from './change_password';
 import { CheckOtpAction } from './check_otp';
 import { CheckResetOtpAction, CheckResetOtpSuccessAction } from './check_reset_otp';
@@ -23,8 +22,9 @@ import { SaveDeviceTokenAction } from './save_device_token';
 import { SendOtpAction } from './send_otp';
 import { UpdateAccessTokenAction } from './update_access_token';
 import { UpdateProfileAction } from './update_profile';
+import { type Harness, startHarness } from '../../../testing/test_kit';
 
-let h: AuthHarness;
+let h: Harness;
 
 afterEach(async () => {
   await h.close();
@@ -33,7 +33,7 @@ afterEach(async () => {
 
 describe('debug texts', () => {
   it('are the fixed texts, with the payload shown without secrets', async () => {
-    h = await startAuthHarness();
+    h = await startHarness();
     const table: [StoreAction, string][] = [
       [
         new LoginAction(new LoginParamsWithDeviceToken({ email: 'a@b.c', password: 'pw-secret', deviceToken: 'dt-secret' })),
@@ -72,7 +72,7 @@ describe('debug texts', () => {
       });
     }
     const start = AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ deviceToken: 'device-token-77' }) });
-    h = await startAuthHarness(start);
+    h = await startHarness(start);
     const tokens = new Set<string>();
     h.store.subscribe((s) => {
       for (const t of [s.auth.accessToken, s.auth.refreshToken]) if (t !== '') tokens.add(t);

@@ -1,15 +1,13 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { ForgotPasswordParams } from '../../../domain/params/forgot_password';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Asks the backend to e-mail a password-reset code. */
-export class ForgotPasswordAction extends PayloadAction<ForgotPasswordParams> {
-  protected override readonly asyncReduce = true;
+export class ForgotPasswordAction extends BackendAction<ForgotPasswordParams, unknown> {
   private readonly repository: AuthRepository;
 
   constructor(payload: ForgotPasswordParams) {
@@ -17,19 +15,20 @@ export class ForgotPasswordAction extends PayloadAction<ForgotPasswordParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new ForgotPasswordRequestAction());
+  protected override requestAction(): ForgotPasswordRequestAction {
+    return new ForgotPasswordRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.forgotPassword(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new ForgotPasswordFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new ForgotPasswordSuccessAction());
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.forgotPassword(this.payload);
+  }
+
+  protected override successAction(_answer: unknown): ForgotPasswordSuccessAction {
+    return new ForgotPasswordSuccessAction();
+  }
+
+  protected override failureAction(message: string): ForgotPasswordFailureAction {
+    return new ForgotPasswordFailureAction(message);
   }
 
   override toString(): string {

@@ -1,11 +1,12 @@
 import { locator, AccountRepositoryToken } from '../../../data/injector/injector';
 import type { Account } from '../../../domain/entities/account';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { kindOf, runDetached } from '../../base/action_helpers';
+import { BackendAction } from '../../base/backend_action';
+import type { LoadGuard } from '../../base/load_guards';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, runDetached, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 import { GetCustomerInfoAction } from './get_customer_info';
 import { GetProfileAction } from './get_profile';
 
@@ -13,35 +14,39 @@ import { GetProfileAction } from './get_profile';
  * The start-up load of a signed-in user: the provider account, then the customer (awaited,
  * whatever its outcome), then the profile (not awaited). A failure here loads nothing more.
  */
-export class GetAccountInfoAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetAccountInfoAction extends BackendAction<null, Account> {
   private readonly repository: AccountRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetAccountInfoRequestAction());
+  protected override requestAction(): GetAccountInfoRequestAction {
+    return new GetAccountInfoRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.getAccountInfo();
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new GetAccountInfoFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new GetAccountInfoSuccessAction(result.data));
+  protected override call(): Promise<DataState<Account>> {
+    return this.repository.getAccountInfo();
+  }
+
+  protected override successAction(account: Account): GetAccountInfoSuccessAction {
+    return new GetAccountInfoSuccessAction(account);
+  }
+
+  protected override failureAction(message: string): GetAccountInfoFailureAction {
+    return new GetAccountInfoFailureAction(message);
+  }
+
+  protected override async succeed(account: Account, guard: LoadGuard): Promise<void> {
+    await super.succeed(account, guard);
     try {
       // Its own failure shows its own message and does not stop this load.
       await this.dispatch(new GetCustomerInfoAction());
     } catch (e: unknown) {
-      console.warn(`[AUTH] GetCustomerInfo failed: ${e instanceof Error ? e.name : typeof e}`);
+      console.warn(`[AUTH] GetCustomerInfo failed: ${kindOf(e)}`);
     }
     runDetached(this.dispatch(new GetProfileAction()), '[AUTH] GetProfile');
-    return this.state;
   }
 
   override toString(): string {

@@ -1,37 +1,42 @@
 import { locator, AccountRepositoryToken } from '../../../data/injector/injector';
 import type { Customer } from '../../../domain/entities/customer';
 import type { AccountRepository } from '../../../domain/repositories/account_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { runDetached } from '../../base/action_helpers';
+import { BackendAction } from '../../base/backend_action';
+import type { LoadGuard } from '../../base/load_guards';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, runDetached, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 import { GetProfileAction } from './get_profile';
 
 /** Loads the customer record, then (on success) the profile without waiting for it. */
-export class GetCustomerInfoAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetCustomerInfoAction extends BackendAction<null, Customer> {
   private readonly repository: AccountRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AccountRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetCustomerInfoRequestAction());
+  protected override requestAction(): GetCustomerInfoRequestAction {
+    return new GetCustomerInfoRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.getCustomerInfo();
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new GetCustomerInfoFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new GetCustomerInfoSuccessAction(result.data));
+  protected override call(): Promise<DataState<Customer>> {
+    return this.repository.getCustomerInfo();
+  }
+
+  protected override successAction(customer: Customer): GetCustomerInfoSuccessAction {
+    return new GetCustomerInfoSuccessAction(customer);
+  }
+
+  protected override failureAction(message: string): GetCustomerInfoFailureAction {
+    return new GetCustomerInfoFailureAction(message);
+  }
+
+  protected override async succeed(customer: Customer, guard: LoadGuard): Promise<void> {
+    await super.succeed(customer, guard);
     runDetached(this.dispatch(new GetProfileAction()), '[AUTH] GetProfile');
-    return this.state;
   }
 
   override toString(): string {

@@ -1,35 +1,34 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { User } from '../../../domain/entities/user';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Loads the signed-in user's profile into the slice. */
-export class GetProfileAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetProfileAction extends BackendAction<null, User> {
   private readonly repository: AuthRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetProfileRequestAction());
+  protected override requestAction(): GetProfileRequestAction {
+    return new GetProfileRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.getProfile();
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new GetProfileFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new GetProfileSuccessAction(result.data));
-    return this.state;
+  protected override call(): Promise<DataState<User>> {
+    return this.repository.getProfile();
+  }
+
+  protected override successAction(user: User): GetProfileSuccessAction {
+    return new GetProfileSuccessAction(user);
+  }
+
+  protected override failureAction(message: string): GetProfileFailureAction {
+    return new GetProfileFailureAction(message);
   }
 
   override toString(): string {

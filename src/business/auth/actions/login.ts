@@ -2,18 +2,26 @@ import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { LoginResponse } from '../../../domain/models/login_response';
 import type { LoginParams } from '../../../domain/params/login';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
+import type { DataState } from '../../../domain/resources/data_state';
+import { AccountState } from '../../account/state';
 import type { AppState } from '../../base/app_state';
-import { PayloadAction, ShowUserMessageAction, UserMessage } from '../../base/base_action';
+import { BackendAction } from '../../base/backend_action';
+import { ShowUserMessageAction, UserMessage } from '../../base/base_action';
+import type { LoadGuard } from '../../base/load_guards';
+import { BillingState } from '../../billing/state';
+import { PaymentState } from '../../payment/state';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** The only role that may sign in to the app. */
 export const CUSTOMER_ROLE = 'Customer';
 
-/** Signs a customer in with e-mail and password (and the push device token when there is one). */
-export class LoginAction extends PayloadAction<LoginParams> {
-  protected override readonly asyncReduce = true;
+/**
+ * Signs a customer in with e-mail and password (and the push device token when there is one).
+ * Once its request step has run, a new session begins: answers to requests of the one before
+ * are dropped.
+ */
+export class LoginAction extends BackendAction<LoginParams, LoginResponse> {
   private readonly repository: AuthRepository;
 
   constructor(payload: LoginParams) {
@@ -21,25 +29,34 @@ export class LoginAction extends PayloadAction<LoginParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new LoginRequestAction());
+  protected override requestAction(): LoginRequestAction {
+    return new LoginRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.login(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new LoginFailureAction(message));
-      throw new UserMessage(message);
-    }
-    const answer = result.data;
+  protected override call(): Promise<DataState<LoginResponse>> {
+    return this.repository.login(this.payload);
+  }
+
+  protected override successAction(answer: LoginResponse): LoginSuccessAction {
+    return new LoginSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): LoginFailureAction {
+    return new LoginFailureAction(message);
+  }
+
+  override reduce(): Promise<null> {
+    this.beginSession();
+    return super.reduce();
+  }
+
+  protected override async succeed(answer: LoginResponse, guard: LoadGuard): Promise<void> {
     if (answer.user.roleName !== CUSTOMER_ROLE) {
       await this.dispatch(new LoginFailureAction('Should be customer user to login!'));
       throw new UserMessage('User is invalid!', 'error');
     }
-    await this.dispatch(new LoginSuccessAction(answer));
+    await super.succeed(answer, guard);
     await this.dispatch(new ShowUserMessageAction(new UserMessage('Welcome Back', 'success')));
-    return this.state;
   }
 
   override toString(): string {
@@ -58,7 +75,20 @@ export class LoginRequestAction extends AuthAction {
   }
 }
 
+/**
+ * Stores the signed-in user's records and tokens. The account, billing and payment slices start
+ * afresh, so nothing of an earlier user's lists shows (a login need not follow a logout).
+ */
 export class LoginSuccessAction extends AuthPayloadAction<LoginResponse> {
+  override reduce(): AppState {
+    return this.state.copyWith({
+      auth: this.reduceAuth(),
+      account: AccountState.initial,
+      billing: BillingState.initial,
+      payment: PaymentState.initial,
+    });
+  }
+
   override reduceAuth(): AuthState {
     const r = this.payload;
     return this.auth.copyWith({

@@ -1,12 +1,15 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import { LogoutParams } from '../../../domain/params/logout';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
+import { settle } from '../../base/action_helpers';
 import { AppState } from '../../base/app_state';
 import { BaseAction } from '../../base/base_action';
 
 /**
  * Signs out: tells the backend (with the stored device token), ignores its answer, and puts the
  * whole state back to the initial one, keeping only the screen size and the installed version.
+ * The sign-out ends the session (later answers to its requests are dropped) and is written to
+ * the state file, and the tokens removed from the key store, at once.
  */
 export class LogoutAction extends BaseAction {
   protected override readonly asyncReduce = true;
@@ -17,17 +20,14 @@ export class LogoutAction extends BaseAction {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override async reduce(): Promise<AppState> {
+  override async reduce(): Promise<null> {
     const deviceToken = this.auth.deviceToken;
-    try {
-      await this.repository.logout(new LogoutParams({ deviceToken }));
-    } catch (e: unknown) {
-      // The sign-out must happen whatever became of the request.
-      console.warn(`[AUTH] Logout request failed: ${e instanceof Error ? e.name : typeof e}`);
-    }
+    // The sign-out must happen whatever became of the request, so its outcome is not looked at.
+    await settle(() => this.repository.logout(new LogoutParams({ deviceToken })), this.toString());
     const { size, versionNumber, buildNumber } = this.settings;
     const initial = AppState.initial;
-    return initial.copyWith({ settings: initial.settings.copyWith({ size, versionNumber, buildNumber }) });
+    this.signOut(initial.copyWith({ settings: initial.settings.copyWith({ size, versionNumber, buildNumber }) }));
+    return null;
   }
 
   override toString(): string {

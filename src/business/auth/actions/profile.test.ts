@@ -9,30 +9,16 @@ import { LoginParamsWithoutDeviceToken } from '../../../domain/params/login';
 import { UpdateProfileParams } from '../../../domain/params/update_profile_request';
 import { AppState } from '../../base/app_state';
 import { AuthState } from '../state';
-import { type AuthHarness, startAuthHarness } from '../test_harness';
-import { AuthAction } from './auth_action';
 import { ChangePasswordAction } from './change_password';
 import { GetAccountInfoAction, GetAccountInfoSuccessAction } from './get_account_info';
 import { LoginAction } from './login';
 import { UpdateProfileAction } from './update_profile';
+import { type Harness, startHarness, SetAuth } from '../../../testing/test_kit';
 
-let h: AuthHarness;
-
-/** Puts chosen members into the auth slice. */
-class SetAuth extends AuthAction {
-  constructor(private readonly changes: Parameters<AuthState['copyWith']>[0]) {
-    super();
-  }
-  override reduceAuth(): AuthState {
-    return this.auth.copyWith(this.changes);
-  }
-  override toString(): string {
-    return '[TEST] SetAuth';
-  }
-}
+let h: Harness;
 
 async function signedIn(): Promise<void> {
-  h = await startAuthHarness();
+  h = await startHarness();
   await h.store.dispatch(new LoginAction(new LoginParamsWithoutDeviceToken(DEMO_CUSTOMER)));
   h.backend.requests.length = 0;
   h.store.takeMessage();
@@ -94,7 +80,7 @@ describe('GetAccountInfoAction', () => {
 
   it('takes only the name, logo and agent contacts of the answer', async () => {
     const stored = new Account({ id: 'mine', currency: 'USD', name: 'Old', mobile: '0100', logo: 'old.png' });
-    h = await startAuthHarness(AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ account: stored }) }));
+    h = await startHarness(AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ account: stored }) }));
     const answer = new Account({
       id: 'other',
       currency: 'EGP',

@@ -1,15 +1,13 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { ResetPasswordParams } from '../../../domain/params/reset_password';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Sets a new password with the reset token of a confirmed reset code. */
-export class ResetPasswordAction extends PayloadAction<ResetPasswordParams> {
-  protected override readonly asyncReduce = true;
+export class ResetPasswordAction extends BackendAction<ResetPasswordParams, unknown> {
   private readonly repository: AuthRepository;
 
   constructor(payload: ResetPasswordParams) {
@@ -17,19 +15,20 @@ export class ResetPasswordAction extends PayloadAction<ResetPasswordParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new ResetPasswordRequestAction());
+  protected override requestAction(): ResetPasswordRequestAction {
+    return new ResetPasswordRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.resetPassword(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new ResetPasswordFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new ResetPasswordSuccessAction());
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.resetPassword(this.payload);
+  }
+
+  protected override successAction(_answer: unknown): ResetPasswordSuccessAction {
+    return new ResetPasswordSuccessAction();
+  }
+
+  protected override failureAction(message: string): ResetPasswordFailureAction {
+    return new ResetPasswordFailureAction(message);
   }
 
   override toString(): string {

@@ -1,33 +1,34 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { BaseAction } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Asks the backend to send the signed-in user a verification code. A failure is only recorded. */
-export class SendOtpAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class SendOtpAction extends BackendAction<null, unknown> {
+  protected override readonly raisesFailure = false;
   private readonly repository: AuthRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new SendOtpRequestAction());
+  protected override requestAction(): SendOtpRequestAction {
+    return new SendOtpRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.sendOtp();
-    if (succeeded(result)) {
-      await this.dispatch(new SendOtpSuccessAction());
-    } else {
-      await this.dispatch(new SendOtpFailureAction(failureText(result)));
-    }
-    return this.state;
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.sendOtp();
+  }
+
+  protected override successAction(): SendOtpSuccessAction {
+    return new SendOtpSuccessAction();
+  }
+
+  protected override failureAction(message: string): SendOtpFailureAction {
+    return new SendOtpFailureAction(message);
   }
 
   override toString(): string {

@@ -1,16 +1,14 @@
 import { locator, AuthRepositoryToken } from '../../../data/injector/injector';
-import type { User } from '../../../domain/entities/user';
 import type { UpdateProfileParams } from '../../../domain/params/update_profile_request';
+import type { User } from '../../../domain/entities/user';
 import type { AuthRepository } from '../../../domain/repositories/auth_repository';
-import { failureText } from '../../../domain/resources/data_state';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { AuthState } from '../state';
-import { AuthAction, AuthPayloadAction, succeeded } from './auth_action';
+import { AuthAction, AuthPayloadAction } from './auth_action';
 
 /** Sends the edited profile; the answered user replaces the stored one. */
-export class UpdateProfileAction extends PayloadAction<UpdateProfileParams> {
-  protected override readonly asyncReduce = true;
+export class UpdateProfileAction extends BackendAction<UpdateProfileParams, User> {
   private readonly repository: AuthRepository;
 
   constructor(payload: UpdateProfileParams) {
@@ -18,19 +16,20 @@ export class UpdateProfileAction extends PayloadAction<UpdateProfileParams> {
     this.repository = locator.get(AuthRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new UpdateProfileRequestAction());
+  protected override requestAction(): UpdateProfileRequestAction {
+    return new UpdateProfileRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const result = await this.repository.updateProfile(this.payload);
-    if (!succeeded(result)) {
-      const message = failureText(result);
-      await this.dispatch(new UpdateProfileFailureAction(message));
-      throw new UserMessage(message);
-    }
-    await this.dispatch(new UpdateProfileSuccessAction(result.data));
-    return this.state;
+  protected override call(): Promise<DataState<User>> {
+    return this.repository.updateProfile(this.payload);
+  }
+
+  protected override successAction(user: User): UpdateProfileSuccessAction {
+    return new UpdateProfileSuccessAction(user);
+  }
+
+  protected override failureAction(message: string): UpdateProfileFailureAction {
+    return new UpdateProfileFailureAction(message);
   }
 
   override toString(): string {

@@ -3,9 +3,10 @@ import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/mo
 import type { ListRequest } from '../../../domain/params/list_request';
 import type { BillingRepository } from '../../../domain/repositories/billing_repository';
 import type { DataState } from '../../../domain/resources/data_state';
-import { type LoadGuard, settle } from '../../account/actions/account_action';
 import type { AppState } from '../../base/app_state';
-import { BaseAction, PayloadAction, UserMessage } from '../../base/base_action';
+import { BackendAction } from '../../base/backend_action';
+import { BaseAction, PayloadAction } from '../../base/base_action';
+import type { LoadGuard } from '../../base/load_guards';
 import type { BillingState } from '../state';
 
 /** A billing sub-action without payload: computes the new billing slice from the current one. */
@@ -45,55 +46,37 @@ export function appendPage(
 }
 
 /**
- * The next-page guard: besides `base`, the stored list must still end at the page asked for, so
- * a page is appended once and never after a list that was loaded afresh meanwhile.
+ * One load of a paged list: the backend template with the list query, built from the payload
+ * and the state when the main step starts, and a guard that may look at that query.
  */
-export function samePageCursor(
-  base: LoadGuard,
-  list: (billing: BillingState) => ListResponseInvoice | ListResponseTransaction,
-  page: number | null,
-): LoadGuard {
-  return { holds: (state) => base.holds(state) && list(state.billing).pages.next === page };
-}
-
-/**
- * One load of a paged list: `before` starts its request sub-action; the main step builds the
- * query, awaits the repository and stores the answer through the success or failure sub-action.
- * A failure is also raised as a message, so the dispatch is not finished.
- */
-export abstract class ListLoadAction<R> extends PayloadAction<ListRequest | null> {
-  protected override readonly asyncReduce = true;
+export abstract class ListLoadAction<R> extends BackendAction<ListRequest | null, R> {
   protected readonly repository: BillingRepository;
+  private built: ListRequest | null = null;
 
   constructor(payload: ListRequest | null) {
     super(payload);
     this.repository = locator.get(BillingRepositoryToken);
   }
 
-  protected abstract requestAction(): BillingAction;
-  protected abstract successAction(page: R, guard: LoadGuard): BillingPayloadAction<R>;
-  protected abstract failureAction(message: string): BillingPayloadAction<string>;
+  protected abstract override requestAction(): BillingAction;
+  protected abstract override successAction(page: R, guard: LoadGuard): BillingPayloadAction<R>;
+  protected abstract override failureAction(message: string): BillingPayloadAction<string>;
   /** The query, built from the payload and the state when the main step starts. */
   protected abstract query(): ListRequest;
-  /** What the answer must still match to be stored, taken when the main step starts. */
-  protected abstract guard(request: ListRequest): LoadGuard;
+  /** What the answer must still match to be stored. */
+  protected abstract pageGuard(request: ListRequest): LoadGuard;
   protected abstract fetch(request: ListRequest): Promise<DataState<R>>;
 
-  override before(): void {
-    void this.dispatch(this.requestAction());
+  private get request(): ListRequest {
+    this.built ??= this.query();
+    return this.built;
   }
 
-  override async reduce(): Promise<null> {
-    const request = this.query();
-    const guard = this.guard(request);
-    const result = await settle(() => this.fetch(request), this.toString());
-    if (!result.ok) {
-      await this.dispatch(this.failureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(this.successAction(result.data, guard));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override guard(): LoadGuard {
+    return this.pageGuard(this.request);
+  }
+
+  protected override call(): Promise<DataState<R>> {
+    return this.fetch(this.request);
   }
 }

@@ -8,13 +8,10 @@ import { ListRequest } from '../../../domain/params/list_request';
 import { DataSuccess } from '../../../domain/resources/data_state';
 import { GetCustomerAccountsAction } from '../../account/actions/get_customer_accounts';
 import { SelectCustomerAccountAction } from '../../account/actions/select_account';
-import { selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until } from '../../account/test_kit';
-import { AppState } from '../../base/app_state';
-import { BaseAction, type StoreAction } from '../../base/base_action';
+import { type StoreAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
 import { selectPropertiesList } from '../selectors';
 import { BillingState } from '../state';
-import { BillingAction } from './billing_action';
 import { GetInvoicesAction } from './get_invoices';
 import { GetInvoicesByAccountAction } from './get_invoices_by_account';
 import { GetMoreInvoicesAction } from './get_more_invoices';
@@ -24,32 +21,10 @@ import { GetMoreTransactionsByAccountAction } from './get_more_transactions_by_a
 import { GetPropertiesAction } from './get_properties';
 import { GetTransactionsAction } from './get_transactions';
 import { GetTransactionsByAccountAction } from './get_transactions_by_account';
+import { selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until, SignOutState, SetBilling } from '../../../testing/test_kit';
 
 const POSTPAID = DEMO_ACCOUNTS.electricityPostpaidOnePhase;
 const GAS = DEMO_ACCOUNTS.gasPostpaid;
-
-/** Puts chosen members into the billing slice. */
-class SetBilling extends BillingAction {
-  constructor(private readonly changes: Parameters<BillingState['copyWith']>[0]) {
-    super();
-  }
-  override reduceBilling(): BillingState {
-    return this.billing.copyWith(this.changes);
-  }
-  override toString(): string {
-    return '[TEST] SetBilling';
-  }
-}
-
-/** What a logout does to the state: everything back to the initial one. */
-class ResetState extends BaseAction {
-  override reduce(): AppState {
-    return AppState.initial;
-  }
-  override toString(): string {
-    return '[TEST] ResetState';
-  }
-}
 
 const cursor = (next: number) => new Pages({ current: next - 1, next, hasNext: true });
 
@@ -211,7 +186,7 @@ describe('paging', () => {
   it('drops a page that arrives after the session ended', async () => {
     const pending = store.dispatch(new GetTransactionsAction());
     await letMainStepStart();
-    await store.dispatch(new ResetState());
+    await store.dispatch(new SignOutState());
     await pending;
     expect(store.state.billing).toBe(BillingState.initial);
   });

@@ -1,7 +1,7 @@
 import { ListResponseInvoice } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, sameSession } from '../../account/actions/account_action';
+import { ALWAYS, type LoadGuard, } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -27,8 +27,8 @@ export class GetInvoicesAction extends ListLoadAction<ListResponseInvoice> {
     return (this.payload ?? new ListRequest()).copyWith({ limit: 10, sort: '-issueDate' });
   }
 
-  protected override guard(_request: ListRequest): LoadGuard {
-    return sameSession(this.state);
+  protected override pageGuard(_request: ListRequest): LoadGuard {
+    return ALWAYS;
   }
 
   protected override fetch(request: ListRequest): Promise<DataState<ListResponseInvoice>> {

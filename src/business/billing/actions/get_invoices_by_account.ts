@@ -6,7 +6,7 @@ import {
   type LoadGuard,
   sameSelectedAccount,
   selectedAccountNumber,
-} from '../../account/actions/account_action';
+} from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -39,7 +39,7 @@ export class GetInvoicesByAccountAction extends ListLoadAction<ListResponseInvoi
     });
   }
 
-  protected override guard(_request: ListRequest): LoadGuard {
+  protected override pageGuard(_request: ListRequest): LoadGuard {
     return sameSelectedAccount(this.state);
   }
 

@@ -1,14 +1,14 @@
 import { ListResponseInvoice } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, sameSelectedAccount } from '../../account/actions/account_action';
+import { ALWAYS, type LoadGuard, sameSelectedAccount } from '../../base/load_guards';
+import { samePageCursor } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import {
   appendPage,
   BillingAction,
   BillingPayloadAction,
   ListLoadAction,
-  samePageCursor,
 } from './billing_action';
 
 /** Appends the next page of the selected account's invoices; the account number is the payload's. */
@@ -40,7 +40,7 @@ export class GetMoreInvoicesByAccountAction extends ListLoadAction<ListResponseI
     });
   }
 
-  protected override guard(request: ListRequest): LoadGuard {
+  protected override pageGuard(request: ListRequest): LoadGuard {
     return samePageCursor(sameSelectedAccount(this.state), (b) => b.invoicesByAccount, request.page);
   }
 

@@ -1,14 +1,14 @@
 import { ListResponseTransaction } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, sameSession } from '../../account/actions/account_action';
+import { ALWAYS, type LoadGuard, } from '../../base/load_guards';
+import { samePageCursor } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import {
   appendPage,
   BillingAction,
   BillingPayloadAction,
   ListLoadAction,
-  samePageCursor,
 } from './billing_action';
 
 /** Appends the next page of all the customer's transactions. */
@@ -41,8 +41,8 @@ export class GetMoreTransactionsAction extends ListLoadAction<ListResponseTransa
     });
   }
 
-  protected override guard(request: ListRequest): LoadGuard {
-    return samePageCursor(sameSession(this.state), (b) => b.transactions, request.page);
+  protected override pageGuard(request: ListRequest): LoadGuard {
+    return samePageCursor(ALWAYS, (b) => b.transactions, request.page);
   }
 
   protected override fetch(request: ListRequest): Promise<DataState<ListResponseTransaction>> {

@@ -6,14 +6,14 @@ import {
   type LoadGuard,
   sameSelectedAccount,
   selectedAccountNumber,
-} from '../../account/actions/account_action';
+} from '../../base/load_guards';
+import { samePageCursor } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import {
   appendPage,
   BillingAction,
   BillingPayloadAction,
   ListLoadAction,
-  samePageCursor,
 } from './billing_action';
 
 /** Appends the next page of the selected account's transactions. */
@@ -47,7 +47,7 @@ export class GetMoreTransactionsByAccountAction extends ListLoadAction<ListRespo
     });
   }
 
-  protected override guard(request: ListRequest): LoadGuard {
+  protected override pageGuard(request: ListRequest): LoadGuard {
     return samePageCursor(sameSelectedAccount(this.state), (b) => b.transactionsByAccount, request.page);
   }
 

@@ -1,36 +1,35 @@
 import { BillingRepositoryToken, locator } from '../../../data/injector/injector';
 import type { Property } from '../../../domain/entities/property';
 import type { BillingRepository } from '../../../domain/repositories/billing_repository';
-import { ALWAYS, type LoadGuard, sameSession, settle } from '../../account/actions/account_action';
-import { BaseAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import { ALWAYS, type LoadGuard } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction } from './billing_action';
 
 /** Loads the customer's properties, replacing the stored list. */
-export class GetPropertiesAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetPropertiesAction extends BackendAction<null, readonly Property[]> {
   private readonly repository: BillingRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(BillingRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetPropertiesRequestAction());
+  protected override requestAction(): GetPropertiesRequestAction {
+    return new GetPropertiesRequestAction();
   }
 
-  override async reduce(): Promise<null> {
-    const guard = sameSession(this.state);
-    const result = await settle(() => this.repository.getProperties(), this.toString());
-    if (!result.ok) {
-      await this.dispatch(new GetPropertiesFailureAction(result.message));
-      throw new UserMessage(result.message);
-    }
-    await this.dispatch(new GetPropertiesSuccessAction(result.data, guard));
-    // The sub-actions have made every change; nothing more to apply, so no state captured
-    // before an await can replace a newer one.
-    return null;
+  protected override call(): Promise<DataState<readonly Property[]>> {
+    return this.repository.getProperties();
+  }
+
+  protected override successAction(properties: readonly Property[]): GetPropertiesSuccessAction {
+    return new GetPropertiesSuccessAction(properties);
+  }
+
+  protected override failureAction(message: string): GetPropertiesFailureAction {
+    return new GetPropertiesFailureAction(message);
   }
 
   override toString(): string {

@@ -1,7 +1,7 @@
 import { ListResponseTransaction } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, sameSession } from '../../account/actions/account_action';
+import { ALWAYS, type LoadGuard, } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -30,8 +30,8 @@ export class GetTransactionsAction extends ListLoadAction<ListResponseTransactio
     return (this.payload ?? new ListRequest()).copyWith({ embed: 'customer', limit: 10, sort: '-createdAt' });
   }
 
-  protected override guard(_request: ListRequest): LoadGuard {
-    return sameSession(this.state);
+  protected override pageGuard(_request: ListRequest): LoadGuard {
+    return ALWAYS;
   }
 
   protected override fetch(request: ListRequest): Promise<DataState<ListResponseTransaction>> {

@@ -1,17 +1,19 @@
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { ContactUsParams } from '../../../domain/params/contact_us';
 import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
+import type { LoadGuard } from '../../base/load_guards';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction, settle } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction } from './lookups_action';
 
 /**
  * Sends a contact-us message. A failure is only recorded in the slice, so the dispatch finishes
  * either way; after awaiting it, `accepted` tells whether the backend took the message.
  */
-export class ContactUsAction extends PayloadAction<ContactUsParams> {
-  protected override readonly asyncReduce = true;
+export class ContactUsAction extends BackendAction<ContactUsParams, unknown> {
+  protected override readonly raisesFailure = false;
+  protected override readonly sessionBound = false;
   private readonly repository: LookupsRepository;
   private wasAccepted = false;
 
@@ -27,18 +29,28 @@ export class ContactUsAction extends PayloadAction<ContactUsParams> {
 
   override before(): void {
     this.wasAccepted = false;
-    void this.dispatch(new ContactUsRequestAction());
+    super.before();
   }
 
-  override async reduce(): Promise<AppState> {
-    const outcome = await settle(() => this.repository.contactUs(this.payload), this.toString());
-    if (outcome.ok) {
-      await this.dispatch(new ContactUsSuccessAction());
-      this.wasAccepted = true;
-    } else {
-      await this.dispatch(new ContactUsFailureAction(outcome.message));
-    }
-    return this.state;
+  protected override requestAction(): ContactUsRequestAction {
+    return new ContactUsRequestAction();
+  }
+
+  protected override call(): Promise<DataState<unknown>> {
+    return this.repository.contactUs(this.payload);
+  }
+
+  protected override successAction(): ContactUsSuccessAction {
+    return new ContactUsSuccessAction();
+  }
+
+  protected override failureAction(message: string): ContactUsFailureAction {
+    return new ContactUsFailureAction(message);
+  }
+
+  protected override async succeed(answer: unknown, guard: LoadGuard): Promise<void> {
+    await super.succeed(answer, guard);
+    this.wasAccepted = true;
   }
 
   override toString(): string {

@@ -1,30 +1,36 @@
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { Faq } from '../../../domain/models/faq';
 import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { AppState } from '../../base/app_state';
-import { BaseAction } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction, settle } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction } from './lookups_action';
 
 /** Loads the questions and answers; a failure is only recorded in the slice. */
-export class GetFAQsAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetFAQsAction extends BackendAction<null, readonly Faq[]> {
+  protected override readonly raisesFailure = false;
+  protected override readonly sessionBound = false;
   private readonly repository: LookupsRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(LookupsRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetFaqsRequestAction());
+  protected override requestAction(): GetFaqsRequestAction {
+    return new GetFaqsRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const outcome = await settle(() => this.repository.getFaqs(), this.toString());
-    if (outcome.ok) await this.dispatch(new GetFaqsSuccessAction(outcome.data));
-    else await this.dispatch(new GetFaqsFailureAction(outcome.message));
-    return this.state;
+  protected override call(): Promise<DataState<readonly Faq[]>> {
+    return this.repository.getFaqs();
+  }
+
+  protected override successAction(faqs: readonly Faq[]): GetFaqsSuccessAction {
+    return new GetFaqsSuccessAction(faqs);
+  }
+
+  protected override failureAction(message: string): GetFaqsFailureAction {
+    return new GetFaqsFailureAction(message);
   }
 
   override toString(): string {

@@ -1,30 +1,36 @@
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { AppInfo } from '../../../domain/models/app_info';
 import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { AppState } from '../../base/app_state';
-import { BaseAction } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction, settle } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction } from './lookups_action';
 
 /** Loads the whole lookups bundle; a failure is only recorded in the slice. */
-export class GetLookupsAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetLookupsAction extends BackendAction<null, AppInfo> {
+  protected override readonly raisesFailure = false;
+  protected override readonly sessionBound = false;
   private readonly repository: LookupsRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(LookupsRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetLookupsRequestAction());
+  protected override requestAction(): GetLookupsRequestAction {
+    return new GetLookupsRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const outcome = await settle(() => this.repository.getAppInfo(), this.toString());
-    if (outcome.ok) await this.dispatch(new GetLookupsSuccessAction(outcome.data));
-    else await this.dispatch(new GetLookupsFailureAction(outcome.message));
-    return this.state;
+  protected override call(): Promise<DataState<AppInfo>> {
+    return this.repository.getAppInfo();
+  }
+
+  protected override successAction(appInfo: AppInfo): GetLookupsSuccessAction {
+    return new GetLookupsSuccessAction(appInfo);
+  }
+
+  protected override failureAction(message: string): GetLookupsFailureAction {
+    return new GetLookupsFailureAction(message);
   }
 
   override toString(): string {

@@ -1,30 +1,36 @@
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { MobileVersion } from '../../../domain/models/mobile_version';
 import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { AppState } from '../../base/app_state';
-import { BaseAction } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction, settle } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction } from './lookups_action';
 
 /** Loads the latest published app version; a failure is only recorded in the slice. */
-export class GetMobileVersionAction extends BaseAction {
-  protected override readonly asyncReduce = true;
+export class GetMobileVersionAction extends BackendAction<null, MobileVersion> {
+  protected override readonly raisesFailure = false;
+  protected override readonly sessionBound = false;
   private readonly repository: LookupsRepository;
 
   constructor() {
-    super();
+    super(null);
     this.repository = locator.get(LookupsRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetMobileVerionRequestAction());
+  protected override requestAction(): GetMobileVerionRequestAction {
+    return new GetMobileVerionRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const outcome = await settle(() => this.repository.getMobileVersion(), this.toString());
-    if (outcome.ok) await this.dispatch(new GetMobileVerionSuccessAction(outcome.data));
-    else await this.dispatch(new GetMobileVerionFailureAction(outcome.message));
-    return this.state;
+  protected override call(): Promise<DataState<MobileVersion>> {
+    return this.repository.getMobileVersion();
+  }
+
+  protected override successAction(version: MobileVersion): GetMobileVerionSuccessAction {
+    return new GetMobileVerionSuccessAction(version);
+  }
+
+  protected override failureAction(message: string): GetMobileVerionFailureAction {
+    return new GetMobileVerionFailureAction(message);
   }
 
   override toString(): string {

@@ -19,5 +19,3 @@ export abstract class LookupsPayloadAction<P> extends PayloadAction<P> {
     return this.state.copyWith({ lookups: this.reduceLookups() });
   }
 }
-
-export { type Outcome, settle, UNEXPECTED_FAILURE_TEXT } from '../../base/action_helpers';

@@ -3,7 +3,6 @@ import { DEMO_WORLD } from '../../../../demo-backend/fixtures';
 import { LookupsApiService } from '../../../data/datasources/remote/lookups_api_service';
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import { LookupsRepositoryImpl } from '../../../data/repositories/lookups_repository_impl';
-import { startTestBackend, type TestBackend } from '../../../data/repositories/test_backend';
 import { AppInfo } from '../../../domain/models/app_info';
 import { ContactInfo } from '../../../domain/models/contact_info';
 import { Faq } from '../../../domain/models/faq';
@@ -11,7 +10,6 @@ import { MobileVersion } from '../../../domain/models/mobile_version';
 import { ContactUsParams } from '../../../domain/params/contact_us';
 import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
-import { createTestStore } from '../../base/test_utils';
 import { selectLatestBuildNumber } from '../selctors';
 import { LookupsState } from '../state';
 import {
@@ -45,7 +43,8 @@ import {
   GetTermsAndConditionsRequestAction,
   GetTermsAndConditionsSuccessAction,
 } from './get_terms_and_conditions';
-import { settle, UNEXPECTED_FAILURE_TEXT } from './lookups_action';
+import { settle, UNEXPECTED_FAILURE_TEXT } from '../../base/action_helpers';
+import { startTestBackend, type TestBackend, createTestStore } from '../../../testing/test_kit';
 
 const en = DEMO_WORLD.lookups.en;
 const answered = {

@@ -2,14 +2,13 @@ import { PaymentRepositoryToken, locator } from '../../../data/injector/injector
 import type { PaymentResponse } from '../../../domain/entities/payment_response';
 import type { AddCreditParams } from '../../../domain/params/add_credit';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { PaymentState } from '../state';
-import { PaymentAction, PaymentPayloadAction, settle } from './payment_action';
+import { PaymentAction, PaymentPayloadAction } from './payment_action';
 
 /** Recharges the selected customer account by card; the answer names the gateway page. */
-export class AddCreditAction extends PayloadAction<AddCreditParams> {
-  protected override readonly asyncReduce = true;
+export class AddCreditAction extends BackendAction<AddCreditParams, PaymentResponse> {
   private readonly repository: PaymentRepository;
 
   constructor(params: AddCreditParams) {
@@ -17,19 +16,20 @@ export class AddCreditAction extends PayloadAction<AddCreditParams> {
     this.repository = locator.get(PaymentRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new AddCreditRequestAction());
+  protected override requestAction(): AddCreditRequestAction {
+    return new AddCreditRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const accountNumber = this.account.account.accountNumber;
-    const outcome = await settle(() => this.repository.addCredit(accountNumber, this.payload), this.toString());
-    if (!outcome.ok) {
-      await this.dispatch(new AddCreditFailureAction(outcome.message));
-      throw new UserMessage(outcome.message);
-    }
-    await this.dispatch(new AddCreditSuccessAction(outcome.data));
-    return this.state;
+  protected override call(): Promise<DataState<PaymentResponse>> {
+    return this.repository.addCredit(this.account.account.accountNumber, this.payload);
+  }
+
+  protected override successAction(answer: PaymentResponse): AddCreditSuccessAction {
+    return new AddCreditSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): AddCreditFailureAction {
+    return new AddCreditFailureAction(message);
   }
 
   override toString(): string {

@@ -2,14 +2,13 @@ import { PaymentRepositoryToken, locator } from '../../../data/injector/injector
 import type { FawryPaymentResponse } from '../../../domain/entities/fawry_payment_response';
 import type { AddCreditParams } from '../../../domain/params/add_credit';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { PaymentState } from '../state';
-import { PaymentAction, PaymentPayloadAction, settle } from './payment_action';
+import { PaymentAction, PaymentPayloadAction } from './payment_action';
 
 /** Recharges the selected customer account through a Fawry order; the answer holds the reference code. */
-export class FawryAddCreditAction extends PayloadAction<AddCreditParams> {
-  protected override readonly asyncReduce = true;
+export class FawryAddCreditAction extends BackendAction<AddCreditParams, FawryPaymentResponse> {
   private readonly repository: PaymentRepository;
 
   constructor(params: AddCreditParams) {
@@ -17,19 +16,20 @@ export class FawryAddCreditAction extends PayloadAction<AddCreditParams> {
     this.repository = locator.get(PaymentRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new FawryAddCreditRequestAction());
+  protected override requestAction(): FawryAddCreditRequestAction {
+    return new FawryAddCreditRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const accountNumber = this.account.account.accountNumber;
-    const outcome = await settle(() => this.repository.fawryAddCredit(accountNumber, this.payload), this.toString());
-    if (!outcome.ok) {
-      await this.dispatch(new FawryAddCreditFailureAction(outcome.message));
-      throw new UserMessage(outcome.message);
-    }
-    await this.dispatch(new FawryAddCreditSuccessAction(outcome.data));
-    return this.state;
+  protected override call(): Promise<DataState<FawryPaymentResponse>> {
+    return this.repository.fawryAddCredit(this.account.account.accountNumber, this.payload);
+  }
+
+  protected override successAction(answer: FawryPaymentResponse): FawryAddCreditSuccessAction {
+    return new FawryAddCreditSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): FawryAddCreditFailureAction {
+    return new FawryAddCreditFailureAction(message);
   }
 
   override toString(): string {

@@ -2,14 +2,13 @@ import { PaymentRepositoryToken, locator } from '../../../data/injector/injector
 import type { FawryPaymentResponse } from '../../../domain/entities/fawry_payment_response';
 import type { PayInvoiceParams } from '../../../domain/params/pay_invoice';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { PaymentState } from '../state';
-import { PaymentAction, PaymentPayloadAction, settle } from './payment_action';
+import { PaymentAction, PaymentPayloadAction } from './payment_action';
 
 /** Pays one invoice through a Fawry order, for the account named in the payload. */
-export class FawryPayInvoiceAction extends PayloadAction<PayInvoiceParams> {
-  protected override readonly asyncReduce = true;
+export class FawryPayInvoiceAction extends BackendAction<PayInvoiceParams, FawryPaymentResponse> {
   private readonly repository: PaymentRepository;
 
   constructor(params: PayInvoiceParams) {
@@ -17,22 +16,21 @@ export class FawryPayInvoiceAction extends PayloadAction<PayInvoiceParams> {
     this.repository = locator.get(PaymentRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new FawryPayInvoiceRequestAction());
+  protected override requestAction(): FawryPayInvoiceRequestAction {
+    return new FawryPayInvoiceRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
+  protected override call(): Promise<DataState<FawryPaymentResponse>> {
     const { accountNumber, invoiceNumber, paymentMethod } = this.payload;
-    const outcome = await settle(
-      () => this.repository.fawryPayInvoice(accountNumber, invoiceNumber, paymentMethod),
-      this.toString(),
-    );
-    if (!outcome.ok) {
-      await this.dispatch(new FawryPayInvoiceFailureAction(outcome.message));
-      throw new UserMessage(outcome.message);
-    }
-    await this.dispatch(new FawryPayInvoiceSuccessAction(outcome.data));
-    return this.state;
+    return this.repository.fawryPayInvoice(accountNumber, invoiceNumber, paymentMethod);
+  }
+
+  protected override successAction(answer: FawryPaymentResponse): FawryPayInvoiceSuccessAction {
+    return new FawryPayInvoiceSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): FawryPayInvoiceFailureAction {
+    return new FawryPayInvoiceFailureAction(message);
   }
 
   override toString(): string {

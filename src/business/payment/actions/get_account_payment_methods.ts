@@ -1,14 +1,13 @@
 import { PaymentRepositoryToken, locator } from '../../../data/injector/injector';
 import type { PaymentMethod } from '../../../domain/entities/payment_method';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { PaymentState } from '../state';
-import { PaymentAction, PaymentPayloadAction, settle } from './payment_action';
+import { PaymentAction, PaymentPayloadAction } from './payment_action';
 
 /** Loads the payment methods the provider accepts. It carries no payload. */
-export class GetAccountPaymentMethodsAction extends PayloadAction<null> {
-  protected override readonly asyncReduce = true;
+export class GetAccountPaymentMethodsAction extends BackendAction<null, readonly PaymentMethod[]> {
   private readonly repository: PaymentRepository;
 
   constructor() {
@@ -16,18 +15,20 @@ export class GetAccountPaymentMethodsAction extends PayloadAction<null> {
     this.repository = locator.get(PaymentRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new GetAccountPaymentMethodsRequestAction());
+  protected override requestAction(): GetAccountPaymentMethodsRequestAction {
+    return new GetAccountPaymentMethodsRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
-    const outcome = await settle(() => this.repository.getAccountPaymentMethods(), this.toString());
-    if (!outcome.ok) {
-      await this.dispatch(new GetAccountPaymentMethodsFailureAction(outcome.message));
-      throw new UserMessage(outcome.message);
-    }
-    await this.dispatch(new GetAccountPaymentMethodsSuccessAction(outcome.data));
-    return this.state;
+  protected override call(): Promise<DataState<readonly PaymentMethod[]>> {
+    return this.repository.getAccountPaymentMethods();
+  }
+
+  protected override successAction(answer: readonly PaymentMethod[]): GetAccountPaymentMethodsSuccessAction {
+    return new GetAccountPaymentMethodsSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): GetAccountPaymentMethodsFailureAction {
+    return new GetAccountPaymentMethodsFailureAction(message);
   }
 
   override toString(): string {

@@ -2,14 +2,13 @@ import { PaymentRepositoryToken, locator } from '../../../data/injector/injector
 import type { PaymentResponse } from '../../../domain/entities/payment_response';
 import type { PayInvoiceParams } from '../../../domain/params/pay_invoice';
 import type { PaymentRepository } from '../../../domain/repositories/payment_repository';
-import type { AppState } from '../../base/app_state';
-import { PayloadAction, UserMessage } from '../../base/base_action';
+import type { DataState } from '../../../domain/resources/data_state';
+import { BackendAction } from '../../base/backend_action';
 import type { PaymentState } from '../state';
-import { PaymentAction, PaymentPayloadAction, settle } from './payment_action';
+import { PaymentAction, PaymentPayloadAction } from './payment_action';
 
 /** Pays one invoice by card, for the account named in the payload; the answer names the gateway page. */
-export class PayInvoiceAction extends PayloadAction<PayInvoiceParams> {
-  protected override readonly asyncReduce = true;
+export class PayInvoiceAction extends BackendAction<PayInvoiceParams, PaymentResponse> {
   private readonly repository: PaymentRepository;
 
   constructor(params: PayInvoiceParams) {
@@ -17,22 +16,21 @@ export class PayInvoiceAction extends PayloadAction<PayInvoiceParams> {
     this.repository = locator.get(PaymentRepositoryToken);
   }
 
-  override before(): void {
-    void this.dispatch(new PayInvoiceRequestAction());
+  protected override requestAction(): PayInvoiceRequestAction {
+    return new PayInvoiceRequestAction();
   }
 
-  override async reduce(): Promise<AppState> {
+  protected override call(): Promise<DataState<PaymentResponse>> {
     const { accountNumber, invoiceNumber, paymentMethod } = this.payload;
-    const outcome = await settle(
-      () => this.repository.payInvoice(accountNumber, invoiceNumber, paymentMethod),
-      this.toString(),
-    );
-    if (!outcome.ok) {
-      await this.dispatch(new PayInvoiceFailureAction(outcome.message));
-      throw new UserMessage(outcome.message);
-    }
-    await this.dispatch(new PayInvoiceSuccessAction(outcome.data));
-    return this.state;
+    return this.repository.payInvoice(accountNumber, invoiceNumber, paymentMethod);
+  }
+
+  protected override successAction(answer: PaymentResponse): PayInvoiceSuccessAction {
+    return new PayInvoiceSuccessAction(answer);
+  }
+
+  protected override failureAction(message: string): PayInvoiceFailureAction {
+    return new PayInvoiceFailureAction(message);
   }
 
   override toString(): string {

@@ -19,5 +19,3 @@ export abstract class PaymentPayloadAction<P> extends PayloadAction<P> {
     return this.state.copyWith({ payment: this.reducePayment() });
   }
 }
-
-export { type Outcome, settle, UNEXPECTED_FAILURE_TEXT } from '../../base/action_helpers';

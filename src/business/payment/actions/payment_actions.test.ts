@@ -3,7 +3,6 @@ import { DEMO_ACCOUNTS, DEMO_WORLD } from '../../../../demo-backend/fixtures';
 import { PaymentApiService } from '../../../data/datasources/remote/payment_api_service';
 import { PaymentRepositoryToken, locator } from '../../../data/injector/injector';
 import { PaymentRepositoryImpl } from '../../../data/repositories/payment_repository_impl';
-import { startTestBackend, type TestBackend } from '../../../data/repositories/test_backend';
 import { CustomerAccount } from '../../../domain/entities/customer_account';
 import { FawryPaymentResponse } from '../../../domain/entities/fawry_payment_response';
 import { PaymentMethod } from '../../../domain/entities/payment_method';
@@ -13,7 +12,6 @@ import { PayInvoiceParams } from '../../../domain/params/pay_invoice';
 import { AccountState } from '../../account/state';
 import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
-import { createMemoryPersistor, createTestStore } from '../../base/test_utils';
 import { PaymentState } from '../state';
 import { AddCreditAction, AddCreditFailureAction, AddCreditRequestAction, AddCreditSuccessAction } from './add_credit';
 import {
@@ -35,6 +33,7 @@ import {
   GetAccountPaymentMethodsSuccessAction,
 } from './get_account_payment_methods';
 import { PayInvoiceAction, PayInvoiceFailureAction, PayInvoiceRequestAction, PayInvoiceSuccessAction } from './pay_invoice';
+import { startTestBackend, type TestBackend, createMemoryPersistor, createTestStore } from '../../../testing/test_kit';
 
 const prepaid = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 const postpaid = DEMO_ACCOUNTS.gasPostpaid;

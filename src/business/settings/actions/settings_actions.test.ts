@@ -2,18 +2,17 @@
 import { LookupsApiService } from '../../../data/datasources/remote/lookups_api_service';
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import { LookupsRepositoryImpl } from '../../../data/repositories/lookups_repository_impl';
-import { startTestBackend, type TestBackend } from '../../../data/repositories/test_backend';
 import { SizeConfig, SizeConstraints } from '../../../domain/models/size_config';
 import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
-import { createTestStore } from '../../base/test_utils';
 import { selectIsEn } from '../selectors';
 import { SettingsState } from '../state';
 import { ChangeConnectivityAction } from './change_connectivity';
 import { ChangeLanguageAction } from './change_language';
 import { ChangeSizeAction } from './change_size';
 import { ChangeVersionNumberAction } from './change_version_number';
+import { startTestBackend, type TestBackend, createTestStore } from '../../../testing/test_kit';
 
 const box = (width: number, height: number) =>
   new SizeConfig({

@@ -1,0 +1,62 @@
+// The one template of a backend operation's action: request step, repository call, success or
+// failure sub-action, stale-answer guard and message, from one definition per action.
+
+import type { DataState } from '../../domain/resources/data_state';
+import { settle } from './action_helpers';
+import { PayloadAction, type StoreAction, UserMessage } from './base_action';
+import { ALWAYS, type LoadGuard } from './load_guards';
+
+/**
+ * A backend operation's action. `before` runs its request sub-action; the main step awaits the
+ * repository call (a call that throws counts as a failure with the state layer's own text) and
+ * runs the success or failure sub-action. An answer that arrives after the session it was asked
+ * in has ended (a logout, a sign-out on 401, a new login) is dropped without a trace: no
+ * sub-action and no message. Every change is made by the sub-actions, so the main step itself
+ * returns nothing to apply.
+ */
+export abstract class BackendAction<P, R> extends PayloadAction<P> {
+  protected override readonly asyncReduce = true;
+  /**
+   * Whether a failure is raised as a message after its sub-action (the dispatch is then not
+   * finished) or only recorded by it (the dispatch finishes).
+   */
+  protected readonly raisesFailure: boolean = true;
+  /** Whether an answer of an ended session is dropped (the lookups belong to no session). */
+  protected readonly sessionBound: boolean = true;
+
+  protected abstract requestAction(): StoreAction;
+  /** The repository call, made when the main step starts (after the request step). */
+  protected abstract call(): Promise<DataState<R>>;
+  protected abstract successAction(data: R, guard: LoadGuard): StoreAction;
+  protected abstract failureAction(message: string): StoreAction;
+
+  /** What a successful answer must still match to be stored, taken when the main step starts. */
+  protected guard(): LoadGuard {
+    return ALWAYS;
+  }
+
+  /** Runs the success sub-action; actions that chain further loads or check the answer extend it. */
+  protected async succeed(data: R, guard: LoadGuard): Promise<void> {
+    await this.dispatch(this.successAction(data, guard));
+  }
+
+  /** Runs the failure sub-action, then raises the text when the action raises its failures. */
+  protected async fail(message: string): Promise<void> {
+    await this.dispatch(this.failureAction(message));
+    if (this.raisesFailure) throw new UserMessage(message);
+  }
+
+  override before(): void {
+    void this.dispatch(this.requestAction());
+  }
+
+  override async reduce(): Promise<null> {
+    const session = this.session;
+    const guard = this.guard();
+    const outcome = await settle(() => this.call(), this.toString());
+    if (this.sessionBound && this.session !== session) return null;
+    if (outcome.ok) await this.succeed(outcome.data, guard);
+    else await this.fail(outcome.message);
+    return null;
+  }
+}

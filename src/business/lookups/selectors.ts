@@ -1,2 +1,0 @@
-// The lookups selectors under the file name the other slices use.
-export * from './selctors';
