@@ -5,11 +5,13 @@
 import { spawnSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 
+import { findChromium } from '../e2e/support/chromium';
 import { FIGURES_DIR } from '../e2e/support/timing';
 import { printFigures } from './figures';
 import { exportWebBuild, ROOT } from './web_build';
 
 async function main(): Promise<void> {
+  findChromium(); // before the build, so a missing browser is reported at once
   if (process.env.E2E_SKIP_BUILD !== '1') exportWebBuild();
   rmSync(FIGURES_DIR, { recursive: true, force: true });
   const run = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], { cwd: ROOT, stdio: 'inherit' });
