@@ -1028,3 +1028,81 @@ function deepFreeze<T>(value: T): T {
 
 /** A read-only instance of the fixture world, for tests that compare answers with the fixtures. */
 export const DEMO_WORLD: Readonly<FixtureWorld> = deepFreeze(createFixtureWorld());
+
+// ---------------------------------------------------------------------------------------------
+// The large world: long lists for scrolling and paging measurements
+// ---------------------------------------------------------------------------------------------
+
+export type WorldSize = 'standard' | 'large';
+
+/** The verified customer's list sizes in the large world. */
+export const LARGE_WORLD = { invoices: 1000, receipts: 1000, months: 24 } as const;
+
+/**
+ * The fixture world with the verified customer's invoices and receipts replaced by
+ * `LARGE_WORLD.invoices` invoices and `LARGE_WORLD.receipts` receipts spread over the
+ * `LARGE_WORLD.months` months before the current one; everything else as in the fixtures.
+ */
+export function createLargeFixtureWorld(): FixtureWorld {
+  const world = createFixtureWorld();
+  const customerId = world.users.find((u) => u.user.email === DEMO_CUSTOMER.email)?.customerId;
+  if (!customerId) throw new Error('the fixtures lack the verified customer');
+  const invoiceTemplates = world.invoices.filter((i) => i.customer === customerId);
+  const receiptTemplates = world.transactions.filter((t) => t.customer === customerId);
+  if (invoiceTemplates.length === 0 || receiptTemplates.length === 0) throw new Error('the verified customer has no lists to grow');
+  const random = mulberry32(2024);
+  const { invoices: invoiceCount, receipts: receiptCount, months } = LARGE_WORLD;
+
+  const invoices: InvoiceJson[] = [];
+  for (let n = 0; n < invoiceCount; n += 1) {
+    const template = invoiceTemplates[n % invoiceTemplates.length] as InvoiceJson;
+    // Spread evenly: index 0 is the newest month, the last index the oldest.
+    const back = 1 + Math.floor((n * months) / invoiceCount);
+    const month = shiftMonth(DEMO_CURRENT_MONTH, -back);
+    const issueMonth = shiftMonth(month, 1);
+    const day = 1 + (n % 27);
+    const issueDate = at(issueMonth, day, 6 + (n % 12), n % 60);
+    const paid = back > 1;
+    const total = round2(template.totalAmount * (0.6 + 0.8 * random()));
+    invoices.push({
+      ...template,
+      _id: oid('81', n + 1),
+      invoiceStatus: paid ? 'PAID' : 'ISSUED',
+      month,
+      issueDate,
+      dueDate: at(issueMonth, 28, 23, 59),
+      invoiceNumber: String(500001 + n),
+      updatedAt: issueDate,
+      totalAmount: total,
+      consumptionCost: round2(Math.max(0, total - template.billingCostItemsCost)),
+      paid,
+    });
+  }
+
+  const receipts: TransactionJson[] = [];
+  for (let n = 0; n < receiptCount; n += 1) {
+    const template = receiptTemplates[n % receiptTemplates.length] as TransactionJson;
+    const back = 1 + Math.floor((n * months) / receiptCount);
+    const month = shiftMonth(DEMO_CURRENT_MONTH, -back);
+    const date = at(month, 1 + (n % 27), 8 + (n % 12), (7 * n) % 60);
+    const [year, mon] = month.split('-').map(Number);
+    receipts.push({
+      ...template,
+      _id: oid('91', n + 1),
+      amount: round2(template.amount * (0.6 + 0.8 * random())),
+      date,
+      createdAt: date,
+      updatedAt: date,
+      year: year ?? template.year,
+      month: mon ?? template.month,
+    });
+  }
+
+  world.invoices = [...world.invoices.filter((i) => i.customer !== customerId), ...invoices];
+  world.transactions = [...world.transactions.filter((t) => t.customer !== customerId), ...receipts];
+  return world;
+}
+
+export function createWorld(size: WorldSize): FixtureWorld {
+  return size === 'large' ? createLargeFixtureWorld() : createFixtureWorld();
+}

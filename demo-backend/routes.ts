@@ -1,7 +1,7 @@
 // The endpoints of the demo backend and the in-memory data they work on.
 import { createHash, randomBytes, randomInt, randomUUID, timingSafeEqual } from 'node:crypto';
 import {
-  createFixtureWorld,
+  createWorld,
   type CreatedByUserJson,
   type CustomerAccountJson,
   type CustomerJson,
@@ -11,6 +11,7 @@ import {
   type Language,
   type PaymentMethodJson,
   type TransactionJson,
+  type WorldSize,
 } from './fixtures';
 import { paymentPage, resultPage } from './gateway_pages';
 import { logoPng } from './logo_png';
@@ -149,10 +150,12 @@ function sameSecret(a: string, b: string): boolean {
 export interface BackendSettings {
   accessTokenLifetimeSeconds: number;
   otp: string;
+  /** The world of the start and of a reset that names none. */
+  world: WorldSize;
 }
 
 export class BackendState {
-  world: FixtureWorld = createFixtureWorld();
+  world: FixtureWorld;
   tokens: TokenBook;
   /** The user whose password reset waits for its code (the latest forgot-password request). */
   pendingReset: string | null = null;
@@ -162,11 +165,12 @@ export class BackendState {
   private orderSeq = 0;
 
   constructor(readonly settings: BackendSettings) {
+    this.world = createWorld(settings.world);
     this.tokens = new TokenBook(settings.accessTokenLifetimeSeconds);
   }
 
-  reset(): void {
-    this.world = createFixtureWorld();
+  reset(size: WorldSize = this.settings.world): void {
+    this.world = createWorld(size);
     this.tokens.clear();
     this.pendingReset = null;
     this.resetTokens.clear();

@@ -2,8 +2,10 @@
 // with the fixture world in memory. Tests start it on port 0; `npm run backend` runs it for the app.
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { DEMO_OTP } from './fixtures';
+import { performance } from 'node:perf_hooks';
+import { DEMO_OTP, type MobileVersionJson, type WorldSize } from './fixtures';
 import { BackendState, createRoutes, HttpError, type Reply, type RequestContext, type Route } from './routes';
+import { CONTROL_PREFIX, handleControl, isLoopback, type ControlTarget } from './test_control';
 import { languageOf, message } from './texts';
 
 export interface DemoBackendOptions {
@@ -17,6 +19,10 @@ export interface DemoBackendOptions {
   otp?: string;
   /** No request log on the console. */
   quiet?: boolean;
+  /** Serve the control interface for tests under "/__test/" (loopback clients only). Off by default. */
+  testControl?: boolean;
+  /** The world of the start and of every reset that names none; default "standard" (the fixtures). */
+  world?: WorldSize;
 }
 
 export interface RecordedRequest {
@@ -28,6 +34,13 @@ export interface RecordedRequest {
   headers: Record<string, string>;
   /** The parsed JSON body; the raw text when it is not JSON; undefined when there is none. */
   body: unknown;
+  /** Arrival time, milliseconds since the epoch. */
+  receivedAt: number;
+  /**
+   * The server's own time for the request in milliseconds, from its arrival to the answer's last
+   * byte (an injected delay included); null while it is being handled.
+   */
+  handlingMs: number | null;
 }
 
 export interface Fault {
@@ -55,8 +68,15 @@ export interface DemoBackend {
    */
   setFault(method: string, path: string, fault: Fault): void;
   clearFaults(): void;
-  /** Back to the fixtures: also ends every session and forgets requests and faults. */
-  reset(): void;
+  /** Forgets the recorded requests. */
+  clearRequests(): void;
+  /** Changes the answer of "/lookups/mobile-version" until the next reset; gives the new answer. */
+  setMobileVersion(version: Partial<Pick<MobileVersionJson, 'versionNumber' | 'versionName' | 'buildNumber'>>): MobileVersionJson;
+  /**
+   * Back to the fixtures (the large world with `{ world: 'large' }`): also ends every session and
+   * forgets requests and faults.
+   */
+  reset(options?: { world?: WorldSize }): void;
   close(): Promise<void>;
 }
 
@@ -178,8 +198,11 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const otp = options.otp ?? DEMO_OTP;
   if (otp === '') throw new Error('otp must not be empty');
   const quiet = options.quiet ?? false;
+  const testControl = options.testControl ?? false;
+  const world = options.world ?? 'standard';
+  if (world !== 'standard' && world !== 'large') throw new Error('world must be "standard" or "large"');
 
-  const state = new BackendState({ accessTokenLifetimeSeconds: Math.trunc(lifetime), otp });
+  const state = new BackendState({ accessTokenLifetimeSeconds: Math.trunc(lifetime), otp, world });
   const routes: Route[] = createRoutes(state);
   const routeSegments = new Map(routes.map((r) => [r, segmentsOf(r.pattern)]));
   const requests: RecordedRequest[] = [];
@@ -250,7 +273,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
   const errorReply = (status: number, text: string): Reply => ({ kind: 'json', status, body: { message: text } });
 
   const handle = async (req: http.IncomingMessage, res: http.ServerResponse): Promise<void> => {
-    const started = Date.now();
+    const receivedAt = Date.now();
+    const started = performance.now();
     const method = (req.method ?? 'GET').toUpperCase();
     const rawUrl = req.url ?? '/';
     const q = rawUrl.indexOf('?');
@@ -259,7 +283,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     const headers = flattenHeaders(req.headers);
     const lang = languageOf(headers['accept-language']);
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    res.on('finish', () => log(`${method} ${path} -> ${res.statusCode} (${Date.now() - started} ms)`));
+    res.on('finish', () => log(`${method} ${path} -> ${res.statusCode} (${Math.round(performance.now() - started)} ms)`));
 
     if (method === 'OPTIONS') {
       const requested = headers['access-control-request-headers'];
@@ -287,7 +311,22 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         body = rawBody; // recorded as the text that came
       }
     }
-    requests.push({ method, path, query, headers, body });
+
+    if (testControl && path.startsWith(CONTROL_PREFIX)) {
+      const answer = isLoopback(req.socket.remoteAddress)
+        ? handleControl(control, method, path, body)
+        : { status: 403, body: { message: 'the control interface answers loopback clients only' } };
+      send(res, { kind: 'json', status: answer.status, body: answer.body }, {}, null);
+      return;
+    }
+
+    const recorded: RecordedRequest = { method, path, query, headers, body, receivedAt, handlingMs: null };
+    requests.push(recorded);
+    const stamp = (): void => {
+      recorded.handlingMs ??= Math.round((performance.now() - started) * 100) / 100;
+    };
+    res.on('finish', stamp);
+    res.on('close', stamp);
 
     const fault = takeFault(method, path);
     if (fault?.delayMs !== undefined && fault.delayMs > 0) await sleep(fault.delayMs);
@@ -387,19 +426,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     });
   });
 
-  await new Promise<void>((resolve, reject) => {
-    server.once('error', reject);
-    server.listen(options.port ?? 0, host, () => {
-      server.off('error', reject);
-      resolve();
-    });
-  });
-  const { port } = server.address() as AddressInfo;
-  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
-  baseUrl = `http://${shownHost}:${port}`;
-
-  return {
-    url: baseUrl,
+  const backend: DemoBackend = {
+    url: '',
     requests,
     setFault(method, path, fault) {
       const m = method.toUpperCase();
@@ -411,8 +439,15 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     clearFaults() {
       faults = [];
     },
-    reset() {
-      state.reset();
+    clearRequests() {
+      requests.length = 0;
+    },
+    setMobileVersion(version) {
+      state.world.mobileVersion = { ...state.world.mobileVersion, ...version };
+      return { ...state.world.mobileVersion };
+    },
+    reset(resetOptions = {}) {
+      state.reset(resetOptions.world);
       requests.length = 0;
       faults = [];
     },
@@ -425,4 +460,26 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       });
     },
   };
+  const control: ControlTarget = {
+    reset: (o) => backend.reset(o),
+    requests: () => requests,
+    clearRequests: () => backend.clearRequests(),
+    setFault: (method, path, fault) => backend.setFault(method, path, fault as Fault),
+    clearFaults: () => backend.clearFaults(),
+    setMobileVersion: (v) => backend.setMobileVersion(v),
+  };
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host.includes(':') ? `[${host}]` : host;
+  baseUrl = `http://${shownHost}:${port}`;
+
+  backend.url = baseUrl;
+  return backend;
 }

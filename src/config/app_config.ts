@@ -15,3 +15,18 @@ export const backendBaseUrl: string = settingOr(process.env.EXPO_PUBLIC_BACKEND_
 
 /** How long the HTTP client waits for an answer before the request fails. */
 export const HTTP_TIMEOUT_MS = 30_000;
+
+/** The app's title (the browser tab's title on the web). */
+export const DEFAULT_APP_TITLE = 'Quorvel';
+export const appTitle: string = settingOr(process.env.EXPO_PUBLIC_APP_TITLE, DEFAULT_APP_TITLE);
+
+/** The app's page in Google Play, by its package name. */
+export const DEFAULT_PLAY_STORE_URL = 'https://play.google.com/store/apps/details?id=com.quorvel.customer';
+export const playStoreUrl: string = settingOr(process.env.EXPO_PUBLIC_PLAY_STORE_URL, DEFAULT_PLAY_STORE_URL);
+
+/**
+ * The app's page in the App Store. Its address holds the numeric id the App Store gives the app,
+ * so a release build sets it; the default opens the App Store's search for the app.
+ */
+export const DEFAULT_APP_STORE_URL = 'https://apps.apple.com/search?term=Quorvel';
+export const appStoreUrl: string = settingOr(process.env.EXPO_PUBLIC_APP_STORE_URL, DEFAULT_APP_STORE_URL);

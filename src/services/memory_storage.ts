@@ -54,3 +54,34 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}):
   };
   return store;
 }
+
+/** A stand-in for the browser's `sessionStorage` / `localStorage` (the DOM `Storage`). */
+export function createMemoryWebStorage(): Storage & { readonly entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return {
+    entries,
+    get length() {
+      return entries.size;
+    },
+    key: (index: number) => [...entries.keys()][index] ?? null,
+    getItem: (key: string) => entries.get(key) ?? null,
+    setItem: (key: string, value: string) => {
+      entries.set(key, String(value));
+    },
+    removeItem: (key: string) => {
+      entries.delete(key);
+    },
+    clear: () => entries.clear(),
+  };
+}
+
+type WebStorageName = 'sessionStorage' | 'localStorage';
+
+/** Puts the given stand-ins on `globalThis` (as in a browser tab); gives the function that removes them. */
+export function installWebStorage(storages: Partial<Record<WebStorageName, Storage>>): () => void {
+  const global = globalThis as Partial<Record<WebStorageName, Storage>>;
+  for (const [name, storage] of Object.entries(storages) as [WebStorageName, Storage][]) global[name] = storage;
+  return () => {
+    for (const name of Object.keys(storages) as WebStorageName[]) delete global[name];
+  };
+}

@@ -1,16 +1,20 @@
-// The browser has no secure key store: the tokens are kept in memory for the page's life
-// only and are never written to localStorage.
+// The browser has no secure key store: the tokens are kept in the tab's sessionStorage, beside
+// the state file, so a reload keeps the sign-in and a new tab starts signed out. They are never
+// written to localStorage, which every tab and later visit would share.
 
 import type { KeyValueStore } from './storage_types';
 
-const entries = new Map<string, string>();
+function storage(): Storage {
+  if (typeof globalThis.sessionStorage === 'undefined') throw new Error('sessionStorage is not available');
+  return globalThis.sessionStorage;
+}
 
 export const secureKeys = {
-  read: async (key: string): Promise<string | null> => entries.get(key) ?? null,
+  read: async (key: string): Promise<string | null> => storage().getItem(key),
   write: async (key: string, value: string): Promise<void> => {
-    entries.set(key, value);
+    storage().setItem(key, value);
   },
   remove: async (key: string): Promise<void> => {
-    entries.delete(key);
+    storage().removeItem(key);
   },
 } satisfies KeyValueStore;

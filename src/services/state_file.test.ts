@@ -44,7 +44,8 @@ jest.mock('expo-file-system', () => {
 });
 
 import { stateFile } from './state_file';
-import { stateFile as webStateFile } from './state_file.web';
+import { createMemoryWebStorage, installWebStorage } from './memory_storage';
+import { STATE_ENTRY, stateFile as webStateFile } from './state_file.web';
 
 beforeEach(() => {
   mockDisk.clear();
@@ -73,23 +74,25 @@ describe('the native state file', () => {
 });
 
 describe('the web state file', () => {
-  afterEach(() => {
-    delete (globalThis as { localStorage?: unknown }).localStorage;
-  });
+  let uninstall: () => void = () => undefined;
+  afterEach(() => uninstall());
 
-  it('keeps the text in localStorage under the file path', async () => {
-    const entries = new Map<string, string>();
-    (globalThis as { localStorage?: unknown }).localStorage = {
-      getItem: (k: string) => entries.get(k) ?? null,
-      setItem: (k: string, v: string) => entries.set(k, v),
-    };
+  it('keeps the text in the tab\'s sessionStorage under the file path, never in localStorage', async () => {
+    const session = createMemoryWebStorage();
+    const local = createMemoryWebStorage();
+    uninstall = installWebStorage({ sessionStorage: session, localStorage: local });
     await expect(webStateFile.read()).resolves.toBeNull();
     await webStateFile.write('{"a":1}');
-    expect(entries.get('db/quorvel.json')).toBe('{"a":1}');
-    await expect(webStateFile.read()).resolves.toBe('{"a":1}');
+    await webStateFile.write('{"b":2}');
+    expect([...session.entries]).toEqual([[STATE_ENTRY, '{"b":2}']]);
+    expect(STATE_ENTRY).toBe('db/quorvel.json');
+    expect(local.entries.size).toBe(0);
+    await expect(webStateFile.read()).resolves.toBe('{"b":2}');
   });
 
-  it('fails, rather than losing writes silently, where there is no localStorage', async () => {
-    await expect(webStateFile.write('{}')).rejects.toThrow('localStorage');
+  it('fails, rather than losing writes silently, where there is no sessionStorage', async () => {
+    uninstall = installWebStorage({ localStorage: createMemoryWebStorage() });
+    await expect(webStateFile.write('{}')).rejects.toThrow('sessionStorage');
+    await expect(webStateFile.read()).rejects.toThrow('sessionStorage');
   });
 });

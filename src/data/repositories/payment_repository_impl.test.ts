@@ -57,10 +57,15 @@ describe('recharging', () => {
 
   it('the card and Fawry variants send identical requests', async () => {
     const params = new AddCreditParams({ amount: 20, paymentMethod: 'CIB' });
+    // The whole request but its timing.
+    const sent = (): object => {
+      const { receivedAt: _at, handlingMs: _ms, ...request } = t.lastRequest();
+      return request;
+    };
     await repo.addCredit(prepaid, params);
-    const card = t.lastRequest();
+    const card = sent();
     await repo.fawryAddCredit(prepaid, params);
-    expect(t.lastRequest()).toEqual(card);
+    expect(sent()).toEqual(card);
   });
 });
 

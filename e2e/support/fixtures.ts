@@ -1,0 +1,99 @@
+// The fixtures every road uses: `page` opened on the app in the project's language, `backend`
+// (the control client of this worker's own demo backend, reset before each test), `lang`, `appUrl`.
+import { test as base, expect } from '@playwright/test';
+
+import { startDemoBackend } from '../../demo-backend/server';
+import { controlClient, type ControlClient } from '../../demo-backend/control_client';
+import type { WorldSize } from '../../demo-backend/fixtures';
+import { serveStatic } from '../../scripts/static_server';
+import { assertTestWebBuild, BACKEND_PLACEHOLDER, WEB_DIST_DIR } from '../../scripts/web_build';
+import { AppState } from '../../src/business/base/app_state';
+import { STATE_ENTRY } from '../../src/services/state_file.web';
+
+export type Lang = 'en' | 'ar';
+
+export interface RoadOptions {
+  /** The app's language; set by the Playwright project ("en", "ar"). */
+  lang: Lang;
+  /** Save the language in the tab's state before the app loads, so no road passes a language screen. Default true. */
+  seedLanguage: boolean;
+  /** The demo backend's world for the test. Default "standard" (the fixtures). */
+  world: WorldSize;
+  /** Uncaught errors in the page fail the test unless this is set. */
+  allowPageErrors: boolean;
+}
+
+interface RoadFixtures {
+  /** The app's address (this worker's static server). */
+  appUrl: string;
+  backend: ControlClient;
+}
+
+interface WorkerFixtures {
+  servers: { appUrl: string; backendUrl: string };
+}
+
+/** The saved state of a first start in `lang`: the app's state file as the web build keeps it. */
+export function seededState(lang: Lang): string {
+  const initial = AppState.initial;
+  return JSON.stringify(initial.copyWith({ settings: initial.settings.copyWith({ locale: lang }) }).toJson());
+}
+
+export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
+  lang: ['en', { option: true }],
+  seedLanguage: [true, { option: true }],
+  world: ['standard', { option: true }],
+  allowPageErrors: [false, { option: true }],
+
+  // One demo backend and one static server per worker: workers share no backend state.
+  servers: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright's fixture signature: no fixtures needed
+    async ({}, use) => {
+      assertTestWebBuild();
+      const backend = await startDemoBackend({ port: 0, quiet: true, testControl: true });
+      const web = await serveStatic(WEB_DIST_DIR, { replace: { from: BACKEND_PLACEHOLDER, to: backend.url } });
+      try {
+        await use({ appUrl: web.url, backendUrl: backend.url });
+      } finally {
+        await web.close();
+        await backend.close();
+      }
+    },
+    { scope: 'worker' },
+  ],
+
+  appUrl: async ({ servers }, use) => {
+    await use(servers.appUrl);
+  },
+
+  backend: async ({ servers, world }, use) => {
+    const client = controlClient(servers.backendUrl);
+    await client.reset({ world });
+    await use(client);
+  },
+
+  context: async ({ context, lang, seedLanguage, appUrl }, use) => {
+    if (seedLanguage) {
+      await context.addInitScript(
+        ({ origin, key, text }) => {
+          if (window.location.origin === origin && window.sessionStorage.getItem(key) === null) {
+            window.sessionStorage.setItem(key, text);
+          }
+        },
+        { origin: new URL(appUrl).origin, key: STATE_ENTRY, text: seededState(lang) },
+      );
+    }
+    await use(context);
+  },
+
+  // Depends on `backend` so that the backend is reset before the app loads.
+  page: async ({ page, appUrl, backend: _resetFirst, allowPageErrors }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    await page.goto(appUrl);
+    await use(page);
+    if (!allowPageErrors) expect(errors, 'uncaught errors in the page').toEqual([]);
+  },
+});
+
+export { expect };
