@@ -12,3 +12,18 @@ export function settingOr(value: string | undefined, fallback: string): string {
 
 /** Base address of the backend every REST call and the provider-logo address use. */
 export const backendBaseUrl: string = settingOr(process.env.EXPO_PUBLIC_BACKEND_URL, DEFAULT_BACKEND_URL);
+
+/** The app's title (the product name). */
+export const appTitle: string = settingOr(process.env.EXPO_PUBLIC_APP_TITLE, 'Quorvel');
+
+/** The app's page in the App Store (the update page opens it on iOS). */
+export const appStoreUrl: string = settingOr(
+  process.env.EXPO_PUBLIC_APP_STORE_URL,
+  'https://apps.apple.com/app/quorvel/id0000000000',
+);
+
+/** The app's page in Google Play (the update page opens it everywhere but iOS). */
+export const playStoreUrl: string = settingOr(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.quorvel.customer',
+);

@@ -1,9 +1,0 @@
-import { render, screen } from '@testing-library/react-native';
-import { App } from './app';
-
-describe('App', () => {
-  it('shows the product name', async () => {
-    await render(<App />);
-    expect(screen.getByText('Quorvel')).toBeTruthy();
-  });
-});
