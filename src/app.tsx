@@ -70,7 +70,7 @@ function isOnline(state: NetInfoState): boolean {
 }
 
 /** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
-function useSignOutRedirect(): void {
+export function useSignOutRedirect(): void {
   const store = useStore();
   useEffect(() => {
     // A login's own request step clears the signed-in flag too; the rule leaves that alone.
@@ -81,6 +81,12 @@ function useSignOutRedirect(): void {
       }
     });
   }, [store]);
+}
+
+/** The sign-out redirect as a view, for trees built without `LocalizedApp`. */
+export function SignOutRedirect({ children }: { children?: ReactNode }) {
+  useSignOutRedirect();
+  return <>{children}</>;
 }
 
 export function LocalizedApp() {

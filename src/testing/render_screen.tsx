@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MessageToasts } from '../app';
+import { MessageToasts, SignOutRedirect } from '../app';
 import { AppPersistor } from '../business/base/app_persistor';
 import { AppState } from '../business/base/app_state';
 import { StoreScope } from '../business/base/hooks';
@@ -60,7 +60,9 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
           <DirectionRoot>
             <OverlayHost>
               <MessageToasts>
-                <AppNavigator extraScreens={{ [SCREEN_UNDER_TEST]: Screen }} initialRouteName={SCREEN_UNDER_TEST} />
+                <SignOutRedirect>
+                  <AppNavigator extraScreens={{ [SCREEN_UNDER_TEST]: Screen }} initialRouteName={SCREEN_UNDER_TEST} />
+                </SignOutRedirect>
               </MessageToasts>
             </OverlayHost>
           </DirectionRoot>
