@@ -60,7 +60,7 @@ function Caller({ onResult }: { onResult: (value: unknown) => void }) {
   );
 }
 
-const routeNames = () => _navKey.getRootState().routes.map((r) => r.name);
+const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('UI navigation', () => {
   it('push resolves with the value the screen is popped with', async () => {

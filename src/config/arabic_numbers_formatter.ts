@@ -14,7 +14,7 @@ export function toLatinDigits(text: string): string {
 
 export const ArabicNumbersFormatter = {
   /** The new value with Latin digits; its selection is the new value's (one digit is one unit). */
-  formatEditUpdate<T extends TextEditValue>(_oldValue: T, newValue: T): T {
+  formatEditUpdate<T extends TextEditValue>(_oldValue: TextEditValue, newValue: T): T {
     return { ...newValue, text: convertArabicNumbersToEnglish(newValue.text) };
   },
 } as const;

@@ -19,8 +19,9 @@ describe('TextUtils', () => {
     ['a key with digits, converted first', { text: 'A_6_digit_code_is_sent_to', arabicDigits: true }, 'ar', 'A_٦_digit_code_is_sent_to'],
     ['the same key without conversion', { text: 'A_6_digit_code_is_sent_to' }, 'en', 'A 6 digit code is sent to'],
   ])('%s', async (_name, props, locale, shown) => {
-    await renderScreen(<TextUtils {...props} testID="t" />, { locale });
-    expect(screen.getByTestId('t')).toHaveTextContent(shown, { normalizeWhitespace: false });
-    expect(screen.getByTestId('t').props.allowFontScaling).toBe(false);
+    await renderScreen(<TextUtils {...props} />, { locale });
+    // No normalizer: the text must be exactly what is shown, trimmed by the view itself.
+    const text = screen.getByText(shown, { normalizer: (s) => s });
+    expect(text.props.allowFontScaling).toBe(false);
   });
 });
