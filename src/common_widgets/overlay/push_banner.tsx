@@ -5,10 +5,10 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import QuorvelLogo from '../../../assets/logos/quorvelLogo.svg';
 import { AppColors } from '../../config/colors';
 import { plain, TextUtils, useTranslateText } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
-import { QuorvelLogoWidget } from '../quorvel_logo_widget/quorvel_logo';
 
 /** A sideways drag this far (or a fast fling) removes the banner. */
 const SWIPE_DISTANCE = 80;
@@ -60,7 +60,7 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
       >
         <View style={[styles.box, { minHeight: size.heightMultiplier * 10 }]}>
           <View style={styles.logo}>
-            <QuorvelLogoWidget height={40} />
+            <QuorvelLogo width={40} height={40} accessible={false} />
           </View>
           <View style={styles.texts}>
             <TextUtils
