@@ -10,7 +10,7 @@ export function SplashScreen() {
   const size = useSizeConfig();
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
-      <QuorvelLogoWidget height={size.heightMultiplier * 12} />
+      <QuorvelLogoWidget height={Math.min(size.heightMultiplier * 8, size.widthMultiplier * 15)} />
     </View>
   );
 }
