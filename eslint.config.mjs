@@ -19,6 +19,31 @@ export default tseslint.config(
     },
   },
   {
+    // Screens and shared views reach the state through selectors, actions and hooks only.
+    files: ['src/view/**/*.{ts,tsx}', 'src/common_widgets/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/data', '**/data/**', 'src/data/**'],
+              message: 'Views do not import the backend layer; use business/*/selectors and actions.',
+            },
+            {
+              group: ['**/locator', '**/injector', '**/injector/**'],
+              message: 'Views do not use the locator.',
+            },
+            {
+              group: ['**/business/base/store', '**/business/base/store*', '**/business/base/configure_store'],
+              message: 'Views do not touch the store; select with hooks and dispatch actions.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'demo-backend/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

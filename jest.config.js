@@ -3,7 +3,11 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Project transforms come before the preset's, so SVG files take this one.
+  transform: {
+    '^.+\\.svg$': '<rootDir>/jest/svg_transform.js',
+  },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|@zxcvbn-ts/.*|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-tab-view|react-native-pager-view|@zxcvbn-ts/.*|date-fns))',
   ],
 };

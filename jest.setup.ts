@@ -7,3 +7,27 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock'));
+
+// The push library has no native side under Jest: a client that is never configured.
+jest.mock('@react-native-firebase/app', () => ({
+  getApp: () => {
+    throw new Error('No Firebase app under test');
+  },
+}));
+jest.mock('@react-native-firebase/messaging', () => {
+  const unsubscribe = () => undefined;
+  return {
+    getMessaging: () => ({}),
+    getToken: async () => '',
+    requestPermission: async () => 1,
+    setBackgroundMessageHandler: () => undefined,
+    getInitialNotification: async () => null,
+    onNotificationOpenedApp: () => unsubscribe,
+    onMessage: () => unsubscribe,
+  };
+});
+// The web view has no native side under Jest either.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, WebView: View };
+});

@@ -1,14 +1,134 @@
-import { StyleSheet, Text, View } from 'react-native';
+// The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
-export function App() {
-  return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Quorvel</Text>
-    </View>
-  );
+import { CommonActions } from '@react-navigation/native';
+import { setDefaultOptions } from 'date-fns';
+import { arEG, enUS } from 'date-fns/locale';
+import { type ReactNode, useCallback, useEffect } from 'react';
+
+import { signOutWatcher } from './business/auth/selectors';
+import type { UserMessage } from './business/base/base_action';
+import { useDispatch, UserMessageView, useStore } from './business/base/hooks';
+import { GetMobileVersionAction } from './business/lookups/actions/get_mobile_version_action';
+import { useLatestBuildNumber } from './business/lookups/selctors';
+import { ChangeConnectivityAction } from './business/settings/actions/change_connectivity';
+import { ChangeVersionNumberAction } from './business/settings/actions/change_version_number';
+import { useCurrentBuildNumber, useIsConnected } from './business/settings/selectors';
+import { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
+import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
+import { appStoreUrl, playStoreUrl } from './config/app_config';
+import { AppNavigator } from './config/app_navigator';
+import { _navKey } from './config/nav_key';
+import { SPLASH_ROUTE } from './config/routes';
+import { useLanguageCode } from './config/text_utils';
+import { UI } from './config/ui';
+import { appVersion } from './services/app_version';
+import { connectivity } from './services/connectivity';
+import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
+
+export { _navKey };
+
+const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
+
+/** The digits of a build number as a whole number; null when it has none or they overflow 64 bits. */
+export function readBuildNumber(text: string): bigint | null {
+  const digits = text.replace(/[^0-9]/g, '');
+  if (digits === '') return null;
+  const value = BigInt(digits);
+  return value > MAX_BUILD_NUMBER ? null : value;
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-  title: { fontSize: 32, fontWeight: '600', color: '#1d3557' },
-});
+/** Whether the installed build is older than the latest; an empty or digitless number never is. */
+export function needsUpdate(latestBuildNumber: string, installedBuildNumber: string): boolean {
+  if (latestBuildNumber === '' || installedBuildNumber === '') return false;
+  const latest = readBuildNumber(latestBuildNumber);
+  const installed = readBuildNumber(installedBuildNumber);
+  return latest !== null && installed !== null && installed < latest;
+}
+
+/** Shows a raised message: successes as they are under "Success", failures translated under "Error". */
+export function onShowUserMessage(message: UserMessage, language: LanguageCode): void {
+  if (message.kind === 'success') {
+    UI.successToast(message.message, translate(language, 'Success'));
+  } else {
+    UI.errorToast(translateText(language, message.message), translate(language, 'Error'));
+  }
+}
+
+/** Hands the store's raised messages to the toasts, in the current language. */
+export function MessageToasts({ children }: { children?: ReactNode }) {
+  const language = useLanguageCode();
+  const show = useCallback((m: UserMessage) => onShowUserMessage(m, language), [language]);
+  return <UserMessageView onMessage={show}>{children}</UserMessageView>;
+}
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e;
+}
+
+/** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
+export function useSignOutRedirect(): void {
+  const store = useStore();
+  useEffect(() => {
+    // A login's own request step clears the signed-in flag too; the rule leaves that alone.
+    const signedOut = signOutWatcher(store.state);
+    return store.subscribe((state) => {
+      if (signedOut(state) && _navKey.isReady()) {
+        _navKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: SPLASH_ROUTE }] }));
+      }
+    });
+  }, [store]);
+}
+
+/** The sign-out redirect as a view, for trees built without `LocalizedApp`. */
+export function SignOutRedirect({ children }: { children?: ReactNode }) {
+  useSignOutRedirect();
+  return <>{children}</>;
+}
+
+export function LocalizedApp() {
+  const dispatch = useDispatch();
+  const language = useLanguageCode();
+  const connected = useIsConnected();
+  const installedBuildNumber = useCurrentBuildNumber();
+  const latestBuildNumber = useLatestBuildNumber();
+
+  const versionCheck = useCallback(async () => {
+    await dispatch(new GetMobileVersionAction());
+  }, [dispatch]);
+
+  const installedVersion = useCallback(async () => {
+    const { version, buildNumber } = await appVersion.read();
+    await dispatch(new ChangeVersionNumberAction(version, buildNumber));
+  }, [dispatch]);
+
+  const connectivityWatch = useCallback(() => {
+    const handle = (connected: boolean) => {
+      void dispatch(new ChangeConnectivityAction(connected));
+    };
+    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describe(e)})`));
+    return connectivity.subscribe(handle);
+  }, [dispatch]);
+
+  useEffect(() => {
+    versionCheck().catch((e: unknown) => console.warn(`The version check failed (${describe(e)})`));
+    installedVersion().catch((e: unknown) => console.warn(`The installed version could not be read (${describe(e)})`));
+    const unsubscribe = connectivityWatch();
+    return unsubscribe;
+  }, [versionCheck, installedVersion, connectivityWatch]);
+
+  useSignOutRedirect();
+
+  // Dates and numbers format in the app's language from this build on.
+  setDefaultOptions({ locale: language === 'ar' ? arEG : enUS });
+
+  // While a gate is shown the navigator is not built; it starts again at "/splash" after.
+  if (!connected) return <NoInternetWidget />;
+  if (needsUpdate(latestBuildNumber, installedBuildNumber)) {
+    return <UpdateNowWidget appStoreUrl={appStoreUrl} playStoreUrl={playStoreUrl} />;
+  }
+  return (
+    <MessageToasts>
+      <AppNavigator />
+    </MessageToasts>
+  );
+}

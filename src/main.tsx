@@ -1,4 +1,136 @@
-import { registerRootComponent } from 'expo';
-import { App } from './app';
+// Start-up and the outer root views: store, portrait lock, size reporter, overlay host.
 
-registerRootComponent(App);
+import * as ScreenOrientation from 'expo-screen-orientation';
+import { setStatusBarStyle } from 'expo-status-bar';
+import { type ReactNode, useEffect, useState } from 'react';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalizedApp } from './app';
+import { configureStore } from './business/base/configure_store';
+import { StoreScope, useDispatch } from './business/base/hooks';
+import type { StateStore } from './business/base/store';
+import { StoreToken } from './business/base/store_token';
+import { AuthInterceptor } from './business/interceptors/auth_interceptor';
+import { attachPrettyHttpLogger, PrettyHttpLogger } from './business/interceptors/pretty_http_logger';
+import { ChangeSizeAction } from './business/settings/actions/change_size';
+import { OverlayHost } from './common_widgets/overlay/overlay_host';
+import { AppColors } from './config/colors';
+import { DirectionRoot } from './config/direction';
+import { useCabinFonts } from './config/fonts';
+import { configureDependencies, HttpClientToken, locator } from './data/injector/injector';
+import { SizeConfig, SizeConstraints } from './domain/models/size_config';
+import { pushClient } from './services/notification_service/push_client';
+
+function describe(e: unknown): string {
+  return e instanceof Error ? e.message : typeof e;
+}
+
+let started: Promise<void> | null = null;
+
+/** Start-up, each step finished before the next; runs once, however often it is called. */
+export function main(): Promise<void> {
+  started ??= (async () => {
+    configureDependencies();
+    const store = await configureStore();
+    locator.registerLazySingleton(StoreToken, () => store);
+    try {
+      await pushClient.init();
+    } catch (e) {
+      // The browser has no push client, and a phone build may lack its configuration.
+      console.warn(`Push messaging is not available (${describe(e)})`);
+    }
+    if (Platform.OS === 'ios') setStatusBarStyle('dark');
+  })();
+  return started;
+}
+
+const attachedClients = new WeakSet<object>();
+
+/** The logger first, then the auth interceptor: each attached once per client. */
+function attachInterceptors(store: StateStore): void {
+  const client = locator.get(HttpClientToken);
+  if (attachedClients.has(client)) return;
+  attachedClients.add(client);
+  attachPrettyHttpLogger(client, new PrettyHttpLogger());
+  new AuthInterceptor(store).attach(client);
+}
+
+export function QuorvelStoreProvider() {
+  const store = locator.get(StoreToken);
+  attachInterceptors(store);
+  return (
+    <StoreScope store={store}>
+      <Quorvel />
+    </StoreScope>
+  );
+}
+
+function usePortraitLock(): void {
+  useEffect(() => {
+    if (Platform.OS === 'web') return;
+    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((e: unknown) => {
+      console.warn(`The portrait lock failed (${describe(e)})`);
+    });
+  }, []);
+}
+
+export function Quorvel() {
+  usePortraitLock();
+  const fontsReady = useCabinFonts();
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <SizeConfigProvider>
+          {fontsReady ? (
+            <DirectionRoot>
+              <OverlayHost>
+                <LocalizedApp />
+              </OverlayHost>
+            </DirectionRoot>
+          ) : null}
+        </SizeConfigProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** The screen size of a layout box: landscape when wider than high. */
+export function sizeConfigOf(width: number, height: number): SizeConfig {
+  return new SizeConfig({
+    constraints: new SizeConstraints({ minWidth: width, maxWidth: width, minHeight: height, maxHeight: height }),
+    orientation: width > height ? 'landscape' : 'portrait',
+  });
+}
+
+/** Reports the app's size to the settings at every layout. */
+export function SizeConfigProvider({ children }: { children?: ReactNode }) {
+  const dispatch = useDispatch();
+  const onLayout = (e: LayoutChangeEvent) => {
+    const { width, height } = e.nativeEvent.layout;
+    void dispatch(new ChangeSizeAction(sizeConfigOf(width, height)));
+  };
+  return (
+    <View style={styles.page} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+/** The registered root: nothing until start-up has finished, then the store provider. */
+export function AppRoot() {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    main().then(
+      () => setReady(true),
+      (e: unknown) => console.error(`Start-up failed (${describe(e)})`),
+    );
+  }, []);
+  return ready ? <QuorvelStoreProvider /> : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  page: { flex: 1, backgroundColor: AppColors.white },
+});

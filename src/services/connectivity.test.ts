@@ -1,14 +1,15 @@
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import { connectivity, isConnected } from './connectivity';
 
 describe('the connectivity monitor', () => {
-  it.each<[boolean | null, boolean]>([
-    [true, true],
-    [false, false],
-    [null, true],
-  ])('reads isConnected %p as connected %p', (value, expected) => {
-    expect(isConnected({ isConnected: value })).toBe(expected);
+  it.each<[NetInfoStateType, boolean | null, boolean]>([
+    [NetInfoStateType.wifi, true, true],
+    [NetInfoStateType.wifi, false, false],
+    [NetInfoStateType.unknown, null, true],
+    [NetInfoStateType.none, null, false],
+  ])('reads type %p with isConnected %p as connected %p', (type, value, expected) => {
+    expect(isConnected({ type, isConnected: value })).toBe(expected);
   });
 
   it('passes every change on until the subscription ends', () => {

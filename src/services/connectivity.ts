@@ -1,12 +1,12 @@
 // The connectivity monitor: the current connectivity and its changes.
 
-import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import NetInfo, { type NetInfoState, NetInfoStateType } from '@react-native-community/netinfo';
 
 import type { ConnectivityMonitor } from './platform_types';
 
 /** Connected unless the platform says there is no connection at all (unknown counts as connected). */
-export function isConnected(state: Pick<NetInfoState, 'isConnected'>): boolean {
-  return state.isConnected !== false;
+export function isConnected(state: Pick<NetInfoState, 'isConnected' | 'type'>): boolean {
+  return state.type !== NetInfoStateType.none && state.isConnected !== false;
 }
 
 export const connectivity = {

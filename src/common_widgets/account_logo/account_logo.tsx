@@ -1,0 +1,25 @@
+// The service provider's logo, with our placeholder while it loads or when it cannot.
+
+import { View } from 'react-native';
+
+import { useAccount, useAccountLogo } from '../../business/auth/selectors';
+import { useTranslateText } from '../../config/text_utils';
+import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
+
+export function AccountLogoWidget({ height, width }: { height: number; width: number }) {
+  const url = useAccountLogo();
+  const account = useAccount();
+  const tText = useTranslateText();
+  return (
+    <View style={{ width, height }}>
+      <CachedNetworkImageWidget
+        url={url}
+        showPlaceholder
+        // Without a provider account the address names nothing; do not send the token to it.
+        unavailable={account.id === '' || account.logo === ''}
+        accessibilityLabel={account.name === '' ? tText('Logo') : account.name}
+        testID="account_logo"
+      />
+    </View>
+  );
+}

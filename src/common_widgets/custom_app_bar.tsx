@@ -1,0 +1,75 @@
+// The screens' app bar: 64 high, transparent, centred title, back button at the start.
+
+import { useNavigation } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import BackArrow from '../../assets/icons/back_arrow.svg';
+import { AppColors } from '../config/colors';
+import { type PlainText, TextUtils, useIsRtl, useTranslateText } from '../config/text_utils';
+import { useAppTheme } from '../config/theme';
+import type { TextKey } from '../services/localization/app_localization';
+
+export const APP_BAR_HEIGHT = 64;
+
+export interface CustomAppBarProps {
+  readonly title: TextKey | PlainText;
+  readonly actions?: ReactNode;
+  /** Leave the back control to the route: shown only where the route can be popped. */
+  readonly hideBack?: boolean;
+}
+
+export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarProps) {
+  const navigation = useNavigation();
+  const theme = useAppTheme();
+  const rtl = useIsRtl();
+  const tText = useTranslateText();
+  const showBack = !hideBack || navigation.canGoBack();
+  return (
+    <View style={styles.bar} accessibilityRole="header">
+      <StatusBar style="dark" />
+      <View style={styles.side}>
+        {showBack ? (
+          <Pressable
+            testID="app_bar.back"
+            accessibilityRole="button"
+            accessibilityLabel={tText('Back')}
+            hitSlop={8}
+            onPress={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+            style={styles.back}
+          >
+            <BackArrow width={24} height={24} color={AppColors.black} style={rtl ? styles.flip : undefined} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={styles.title}>
+        <TextUtils
+          text={title}
+          ellipsis
+          arabicDigits
+          textAlign="center"
+          style={[theme.text.mediumDisplay, { color: AppColors.black }]}
+        />
+      </View>
+      <View style={[styles.side, styles.actions]}>{actions}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: APP_BAR_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: AppColors.transparent,
+    paddingHorizontal: 4,
+  },
+  side: { width: 56, flexDirection: 'row', alignItems: 'center' },
+  actions: { justifyContent: 'flex-end' },
+  title: { flex: 1, alignItems: 'center' },
+  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
+  flip: { transform: [{ scaleX: -1 }] },
+});

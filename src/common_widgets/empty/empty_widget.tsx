@@ -1,0 +1,30 @@
+// The empty-list placeholder: the box drawing and "No <name> Found yet".
+
+import { StyleSheet, View } from 'react-native';
+
+import EmptyBox from '../../../assets/images/empty-box.svg';
+import { TextUtils } from '../../config/text_utils';
+import { useAppTheme } from '../../config/theme';
+import type { TextKey } from '../../services/localization/app_localization';
+
+/** The names whose whole sentence is a key of the tables. */
+export type EmptyName = 'Invoices' | 'Transactions' | 'Notifications' | 'Offers' | 'Account' | 'Property' | 'Payment Method';
+
+export function emptyText(name: EmptyName): TextKey {
+  return `No ${name} Found yet`;
+}
+
+export function EmptyWidget({ name }: { name: EmptyName }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column} testID="empty_widget">
+      <EmptyBox height={200} width={240} accessible={false} />
+      <TextUtils text={emptyText(name)} ellipsis arabicDigits textAlign="center" style={[theme.text.smallTitle, styles.text]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { marginTop: 8 },
+});

@@ -1,0 +1,46 @@
+// The small busy indicator: our loader drawing, turned with reanimated.
+
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import LoadingIcon from '../../../assets/loading/loading.svg';
+import { AppColors } from '../../config/colors';
+import { useTranslateText } from '../../config/text_utils';
+
+/** A value turning from 0 to 360 degrees once every `periodMs`, for as long as the view lives. */
+export function useSpin(periodMs: number) {
+  const turn = useSharedValue(0);
+  useEffect(() => {
+    turn.set(withRepeat(withTiming(360, { duration: periodMs, easing: Easing.linear }), -1, false));
+    return () => cancelAnimation(turn);
+  }, [turn, periodMs]);
+  return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
+}
+
+export function LoadingWidget({ size = 30, color = AppColors.loadingTint }: { size?: number; color?: string }) {
+  const spin = useSpin(900);
+  const tText = useTranslateText();
+  return (
+    <View
+      style={styles.centre}
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={tText('Loading')}
+      testID="loading_widget"
+    >
+      <Animated.View style={[{ width: size, height: size }, spin]}>
+        <LoadingIcon width={size} height={size} color={color} />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ centre: { alignItems: 'center', justifyContent: 'center' } });

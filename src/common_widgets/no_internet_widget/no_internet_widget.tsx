@@ -1,0 +1,49 @@
+// The gate shown while the device is offline.
+
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
+import { AppColors } from '../../config/colors';
+import { TextUtils } from '../../config/text_utils';
+import { useAppTheme } from '../../config/theme';
+
+export function NoInternetWidget() {
+  const theme = useAppTheme();
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.set(withRepeat(withTiming(1, { duration: 1100, easing: Easing.inOut(Easing.quad) }), -1, true));
+    return () => cancelAnimation(pulse);
+  }, [pulse]);
+  const breathe = useAnimatedStyle(() => ({
+    opacity: 0.65 + 0.35 * pulse.value,
+    transform: [{ scale: 0.96 + 0.04 * pulse.value }],
+  }));
+  return (
+    <View style={styles.page} testID="no_internet">
+      <Animated.View style={breathe}>
+        <NoInternetIcon height={100} width={120} accessible={false} />
+      </Animated.View>
+      <TextUtils
+        text="check your internet connection"
+        ellipsis
+        arabicDigits
+        textAlign="center"
+        style={[theme.text.largeBody, styles.text]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
+  text: { fontSize: 18, marginTop: 20 },
+});

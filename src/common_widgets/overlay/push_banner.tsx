@@ -1,0 +1,102 @@
+// A push message's banner: swiped sideways it goes at once, tapped it fades out.
+
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import QuorvelLogo from '../../../assets/logos/quorvelLogo.svg';
+import { AppColors } from '../../config/colors';
+import { plain, TextUtils, useTranslateText } from '../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../config/theme';
+
+/** A sideways drag this far (or a fast fling) removes the banner. */
+const SWIPE_DISTANCE = 80;
+const SWIPE_VELOCITY = 800;
+const FADE_MS = 200;
+
+export interface PushBannerProps {
+  readonly title: string;
+  readonly body: string;
+  readonly onDismiss: () => void;
+  readonly testID?: string;
+}
+
+export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) {
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const translateText = useTranslateText();
+  const offset = useSharedValue(0);
+  const opacity = useSharedValue(1);
+
+  const pan = Gesture.Pan()
+    .activeOffsetX([-10, 10])
+    .failOffsetY([-15, 15])
+    .onUpdate((e) => {
+      offset.value = e.translationX;
+    })
+    .onEnd((e) => {
+      if (Math.abs(e.translationX) > SWIPE_DISTANCE || Math.abs(e.velocityX) > SWIPE_VELOCITY) {
+        scheduleOnRN(onDismiss);
+      } else {
+        offset.value = withSpring(0);
+      }
+    });
+  const tap = Gesture.Tap().onEnd(() => {
+    opacity.value = withTiming(0, { duration: FADE_MS }, (done) => {
+      if (done === true) scheduleOnRN(onDismiss);
+    });
+  });
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }], opacity: opacity.value }));
+
+  return (
+    <GestureDetector gesture={Gesture.Exclusive(pan, tap)}>
+      <Animated.View
+        style={[styles.card, moved]}
+        accessible
+        accessibilityRole="button"
+        accessibilityLabel={`${translateText(title).trim()}, ${translateText(body).trim()}`}
+        testID={testID}
+      >
+        <View style={[styles.box, { minHeight: size.heightMultiplier * 10 }]}>
+          <View style={styles.logo}>
+            <QuorvelLogo width={40} height={40} accessible={false} />
+          </View>
+          <View style={styles.texts}>
+            <TextUtils
+              text={plain(title)}
+              style={theme.text.mediumTitle}
+              textAlign="start"
+              ellipsis
+              arabicDigits
+            />
+            <TextUtils text={plain(body)} textAlign="start" arabicDigits />
+          </View>
+        </View>
+      </Animated.View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    margin: 7,
+    borderRadius: 15,
+    backgroundColor: AppColors.white,
+    elevation: 10,
+    shadowColor: AppColors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+  },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 15,
+    backgroundColor: AppColors.bannerFill,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+  },
+  logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  texts: { flex: 1, marginStart: 16, gap: 5, paddingVertical: 5 },
+});

@@ -1,0 +1,144 @@
+// Pages swiped sideways, counted from the start edge in both directions (also in the browser,
+// where the tab view reads no right-to-left setting of its own), with an optional tab bar.
+
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { TabBar, TabView } from 'react-native-tab-view';
+
+import { AppColors } from '../../config/colors';
+import { type PlainText, TextUtils, useIsRtl, useTranslateText } from '../../config/text_utils';
+import { useAppTheme } from '../../config/theme';
+import type { TextKey } from '../../services/localization/app_localization';
+
+export interface PagerPage {
+  readonly key: string;
+  /** The tab's text (shown only with a tab bar). */
+  readonly title?: TextKey | PlainText;
+  readonly render: () => ReactNode;
+}
+
+export interface PagerTabBarStyle {
+  /** The indicator's fill and the unselected labels. */
+  readonly color: string;
+  readonly selectedLabelColor?: string;
+  readonly height?: number;
+  readonly labelStyle?: TextStyle;
+  readonly indicatorStyle?: ViewStyle;
+  readonly backgroundColor?: string;
+}
+
+export interface PagerProps {
+  readonly pages: readonly PagerPage[];
+  /** The shown page, 0 being the page at the start edge. */
+  readonly index: number;
+  readonly onIndexChange: (index: number) => void;
+  /** A tab bar over the pages; none when absent. */
+  readonly tabBar?: PagerTabBarStyle;
+  readonly swipeEnabled?: boolean;
+  /** The reading direction; the app language's when absent. */
+  readonly direction?: 'ltr' | 'rtl';
+  readonly style?: ViewStyle;
+  readonly testID?: string;
+}
+
+interface PageRoute {
+  key: string;
+  title?: string;
+}
+
+// In the browser an unhandled sideways swipe would otherwise go back in history.
+const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;
+
+export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, direction, style, testID }: PagerProps) {
+  const rtl = useIsRtl();
+  const dir = direction ?? (rtl ? 'rtl' : 'ltr');
+  const theme = useAppTheme();
+  const tText = useTranslateText();
+  const routes: PageRoute[] = pages.map((p) => ({ key: p.key, title: p.title }));
+  const byKey = new Map(pages.map((p) => [p.key, p]));
+  const safeIndex = Math.max(0, Math.min(index, pages.length - 1));
+
+  return (
+    <View style={[styles.fill, webNoOverscroll, style]} testID={testID}>
+      <TabView<PageRoute>
+        direction={dir}
+        navigationState={{ index: safeIndex, routes }}
+        onIndexChange={onIndexChange}
+        swipeEnabled={swipeEnabled}
+        renderScene={({ route }) => (
+          <View style={styles.fill} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
+            {byKey.get(route.key)?.render()}
+          </View>
+        )}
+        pagerStyle={webNoOverscroll}
+        renderTabBar={(props) =>
+          tabBar === undefined ? null : (
+            <TabBar<PageRoute>
+              {...props}
+              direction={dir}
+              activeColor={tabBar.selectedLabelColor ?? AppColors.white}
+              inactiveColor={tabBar.color}
+              pressColor={AppColors.transparent}
+              style={[
+                styles.bar,
+                { height: tabBar.height ?? 40, backgroundColor: tabBar.backgroundColor ?? AppColors.transparent },
+              ]}
+              tabStyle={{ height: tabBar.height ?? 40 }}
+              indicatorStyle={[styles.indicator, { backgroundColor: tabBar.color }, tabBar.indicatorStyle]}
+              options={Object.fromEntries(
+                pages.map((p) => [
+                  p.key,
+                  {
+                    accessibilityLabel: p.title === undefined ? p.key : tText(p.title).trim(),
+                    testID: testID === undefined ? undefined : `${testID}.tab.${p.key}`,
+                    label: ({ color }: { color: string }) =>
+                      p.title === undefined ? null : (
+                        <TextUtils
+                          text={p.title}
+                          ellipsis
+                          textAlign="center"
+                          style={[theme.text.mediumTitle, styles.label, tabBar.labelStyle, { color }]}
+                        />
+                      ),
+                  },
+                ]),
+              )}
+            />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+export interface PagerDotsProps {
+  readonly count: number;
+  readonly index: number;
+  readonly color?: string;
+}
+
+/** The page dots: 10 by 10 at 40 % opacity, the current one 20 by 10; they follow the reading direction. */
+export function PagerDots({ count, index, color = AppColors.primary }: PagerDotsProps) {
+  return (
+    <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" testID="pager.dots">
+      {Array.from({ length: count }, (_, i) => (
+        <View
+          key={i}
+          testID={i === index ? 'pager.dot.current' : `pager.dot.${i}`}
+          style={[styles.dot, { backgroundColor: color }, i === index ? styles.currentDot : styles.otherDot]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  bar: { elevation: 0, shadowOpacity: 0 },
+  indicator: { height: '100%', borderTopStartRadius: 30, borderTopEndRadius: 30 },
+  label: { fontSize: 18 },
+  dots: { flexDirection: 'row', alignItems: 'center' },
+  dot: { height: 10, marginHorizontal: 3, borderRadius: 25 },
+  otherDot: { width: 10, opacity: 0.4 },
+  currentDot: { width: 20 },
+});

@@ -1,0 +1,55 @@
+// The gate shown while the installed build is older than the required one.
+
+import { Platform, ScrollView, StyleSheet } from 'react-native';
+
+import UpdateImage from '../../../assets/images/update.svg';
+import { AppColors } from '../../config/colors';
+import { TextUtils } from '../../config/text_utils';
+import { useAppTheme } from '../../config/theme';
+import { UI } from '../../config/ui';
+import { NormalButton } from '../buttons/custom_normal_button';
+import { urlLauncher } from '../../services/url_launcher';
+
+/** The store page of this platform: the App Store on iOS, Google Play otherwise. */
+export function storePage(os: string, appStoreUrl: string, playStoreUrl: string): string {
+  return os === 'ios' ? appStoreUrl : playStoreUrl;
+}
+
+/** Opens `url` when the launcher can; otherwise ends with "Could not launch " and the address. */
+export async function launchStorePage(url: string): Promise<void> {
+  try {
+    if (url !== '' && (await urlLauncher.canOpen(url))) {
+      await urlLauncher.open(url);
+      return;
+    }
+  } catch (error: unknown) {
+    throw new Error(`Could not launch ${url}`, { cause: error });
+  }
+  throw new Error(`Could not launch ${url}`);
+}
+
+export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: string; playStoreUrl: string }) {
+  const theme = useAppTheme();
+  const onUpdate = () => {
+    launchStorePage(storePage(Platform.OS, appStoreUrl, playStoreUrl)).catch((error: unknown) => {
+      UI.errorToast(error instanceof Error ? error.message : String(error), '');
+    });
+  };
+  return (
+    <ScrollView contentContainerStyle={styles.column} style={styles.page} testID="update_now">
+      <UpdateImage height={100} width={115} accessible={false} />
+      <TextUtils
+        text="Please you should update to latest version"
+        textAlign="center"
+        style={[theme.text.largeBody, styles.text]}
+      />
+      <NormalButton text="Update" color={AppColors.primary} onPressed={onUpdate} testID="update_now.button" />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  text: { fontSize: 18, marginVertical: 20 },
+});

@@ -1,0 +1,46 @@
+// The app's navigator: a native stack over the route table, keyed by `_navKey`.
+
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { appTitle } from './app_config';
+import { AppColors } from './colors';
+import { directionOf } from './direction';
+import { _navKey, trackNavigationState } from './nav_key';
+import { Routes } from './routes';
+import { useLanguageCode } from './text_utils';
+
+const Stack = createNativeStackNavigator();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, primary: AppColors.primary, background: AppColors.white, card: AppColors.white },
+};
+
+export interface AppNavigatorProps {
+  /** Screens beside the route table (tests render the screen under test as one). */
+  readonly extraScreens?: Readonly<Record<string, ComponentType>>;
+  readonly initialRouteName?: string;
+  readonly documentTitle?: string;
+}
+
+export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.initialRoute, documentTitle }: AppNavigatorProps) {
+  const language = useLanguageCode();
+  const screens: [string, ComponentType][] = [...Object.entries(Routes.routes), ...Object.entries(extraScreens)];
+  return (
+    <NavigationContainer
+      ref={_navKey}
+      theme={navigationTheme}
+      direction={directionOf(language)}
+      onStateChange={trackNavigationState}
+      documentTitle={{ formatter: () => documentTitle ?? appTitle }}
+    >
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+        {screens.map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

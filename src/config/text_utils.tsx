@@ -1,0 +1,121 @@
+// The one text view of the app: looks its text up in the current language's table, trims it
+// and, when asked, shows Arabic-Indic digits.
+
+import { useCallback } from 'react';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
+
+import { useCurrentLocale } from '../business/settings/selectors';
+import {
+  type LanguageCode,
+  type TextKey,
+  translate,
+  translateText,
+} from '../services/localization/app_localization';
+import { AppColors } from './colors';
+import { convertEnglishNumbersToArabic } from './constant';
+import { cabin } from './fonts';
+import { useAppTheme } from './theme';
+
+declare const plainBrand: unique symbol;
+/** A text that is no key (backend data, numbers, names); still looked up, as any text is. */
+export type PlainText = string & { readonly [plainBrand]: true };
+
+/** Marks `s` as a text that is no key of the tables. */
+export function plain(s: string): PlainText {
+  return s as PlainText;
+}
+
+/** The language code of a locale setting; anything but "ar" is English. */
+export function languageOf(locale: string): LanguageCode {
+  return locale === 'ar' ? 'ar' : 'en';
+}
+
+export function useLanguageCode(): LanguageCode {
+  return languageOf(useCurrentLocale());
+}
+
+export function useIsRtl(): boolean {
+  return useLanguageCode() === 'ar';
+}
+
+export type Translate = (key: TextKey) => string;
+
+/** Looks a key up in the current language's table (untrimmed, as the table holds it). */
+export function useTranslate(): Translate {
+  const language = useLanguageCode();
+  return useCallback((key: TextKey) => translate(language, key), [language]);
+}
+
+/** Looks any text up: a key gives its translation, any other text comes back unchanged. */
+export function useTranslateText(): (text: string) => string {
+  const language = useLanguageCode();
+  return useCallback((text: string) => translateText(language, text), [language]);
+}
+
+/** The text `TextUtils` shows for `text` in `language`. */
+export function displayText(language: LanguageCode, text: string, arabicDigits: boolean): string {
+  const shown = language !== 'en' && arabicDigits ? convertEnglishNumbersToArabic(text) : text;
+  return translateText(language, shown).trim();
+}
+
+/** What a given style builds on, as the surrounding default text style would. */
+const defaultTextStyle: TextStyle = { fontFamily: cabin(400), fontSize: 14, color: AppColors.black };
+
+export type TextAlign = 'start' | 'end' | 'center' | 'justify';
+
+export interface TextUtilsProps {
+  readonly text: TextKey | PlainText;
+  /** Cut overflow with an ellipsis (one line). */
+  readonly ellipsis?: boolean;
+  readonly style?: StyleProp<TextStyle>;
+  readonly textAlign?: TextAlign;
+  readonly width?: number;
+  /** Arabic-Indic digits when the language is not English (numbers and texts that are no keys). */
+  readonly arabicDigits?: boolean;
+  readonly testID?: string;
+  readonly accessibilityLabel?: string;
+}
+
+function physicalAlign(align: TextAlign | undefined, rtl: boolean): TextStyle['textAlign'] {
+  switch (align) {
+    case 'start':
+      return rtl ? 'right' : 'left';
+    case 'end':
+      return rtl ? 'left' : 'right';
+    default:
+      return align;
+  }
+}
+
+export function TextUtils({
+  text,
+  ellipsis = false,
+  style,
+  textAlign,
+  width,
+  arabicDigits = false,
+  testID,
+  accessibilityLabel,
+}: TextUtilsProps) {
+  const language = useLanguageCode();
+  const theme = useAppTheme();
+  const shown = displayText(language, text, arabicDigits);
+  const align = physicalAlign(textAlign, language === 'ar');
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={ellipsis ? 1 : undefined}
+      ellipsizeMode={ellipsis ? 'tail' : undefined}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      style={[
+        style === undefined ? theme.text.smallTitle : defaultTextStyle,
+        style,
+        align === undefined ? null : { textAlign: align },
+        width === undefined ? null : { width },
+      ]}
+    >
+      {shown}
+    </Text>
+  );
+}

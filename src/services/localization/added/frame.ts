@@ -1,0 +1,9 @@
+// Texts the frame screens add to the tables, with their Arabic texts.
+
+export const frameAddedKeys = [
+  ['Back', 'رجوع'],
+  ['Show password', 'إظهار كلمة المرور'],
+  ['Hide password', 'إخفاء كلمة المرور'],
+  ['Loading', 'جارٍ التحميل'],
+  ['Logo', 'الشعار'],
+] as const;

@@ -1,0 +1,3 @@
+// Texts the payment screens add to the tables, with their Arabic texts.
+
+export const paymentAddedKeys = [] as const;
