@@ -90,6 +90,7 @@ export function WidgetPointerView({ pointer, frame, box }: WidgetProps) {
         pointer.onValueChanged?.(v);
       }}
       onDragEnd={(v) => pointer.onValueChangeEnd?.(v)}
+      testID={pointer.testID}
     >
       {pointer.child}
     </DragHandle>
@@ -143,6 +144,7 @@ function DragHandle({
   value,
   onDrag,
   onDragEnd,
+  testID,
   children,
 }: {
   frame: AxisFrame;
@@ -150,6 +152,7 @@ function DragHandle({
   value: number;
   onDrag: (value: number) => void;
   onDragEnd: (value: number) => void;
+  testID: string | undefined;
   children: ReactNode;
 }) {
   const [drag] = useState(() => new DragTrack());
@@ -166,6 +169,7 @@ function DragHandle({
       }
     })
     .onEnd(() => onDragEnd(drag.last));
+  if (testID) gesture.withTestId(testID);
   return (
     <GestureDetector gesture={gesture}>
       <View>{children}</View>

@@ -104,6 +104,8 @@ export interface WidgetPointer extends PointerBase {
   readonly onValueChanged?: (value: number) => void;
   /** Called with the clamped value when a drag ends. */
   readonly onValueChangeEnd?: (value: number) => void;
+  /** Names the drag gesture in tests. */
+  readonly testID?: string;
 }
 
 export type GaugePointer = RangePointer | MarkerPointer | NeedlePointer | WidgetPointer;
