@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { G, Path, Text as SvgText } from 'react-native-svg';
 
 import type { AxisFrame } from './gauge_frame';
-import { px } from './gauge_frame';
+import { px, useAxisFrame } from './gauge_frame';
 import { arcPath, bandPath, clampValue, polar, tickValues, valueSweep, valueToAngle } from './gauge_geometry';
 import { gradientSegments, MarkerPointerView, NeedlePointerView, RangePointerView } from './gauge_pointers';
 import type { GaugeAxis, GaugeRange, LabelStyle, TickStyle } from './types';
@@ -13,7 +13,16 @@ interface Props {
 }
 
 /** Everything of one axis that is drawn in SVG: line, ranges, ticks, labels, pointers. */
-export const AxisDrawing = memo(function AxisDrawing({ axis, frame }: Props) {
+export const AxisDrawing = memo(function AxisDrawing({
+  axis,
+  width,
+  height,
+}: {
+  axis: GaugeAxis;
+  width: number;
+  height: number;
+}) {
+  const frame = useAxisFrame(axis, width, height);
   return (
     <G>
       <AxisLine axis={axis} frame={frame} />

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
-import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
+import { memo, useMemo, useState } from 'react';
+import Animated, { useAnimatedProps, useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { Circle, G, Path } from 'react-native-svg';
 
 import type { AxisFrame } from './gauge_frame';
-import { px } from './gauge_frame';
+import { px, useStableGradient } from './gauge_frame';
 import {
   arcPath,
   clampValue,
@@ -22,7 +23,6 @@ import type { MarkerPointer, NeedlePointer, RangePointer, SweepGradient } from '
 import { usePointerValue } from './use_pointer_value';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);
-const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 
 const SEGMENT_DEGREES = 3;
 
@@ -134,12 +134,12 @@ function AnimatedRangePointer({ frame, pointer, target }: RangeProps & { target:
   const current = usePointerValue(target, frame.scale.minimum);
   const { width, radius, cap } = rangeGeometry(frame, pointer);
   const { cx, cy, scale } = frame;
-  const full = useMemo(() => valueSweep(scale, scale.minimum, scale.maximum), [scale]);
-  const { gradient } = pointer;
-  const segments = useMemo(
-    () => (gradient ? gradientSegments(frame, gradient, full.from, full.to) : []),
-    [frame, gradient, full],
-  );
+  const gradient = useStableGradient(pointer.gradient);
+  const segments = useMemo(() => {
+    if (!gradient) return [];
+    const full = valueSweep(scale, scale.minimum, scale.maximum);
+    return gradientSegments(frame, gradient, full.from, full.to);
+  }, [frame, scale, gradient]);
   const solid = useAnimatedProps(() => {
     const s = valueSweep(scale, scale.minimum, current.value);
     return { d: arcPath(cx, cy, radius, s.from, s.to) };
@@ -151,55 +151,95 @@ function AnimatedRangePointer({ frame, pointer, target }: RangeProps & { target:
     );
   }
   return (
+    <FollowingGradientBar
+      frame={frame}
+      radius={radius}
+      width={width}
+      segments={segments}
+      current={current}
+      curved={cap === 'round'}
+      startColor={colorAt(frame, gradient, scale.minimum)}
+      endColor={colorAt(frame, gradient, target)}
+    />
+  );
+}
+
+// A gradient bar is many segments: rather than one animated component per segment, the bar
+// follows the eased value on the JS side, where only the segment at the moving edge changes.
+function FollowingGradientBar({
+  frame,
+  radius,
+  width,
+  segments,
+  current,
+  curved,
+  startColor,
+  endColor,
+}: {
+  frame: AxisFrame;
+  radius: number;
+  width: number;
+  segments: readonly ColoredSegment[];
+  current: SharedValue<number>;
+  curved: boolean;
+  startColor: string;
+  endColor: string;
+}) {
+  const shown = useFollowedValue(current);
+  const { cx, cy, scale } = frame;
+  const sweep = valueSweep(scale, scale.minimum, shown);
+  if (!(sweep.to > sweep.from)) return null;
+  const [fromColor, toColor] = scale.inverted ? [endColor, startColor] : [startColor, endColor];
+  const a = polar(cx, cy, radius, sweep.from);
+  const b = polar(cx, cy, radius, sweep.to);
+  return (
     <G>
-      {segments.map((s, i) => (
-        <AnimatedSegment key={i} frame={frame} radius={radius} width={width} segment={s} current={current} />
-      ))}
-      {cap === 'round' ? (
+      {segments.map((s, i) => {
+        const part = clipSegment({ from: s.from, to: s.to + SEAM }, sweep.from, sweep.to);
+        return part ? (
+          <SegmentPath key={i} cx={cx} cy={cy} radius={radius} width={width} from={part.from} to={part.to} color={s.color} />
+        ) : null;
+      })}
+      {curved ? (
         <>
-          <AnimatedCap frame={frame} radius={radius} width={width} color={colorAt(frame, gradient, scale.minimum)} current={current} end={false} />
-          <AnimatedCap frame={frame} radius={radius} width={width} color={colorAt(frame, gradient, target)} current={current} end />
+          <Circle cx={a.x} cy={a.y} r={width / 2} fill={fromColor} />
+          <Circle cx={b.x} cy={b.y} r={width / 2} fill={toColor} />
         </>
       ) : null}
     </G>
   );
 }
 
-interface AnimatedPartProps {
-  readonly frame: AxisFrame;
-  readonly radius: number;
-  readonly width: number;
-  readonly current: SharedValue<number>;
-}
-
-function AnimatedSegment({ frame, radius, width, segment, current }: AnimatedPartProps & { segment: ColoredSegment }) {
-  const { cx, cy, scale } = frame;
-  const props = useAnimatedProps(() => {
-    const s = valueSweep(scale, scale.minimum, current.value);
-    const part = clipSegment({ from: segment.from, to: segment.to + SEAM }, s.from, s.to);
-    return { d: part ? arcPath(cx, cy, radius, part.from, part.to) : '' };
-  });
-  return <AnimatedPath animatedProps={props} stroke={segment.color} strokeWidth={width} fill="none" />;
-}
-
-function AnimatedCap({
-  frame,
+const SegmentPath = memo(function SegmentPath({
+  cx,
+  cy,
   radius,
   width,
+  from,
+  to,
   color,
-  current,
-  end,
-}: AnimatedPartProps & { color: string | undefined; end: boolean }) {
-  const { cx, cy, scale } = frame;
-  const props = useAnimatedProps(() => {
-    const s = valueSweep(scale, scale.minimum, current.value);
-    const has = s.to > s.from;
-    // The cap at the moving end follows the value; the other stays at the start.
-    const angle = end === !scale.inverted ? s.to : s.from;
-    const p = polar(cx, cy, radius, angle);
-    return { cx: p.x, cy: p.y, r: has ? width / 2 : 0 };
-  });
-  return <AnimatedCircle animatedProps={props} fill={color} />;
+}: {
+  cx: number;
+  cy: number;
+  radius: number;
+  width: number;
+  from: number;
+  to: number;
+  color: string;
+}) {
+  return <Path d={arcPath(cx, cy, radius, from, to)} stroke={color} strokeWidth={width} fill="none" />;
+});
+
+/** The shared value's current number as React state, updated on every animation frame. */
+function useFollowedValue(value: SharedValue<number>): number {
+  const [shown, setShown] = useState(() => value.value);
+  useAnimatedReaction(
+    () => value.value,
+    (next, previous) => {
+      if (next !== previous) scheduleOnRN(setShown, next);
+    },
+  );
+  return shown;
 }
 
 interface MarkerProps {

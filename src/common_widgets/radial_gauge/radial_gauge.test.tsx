@@ -141,6 +141,25 @@ describe('RadialGauge drawing', () => {
     expect(screen.getByText('centre')).toBeTruthy();
   });
 
+  it('eases an animated gradient bar from the minimum to its value over 1000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const axis = costAxis(500, 0);
+      const bar = axis.pointers?.[0];
+      const animated: GaugeAxis = { ...axis, pointers: bar ? [{ ...bar, animated: true }] : [] };
+      await render(<RadialGauge width={200} height={200} axes={[animated]} />);
+      expect(drawnPaths()).toHaveLength(1); // the axis line only
+      await act(() => jest.advanceTimersByTime(500));
+      const midway = drawnPaths().length - 1;
+      expect(midway).toBeGreaterThan(0);
+      expect(midway).toBeLessThan(60);
+      await act(() => jest.advanceTimersByTime(600));
+      expect(drawnPaths()).toHaveLength(1 + 60); // 180 degrees in 3-degree segments
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('skips pointers whose value is not a number', async () => {
     await render(<RadialGauge width={200} height={200} axes={[costAxis(Number.NaN, Number.NaN)]} />);
     expect(drawnPaths()).toHaveLength(1);

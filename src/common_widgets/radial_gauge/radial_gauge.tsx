@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
 import { AxisDrawing } from './gauge_axis';
-import { axisFrame } from './gauge_frame';
+import { useAxisFrame } from './gauge_frame';
 import { AnnotationView, WidgetPointerView } from './gauge_overlays';
-import type { RadialGaugeProps } from './types';
+import type { GaugeAxis, RadialGaugeProps } from './types';
 
 const size = (n: number): number => (Number.isFinite(n) && n > 0 ? n : 0);
 
@@ -16,7 +16,6 @@ const size = (n: number): number => (Number.isFinite(n) && n > 0 ? n : 0);
 export function RadialGauge({ width, height, axes, accessibilityLabel, testID }: RadialGaugeProps) {
   const w = size(width);
   const h = size(height);
-  const frames = useMemo(() => axes.map((axis) => axisFrame(axis, w, h)), [axes, w, h]);
   const box = useMemo(() => ({ width: w, height: h }), [w, h]);
   return (
     <View
@@ -27,25 +26,39 @@ export function RadialGauge({ width, height, axes, accessibilityLabel, testID }:
       style={[styles.root, { width: w, height: h }]}
     >
       <Svg width={w} height={h}>
-        {axes.map((axis, i) => {
-          const frame = frames[i];
-          return frame ? <AxisDrawing key={i} axis={axis} frame={frame} /> : null;
-        })}
+        {axes.map((axis, i) => (
+          <AxisDrawing key={i} axis={axis} width={w} height={h} />
+        ))}
       </Svg>
-      {axes.map((axis, i) => {
-        const frame = frames[i];
-        if (!frame) return null;
-        return (
-          <View key={i} pointerEvents="box-none" style={StyleSheet.absoluteFill}>
-            {axis.annotations?.map((annotation, j) => (
-              <AnnotationView key={`a${j}`} annotation={annotation} frame={frame} box={box} />
-            ))}
-            {axis.pointers?.map((pointer, j) =>
-              pointer.kind === 'widget' ? <WidgetPointerView key={j} pointer={pointer} frame={frame} box={box} /> : null,
-            )}
-          </View>
-        );
-      })}
+      {axes.map((axis, i) =>
+        axis.annotations?.length || axis.pointers?.some((p) => p.kind === 'widget') ? (
+          <AxisOverlay key={i} axis={axis} width={w} height={h} box={box} />
+        ) : null,
+      )}
+    </View>
+  );
+}
+
+function AxisOverlay({
+  axis,
+  width,
+  height,
+  box,
+}: {
+  axis: GaugeAxis;
+  width: number;
+  height: number;
+  box: { width: number; height: number };
+}) {
+  const frame = useAxisFrame(axis, width, height);
+  return (
+    <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {axis.annotations?.map((annotation, j) => (
+        <AnnotationView key={`a${j}`} annotation={annotation} frame={frame} box={box} />
+      ))}
+      {axis.pointers?.map((pointer, j) =>
+        pointer.kind === 'widget' ? <WidgetPointerView key={j} pointer={pointer} frame={frame} box={box} /> : null,
+      )}
     </View>
   );
 }
