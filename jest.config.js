@@ -8,6 +8,6 @@ module.exports = {
     '^.+\\.svg$': '<rootDir>/jest/svg_transform.js',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-tab-view|react-native-pager-view|@zxcvbn-ts/.*|date-fns))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-svg|react-native-render-html|react-native-tab-view|react-native-pager-view|gifted-charts-core|@zxcvbn-ts/.*|date-fns))',
   ],
 };

@@ -1,0 +1,2 @@
+export { RadialGauge } from './radial_gauge';
+export type * from './types';
