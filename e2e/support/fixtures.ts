@@ -9,6 +9,7 @@ import { serveStatic } from '../../scripts/static_server';
 import { assertTestWebBuild, BACKEND_PLACEHOLDER, WEB_DIST_DIR } from '../../scripts/web_build';
 import { AppState } from '../../src/business/base/app_state';
 import { STATE_ENTRY } from '../../src/services/state_file.web';
+import { HAS_RUN_KEY } from '../../src/services/first_run';
 
 export type Lang = 'en' | 'ar';
 
@@ -75,12 +76,14 @@ export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
   context: async ({ context, lang, seedLanguage, appUrl }, use) => {
     if (seedLanguage) {
       await context.addInitScript(
-        ({ origin, key, text }) => {
+        ({ origin, key, text, hasRunKey }) => {
           if (window.location.origin === origin && window.sessionStorage.getItem(key) === null) {
             window.sessionStorage.setItem(key, text);
+            // A first start ignores a saved state; the seeded one stands for an earlier start.
+            window.localStorage.setItem(hasRunKey, 'true');
           }
         },
-        { origin: new URL(appUrl).origin, key: STATE_ENTRY, text: seededState(lang) },
+        { origin: new URL(appUrl).origin, key: STATE_ENTRY, text: seededState(lang), hasRunKey: HAS_RUN_KEY },
       );
     }
     await use(context);
