@@ -37,20 +37,19 @@ export interface CurvedNavigationBarProps {
 }
 
 /**
- * The bar's outline over twice its width, the notch in the middle (at x = width) for items that
- * are `itemWidth` wide: sliding it by its own offset moves the notch without redrawing it.
+ * The bar's outline over twice its width, the notch in the middle (at x = width) around the
+ * raised button: sliding the drawing by its own offset moves the notch without redrawing it.
  */
-export function notchedBarPath(width: number, height: number, itemWidth: number): string {
+export function notchedBarPath(width: number, height: number): string {
   const c = width;
-  const half = itemWidth / 2;
-  const edge = itemWidth * 0.8;
-  const depth = height * 0.6;
+  const edge = BUTTON_SIZE * 1.2;
+  const depth = BUTTON_SIZE - BUTTON_RAISE + 6;
   const f = (n: number) => n.toFixed(2);
   return [
     `M0 0`,
     `L${f(c - edge)} 0`,
-    `C${f(c - half * 0.6)} ${f(height * 0.05)} ${f(c - half)} ${f(depth)} ${f(c)} ${f(depth)}`,
-    `C${f(c + half)} ${f(depth)} ${f(c + half * 0.6)} ${f(height * 0.05)} ${f(c + edge)} 0`,
+    `C${f(c - edge * 0.55)} 0 ${f(c - edge * 0.62)} ${f(depth)} ${f(c)} ${f(depth)}`,
+    `C${f(c + edge * 0.62)} ${f(depth)} ${f(c + edge * 0.55)} 0 ${f(c + edge)} 0`,
     `L${f(2 * width)} 0`,
     `L${f(2 * width)} ${f(height)}`,
     `L0 ${f(height)}`,
@@ -102,7 +101,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
           <View style={styles.clip} pointerEvents="none">
             <Animated.View style={[styles.drawing, { width: 2 * width }, notch]}>
               <Svg width={2 * width} height={BAR_HEIGHT} accessible={false}>
-                <Path d={notchedBarPath(width, BAR_HEIGHT, width / count)} fill={AppColors.white} />
+                <Path d={notchedBarPath(width, BAR_HEIGHT)} fill={AppColors.white} />
               </Svg>
             </Animated.View>
           </View>
