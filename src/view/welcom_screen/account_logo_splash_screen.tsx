@@ -2,10 +2,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useAccount, useAccountLogo, useIsVerified } from '../../business/auth/selectors';
-import { CachedNetworkImageWidget } from '../../common_widgets/image_widget/cached_network_image_widget';
+import { useIsVerified } from '../../business/auth/selectors';
+import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
 import { delay, useScreenRoad } from '../../config/screen_road';
-import { useTranslateText } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 
@@ -16,9 +15,6 @@ const LOGO_BOX = 200;
 export function AccountLogoSplashScreen() {
   const theme = useAppTheme();
   const size = useSizeConfig();
-  const url = useAccountLogo();
-  const account = useAccount();
-  const tText = useTranslateText();
   const isVerified = useIsVerified();
 
   useScreenRoad('The provider logo screen', async (stillShown) => {
@@ -31,14 +27,8 @@ export function AccountLogoSplashScreen() {
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
-      <View style={[styles.box, { width: box, height: box }]}>
-        <CachedNetworkImageWidget
-          url={url}
-          // Without a provider account the address names nothing; do not send the token to it.
-          unavailable={account.id === '' || account.logo === ''}
-          accessibilityLabel={account.name === '' ? tText('Logo') : account.name}
-          testID="provider_logo.image"
-        />
+      <View style={styles.box}>
+        <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
       </View>
     </View>
   );
