@@ -57,7 +57,7 @@ export function HomePage({ initialTab }: HomePageViewProps) {
         {tabBody(tab)}
       </View>
       <View
-        style={[styles.barBox, { backgroundColor: utilityColor, paddingBottom: insets.bottom }]}
+        style={[styles.barBox, { backgroundColor: utilityColor }]}
         testID="home.bar_box"
       >
         <CurvedNavigationBar
@@ -68,6 +68,8 @@ export function HomePage({ initialTab }: HomePageViewProps) {
           backgroundColor={utilityColor}
           testID="home.bar"
         />
+        {/* The bar's white runs on under the home indicator. */}
+        <View style={[styles.inset, { height: insets.bottom }]} />
       </View>
     </View>
   );
@@ -94,4 +96,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   body: { flex: 1, backgroundColor: AppColors.white },
   barBox: { paddingTop: 12 },
+  inset: { backgroundColor: AppColors.white },
 });
