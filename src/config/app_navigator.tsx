@@ -1,7 +1,7 @@
 // The app's navigator: a native stack over the route table, keyed by `_navKey`.
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { appTitle } from './app_config';
@@ -12,6 +12,11 @@ import { Routes } from './routes';
 import { useLanguageCode } from './text_utils';
 
 const Stack = createNativeStackNavigator();
+
+/** A screen may carry its own route options (a transition of its own). */
+function optionsOf(component: ComponentType): NativeStackNavigationOptions | undefined {
+  return (component as { screenOptions?: NativeStackNavigationOptions }).screenOptions;
+}
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -38,7 +43,7 @@ export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.init
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         {screens.map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
+          <Stack.Screen key={name} name={name} component={component} options={optionsOf(component)} />
         ))}
       </Stack.Navigator>
     </NavigationContainer>

@@ -24,6 +24,8 @@ export const AppColors = {
   loadingButton: '#6CB0DF',
   loadingButtonText: '#B5E5F9',
   loadingTint: '#E5FAFE',
+  /** The onboarding and welcome pages. */
+  startPage: '#E5FAFE',
   /** Push banner fill: the primary colour at 10 % opacity. */
   bannerFill: '#0097FE1A',
   /** Dialog backdrop. */

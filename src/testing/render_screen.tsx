@@ -13,11 +13,12 @@ import { StoreScope } from '../business/base/hooks';
 import type { Clock } from '../business/base/save_throttle';
 import { StateStore } from '../business/base/store';
 import { StoreToken } from '../business/base/store_token';
+import { AuthInterceptor } from '../business/interceptors/auth_interceptor';
 import { overlay } from '../common_widgets/overlay/overlay_controller';
 import { OverlayHost } from '../common_widgets/overlay/overlay_host';
 import { AppNavigator } from '../config/app_navigator';
 import { DirectionRoot } from '../config/direction';
-import { configureDependencies, locator } from '../data/injector/injector';
+import { configureDependencies, HttpClientToken, locator } from '../data/injector/injector';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../services/memory_storage';
 
 /** The route the screen under test is shown on. */
@@ -28,7 +29,10 @@ export interface RenderScreenOptions {
   readonly state?: AppState;
   /** The language; the state's own when absent. */
   readonly locale?: 'en' | 'ar';
-  /** The backend's base address (a demo backend's `url`): the repositories are wired to it. */
+  /**
+   * The backend's base address (a demo backend's `url`): the repositories are wired to it, and
+   * the auth interceptor of the store adds the token headers (and signs out on a 401).
+   */
   readonly backend?: string;
 }
 
@@ -51,6 +55,7 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   const persistor = new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
   const store = new StateStore(state, persistor, { clock: testClock });
   locator.registerSingleton(StoreToken, store);
+  if (options.backend !== undefined) new AuthInterceptor(store).attach(locator.get(HttpClientToken));
   overlay.clear();
   const Screen = () => ui;
   const result = await render(

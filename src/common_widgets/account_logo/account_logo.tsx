@@ -6,7 +6,15 @@ import { useAccount, useAccountLogo } from '../../business/auth/selectors';
 import { useTranslateText } from '../../config/text_utils';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
 
-export function AccountLogoWidget({ height, width }: { height: number; width: number }) {
+export interface AccountLogoWidgetProps {
+  readonly height: number;
+  readonly width: number;
+  /** The placeholder also while loading (else only when the logo cannot be loaded). */
+  readonly placeholderWhileLoading?: boolean;
+  readonly testID?: string;
+}
+
+export function AccountLogoWidget({ height, width, placeholderWhileLoading = true, testID = 'account_logo' }: AccountLogoWidgetProps) {
   const url = useAccountLogo();
   const account = useAccount();
   const tText = useTranslateText();
@@ -14,11 +22,11 @@ export function AccountLogoWidget({ height, width }: { height: number; width: nu
     <View style={{ width, height }}>
       <CachedNetworkImageWidget
         url={url}
-        showPlaceholder
+        showPlaceholder={placeholderWhileLoading}
         // Without a provider account the address names nothing; do not send the token to it.
         unavailable={account.id === '' || account.logo === ''}
         accessibilityLabel={account.name === '' ? tText('Logo') : account.name}
-        testID="account_logo"
+        testID={testID}
       />
     </View>
   );

@@ -30,6 +30,7 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
   const opacity = useSharedValue(1);
 
   const pan = Gesture.Pan()
+    .withTestId(`${testID ?? 'push_banner'}.swipe`)
     .activeOffsetX([-10, 10])
     .failOffsetY([-15, 15])
     .onUpdate((e) => {

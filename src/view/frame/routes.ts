@@ -1,8 +1,11 @@
 // The frame's screens: start-up, home tabs and notifications.
 
 import type { AreaScreens } from '../../config/routes';
-import { NotBuiltYet } from '../not_built_yet';
+import { ConsumptionTabHome, HomePageView, MoreTabHome, NotificationTabHome } from '../home/home_page_view';
+import { OnBoardingScreen } from '../on_boarding_screen/on_boarding_screen';
 import { SplashScreen } from '../splash_screen/splash_screen';
+import { AccountLogoSplashScreen } from '../welcom_screen/account_logo_splash_screen';
+import { WelcomeView } from '../welcom_screen/welcome_view';
 
 /** The home frame's tabs: 0 more, 1 consumption, 2 notifications. */
 export type HomeTab = 0 | 1 | 2;
@@ -20,11 +23,11 @@ export type FrameParamList = {
 
 export const frameScreens = {
   '/splash': SplashScreen,
-  '/moreTab': NotBuiltYet,
-  '/consumptionTab': NotBuiltYet,
-  '/notificationTab': NotBuiltYet,
-  OnBoardingScreen: NotBuiltYet,
-  WelcomeView: NotBuiltYet,
-  AccountLogoSplashScreen: NotBuiltYet,
-  HomePageView: NotBuiltYet,
+  '/moreTab': MoreTabHome,
+  '/consumptionTab': ConsumptionTabHome,
+  '/notificationTab': NotificationTabHome,
+  OnBoardingScreen,
+  WelcomeView,
+  AccountLogoSplashScreen,
+  HomePageView,
 } satisfies AreaScreens<FrameParamList>;

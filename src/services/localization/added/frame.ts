@@ -6,4 +6,6 @@ export const frameAddedKeys = [
   ['Hide password', 'إخفاء كلمة المرور'],
   ['Loading', 'جارٍ التحميل'],
   ['Logo', 'الشعار'],
+  ['More', 'المزيد'],
+  ['Notifications', 'الإشعارات'],
 ] as const;

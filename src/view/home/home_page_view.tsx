@@ -1,0 +1,100 @@
+// The signed-in frame: the selected tab's view above the curved three-item bar, coloured by the
+// selected account's utility type.
+
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import ConsumptionTabIcon from '../../../assets/icons/consumption_tab.svg';
+import MoreTabIcon from '../../../assets/icons/more_tab.svg';
+import NotificationTabIcon from '../../../assets/icons/notification_tab.svg';
+import { useAccountUtilityType } from '../../business/account/selectors';
+import { AppColors, getUtilityColor } from '../../config/colors';
+import { useRouteParams } from '../../config/routes';
+import { useTranslate } from '../../config/text_utils';
+import { ConsumptionTabView } from '../consumption_tab_screen/consumption_tab_view';
+import type { HomeTab } from '../frame/routes';
+import { MoreTabView } from '../more_tab_screen/more_tab_view';
+import { NotificationsTabView } from '../notifications_tab_screen/notifications_tab_view';
+import { CurvedNavigationBar, type CurvedNavigationItem } from './widgets/curved_navigation_bar';
+
+/** The view of a tab: 1 consumption, 2 notifications, anything else the more tab. */
+function tabBody(tab: number) {
+  switch (tab) {
+    case 1:
+      return <ConsumptionTabView />;
+    case 2:
+      return <NotificationsTabView />;
+    default:
+      return <MoreTabView />;
+  }
+}
+
+/** The selected item of the bar for a tab number; the more tab for one outside 0 to 2. */
+function barIndex(tab: number): number {
+  return tab === 1 || tab === 2 ? tab : 0;
+}
+
+export interface HomePageViewProps {
+  readonly initialTab: number;
+}
+
+/** The frame itself, opened on `initialTab`. */
+export function HomePage({ initialTab }: HomePageViewProps) {
+  const [tab, setTab] = useState<number>(initialTab);
+  const utilityColor = getUtilityColor(useAccountUtilityType()).primary;
+  const t = useTranslate();
+  const insets = useSafeAreaInsets();
+  const items: CurvedNavigationItem[] = [
+    { key: 'more', Icon: MoreTabIcon, label: t('More').trim() },
+    { key: 'consumption', Icon: ConsumptionTabIcon, label: t('Consumption').trim() },
+    { key: 'notifications', Icon: NotificationTabIcon, label: t('Notifications').trim() },
+  ];
+  return (
+    <View style={styles.page} testID="home">
+      <View style={styles.body} testID={`home.tab.${barIndex(tab)}`}>
+        {tabBody(tab)}
+      </View>
+      <View
+        style={[styles.barBox, { backgroundColor: utilityColor }]}
+        testID="home.bar_box"
+      >
+        <CurvedNavigationBar
+          items={items}
+          index={barIndex(tab)}
+          onTap={setTab}
+          color={utilityColor}
+          backgroundColor={utilityColor}
+          testID="home.bar"
+        />
+        {/* The bar's white runs on under the home indicator. */}
+        <View style={[styles.inset, { height: insets.bottom }]} />
+      </View>
+    </View>
+  );
+}
+
+/** The route's screen: the tab from its params. */
+export function HomePageView() {
+  const params = useRouteParams<'HomePageView'>();
+  return <HomePage initialTab={params.initialTab} />;
+}
+
+/** The named routes open the frame on a fixed tab. */
+function onTab(tab: HomeTab): ComponentType {
+  const Screen = () => <HomePage initialTab={tab} />;
+  Screen.displayName = `HomePageView(${tab})`;
+  return Screen;
+}
+
+export const MoreTabHome = onTab(0);
+export const ConsumptionTabHome = onTab(1);
+export const NotificationTabHome = onTab(2);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.black },
+  body: { flex: 1, backgroundColor: AppColors.white },
+  barBox: { paddingTop: 12 },
+  inset: { backgroundColor: AppColors.white },
+});

@@ -1,0 +1,145 @@
+// Three onboarding pages swiped sideways, with dots, "Skip", "Next" and "Let's Go".
+
+import type { ComponentType } from 'react';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import ManageYourBills from '../../../assets/images/manage_your_bills.svg';
+import Recharge from '../../../assets/images/recharge.svg';
+import Track from '../../../assets/images/track.svg';
+import { Pager, PagerDots } from '../../common_widgets/pager/pager';
+import { AppColors } from '../../config/colors';
+import { TextUtils, useTranslate } from '../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { UI } from '../../config/ui';
+import type { TextKey } from '../../services/localization/app_localization';
+
+interface OnBoardingPage {
+  readonly key: string;
+  readonly title: TextKey;
+  readonly body: TextKey;
+  readonly Image: ComponentType<SvgProps>;
+}
+
+export const ON_BOARDING_PAGES: readonly OnBoardingPage[] = [
+  {
+    key: 'bills',
+    title: 'Manage Your Bills',
+    body: 'Manage your electricity, water, and gas bills with a push of button',
+    Image: ManageYourBills,
+  },
+  {
+    key: 'recharge',
+    title: 'Recharge & Pay your bills',
+    body: 'Recharge your credit or Pay your bill in an easy and safe way through VISA, Master,  Etc.',
+    Image: Recharge,
+  },
+  {
+    key: 'track',
+    title: 'Track your Usage Daily',
+    body: 'Control your daily, weekly, and monthly elec & water Usage to save your money',
+    Image: Track,
+  },
+];
+
+/** Width over height of the page drawings. */
+const IMAGE_ASPECT = 320 / 280;
+
+function PageView({ page }: { page: OnBoardingPage }) {
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const width = Math.min(size.widthMultiplier * 85, 360);
+  const height = Math.min(width / IMAGE_ASPECT, size.heightMultiplier * 40);
+  const { Image } = page;
+  return (
+    <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
+      <Image width={height * IMAGE_ASPECT} height={height} accessible={false} />
+      <TextUtils text={page.title} textAlign="center" style={[theme.text.mediumDisplay, styles.title]} />
+      <TextUtils text={page.body} textAlign="center" style={[theme.text.mediumTitle, styles.body]} />
+    </ScrollView>
+  );
+}
+
+function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; testID: string }) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t(text).trim()}
+      onPress={onPress}
+      style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
+    >
+      <TextUtils text={text} ellipsis textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+    </Pressable>
+  );
+}
+
+export function OnBoardingScreen() {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const [index, setIndex] = useState(0);
+  const last = index === ON_BOARDING_PAGES.length - 1;
+  const toWelcome = () => {
+    void UI.push('WelcomeView');
+  };
+
+  return (
+    <SafeAreaView style={styles.screen} testID="on_boarding">
+      <Pager
+        testID="on_boarding.pager"
+        index={index}
+        onIndexChange={setIndex}
+        pages={ON_BOARDING_PAGES.map((page) => ({ key: page.key, render: () => <PageView page={page} /> }))}
+      />
+      <View style={styles.controls}>
+        <View style={styles.side}>
+          {last ? null : (
+            <Pressable
+              testID="on_boarding.skip_button"
+              accessibilityRole="button"
+              accessibilityLabel={t('Skip').trim()}
+              hitSlop={12}
+              onPress={toWelcome}
+              style={styles.skip}
+            >
+              <TextUtils text="Skip" ellipsis textAlign="start" style={theme.text.mediumTitle} />
+            </Pressable>
+          )}
+        </View>
+        <PagerDots count={ON_BOARDING_PAGES.length} index={index} />
+        <View style={[styles.side, styles.end]}>
+          {last ? (
+            <Pill text="Let's Go" onPress={toWelcome} testID="on_boarding.done_button" />
+          ) : (
+            <Pill text="Next" onPress={() => setIndex(index + 1)} testID="on_boarding.next_button" />
+          )}
+        </View>
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.startPage },
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
+  title: { marginTop: 32 },
+  body: { marginTop: 12, lineHeight: 24 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  skip: { paddingVertical: 8, paddingHorizontal: 4 },
+  pill: {
+    width: 120,
+    height: 40,
+    borderRadius: 30,
+    backgroundColor: AppColors.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: AppColors.white },
+  pressed: { opacity: 0.85 },
+});

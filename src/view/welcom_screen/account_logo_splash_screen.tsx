@@ -1,0 +1,43 @@
+// The service provider's logo for 2 seconds, then the home frame or the account verification.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useIsVerified } from '../../business/auth/selectors';
+import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
+import { delay, useScreenRoad } from '../../config/screen_road';
+import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { UI } from '../../config/ui';
+
+export const LOGO_WAIT_MS = 2000;
+
+const LOGO_BOX = 200;
+
+export function AccountLogoSplashScreen() {
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const isVerified = useIsVerified();
+
+  useScreenRoad('The provider logo screen', async (stillShown) => {
+    await delay(LOGO_WAIT_MS);
+    if (!stillShown()) return;
+    if (isVerified) void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
+    else void UI.pushReplaceAll('EditProfileView', { isEdit: false });
+  });
+
+  const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
+  return (
+    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
+      <View style={styles.box}>
+        <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
+      </View>
+    </View>
+  );
+}
+
+/** Pushed over the splash with a fade of its own. */
+AccountLogoSplashScreen.screenOptions = { animation: 'fade', animationDuration: 2 } as const;
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { margin: 8 },
+});
