@@ -1,0 +1,96 @@
+// The login screen: the language toggle, the product logo, the heading and the login form.
+
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useDispatch } from '../../../business/base/hooks';
+import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
+import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { AppColors } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
+import { plain, TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import type { TextKey } from '../../../services/localization/app_localization';
+import { LoginFormWidget } from './widgets/login_form_widget';
+
+const OPTIONS: readonly { label: string; language: 'ar' | 'en'; name: TextKey }[] = [
+  { label: 'ع', language: 'ar', name: 'Arabic' },
+  { label: 'en', language: 'en', name: 'English' },
+];
+
+/** The two-option language toggle: "ع" selected in Arabic, "en" otherwise. */
+export function ChangeLanguageWidget() {
+  const dispatch = useDispatch();
+  const size = useSizeConfig();
+  const theme = useAppTheme();
+  const language = useLanguageCode();
+  const t = useTranslate();
+  return (
+    <View
+      style={[styles.toggle, { width: Math.max(size.widthMultiplier * 20, 84) }]}
+      accessibilityRole="radiogroup"
+      accessibilityLabel={t('Language')}
+      testID="login.language"
+    >
+      {OPTIONS.map((option) => {
+        const selected = language === option.language;
+        return (
+          <Pressable
+            key={option.language}
+            testID={`login.language.${option.language}`}
+            accessibilityRole="radio"
+            accessibilityLabel={t(option.name)}
+            accessibilityState={{ selected, checked: selected }}
+            onPress={() => {
+              if (!selected) void dispatch(new ChangeLanguageAction(option.language));
+            }}
+            style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}
+          >
+            <TextUtils
+              text={plain(option.label)}
+              style={selected ? styles.selectedLabel : styles.label}
+              textAlign="center"
+            />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+export function LoginViewWidget() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={styles.page} testID="login.screen">
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <View style={styles.toggleBox}>
+          <ChangeLanguageWidget />
+        </View>
+        <QuorvelLogoWidget height={90} alternateLogo />
+        <TextUtils
+          text="Access_your_account"
+          textAlign="center"
+          style={[theme.text.largeDisplay, styles.heading]}
+        />
+        <LoginFormWidget />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
+  toggleBox: { padding: 16, alignItems: 'flex-start' },
+  toggle: {
+    height: 40,
+    borderRadius: 12,
+    backgroundColor: AppColors.toggleTrack,
+    flexDirection: 'row',
+    padding: 3,
+  },
+  option: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
+  selectedLabel: { color: AppColors.white, fontSize: 18, fontFamily: cabin(600) },
+  label: { color: AppColors.primary, fontSize: 14, fontFamily: cabin(400) },
+  heading: { fontSize: 25, marginTop: 28, marginHorizontal: 24, color: AppColors.ink },
+});
