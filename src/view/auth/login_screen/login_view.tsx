@@ -41,6 +41,7 @@ export function ChangeLanguageWidget() {
             accessibilityRole="radio"
             accessibilityLabel={t(option.name)}
             accessibilityState={{ selected, checked: selected }}
+            aria-checked={selected}
             onPress={() => {
               if (!selected) void dispatch(new ChangeLanguageAction(option.language));
             }}

@@ -117,6 +117,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           accessibilityRole="checkbox"
           accessibilityLabel={`${t('I_agree_with').trim()} ${t('Terms_&_conditions').trim()}`}
           accessibilityState={{ checked: terms }}
+          aria-checked={terms}
           hitSlop={8}
           onPress={() => setTerms((v) => !v)}
           style={[styles.checkBox, terms ? styles.checked : null]}
