@@ -1,6 +1,6 @@
 // The login screen: the language toggle, the product logo, the heading and the login form.
 
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDispatch } from '../../../business/base/hooks';
@@ -8,7 +8,7 @@ import { ChangeLanguageAction } from '../../../business/settings/actions/change_
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
-import { plain, TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
+import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
@@ -47,11 +47,10 @@ export function ChangeLanguageWidget() {
             }}
             style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}
           >
-            <TextUtils
-              text={plain(option.label)}
-              style={selected ? styles.selectedLabel : styles.label}
-              textAlign="center"
-            />
+            {/* The two labels are the same in both languages: not looked up ("en" is a key). */}
+            <Text allowFontScaling={false} style={selected ? styles.selectedLabel : styles.label}>
+              {option.label}
+            </Text>
           </Pressable>
         );
       })}
@@ -91,7 +90,7 @@ const styles = StyleSheet.create({
     padding: 3,
   },
   option: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  selectedLabel: { color: AppColors.white, fontSize: 18, fontFamily: cabin(600) },
-  label: { color: AppColors.primary, fontSize: 14, fontFamily: cabin(400) },
+  selectedLabel: { color: AppColors.white, fontSize: 18, fontFamily: cabin(600), textAlign: 'center' },
+  label: { color: AppColors.primary, fontSize: 14, fontFamily: cabin(400), textAlign: 'center' },
   heading: { fontSize: 25, marginTop: 28, marginHorizontal: 24, color: AppColors.ink },
 });
