@@ -63,7 +63,7 @@ describe('LoginViewWidget', () => {
     await type(DEMO_CUSTOMER.email, DEMO_CUSTOMER.password);
     await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await waitFor(() => expect(route()).toBe('AccountLogoSplashScreen'), { timeout: 5000 });
-    expect(_navKey.getRootState().routes).toHaveLength(1);
+    expect(_navKey.getRootState()?.routes).toHaveLength(1);
     expect(store.state.auth.isLoggedIn).toBe(true);
     expect(store.state.account.accounts.length).toBeGreaterThan(0);
     expect(_form().value).toEqual({ userName: '', password: '' });
