@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
+import { overlay } from '../../../common_widgets/overlay/overlay_controller';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate } from '../../../services/localization/app_localization';
@@ -15,6 +16,8 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0, quiet: true });
 });
 afterAll(() => backend.close());
+// The toasts' 2-second timers would outlive the test.
+afterEach(() => overlay.clear());
 beforeEach(() => {
   backend.reset();
   _form().reset();

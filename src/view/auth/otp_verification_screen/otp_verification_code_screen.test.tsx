@@ -4,6 +4,7 @@ import { DEMO_CUSTOMER, DEMO_OTP } from '../../../../demo-backend/fixtures';
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { ForgotPasswordAction } from '../../../business/auth/actions/forgot_password';
 import { forgotPasswordParams } from '../../../business/auth/actions/sign_in_params';
+import { overlay } from '../../../common_widgets/overlay/overlay_controller';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate } from '../../../services/localization/app_localization';
@@ -15,6 +16,8 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0, quiet: true });
 });
 afterAll(() => backend.close());
+// The toasts' 2-second timers would outlive the test.
+afterEach(() => overlay.clear());
 beforeEach(() => backend.reset());
 afterEach(() => jest.useRealTimers());
 

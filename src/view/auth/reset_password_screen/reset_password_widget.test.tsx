@@ -6,6 +6,7 @@ import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/ser
 import { LoginAction } from '../../../business/auth/actions/login';
 import { loginParams } from '../../../business/auth/actions/sign_in_params';
 import { AppColors } from '../../../config/colors';
+import { overlay } from '../../../common_widgets/overlay/overlay_controller';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate, type TextKey } from '../../../services/localization/app_localization';
@@ -18,6 +19,8 @@ beforeAll(async () => {
   backend = await startDemoBackend({ port: 0, quiet: true });
 });
 afterAll(() => backend.close());
+// The toasts' 2-second timers would outlive the test.
+afterEach(() => overlay.clear());
 beforeEach(() => {
   backend.reset();
   form().reset();
