@@ -12,7 +12,9 @@ import {
   test,
   timeFromPress,
 } from './support';
-import { fillLogin, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './signin_neighbours';
+import { fillLogin, skipWithoutNeighbours, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './signin_neighbours';
+
+skipWithoutNeighbours();
 
 const ARABIC_DIGIT = /[\u0660-\u0669]/;
 
@@ -119,6 +121,8 @@ test('forgot password, code, new password, success, then a login with the new pa
   await expect(page.getByTestId('reset_password.screen')).toBeVisible();
   await page.getByTestId('reset_password.password').fill('abcdefgh');
   await expect(page.getByTestId('reset_password.strength')).toHaveText(text(lang, 'Weak'));
+  await shot(page, 'new-password');
+  await expectAccessible(page);
   await setNewPassword(page, newPassword);
   await expect(page.getByTestId('reset_success.screen')).toBeVisible();
   await shot(page, 'reset-success');

@@ -27,7 +27,7 @@ export function ChangeLanguageWidget() {
   const t = useTranslate();
   return (
     <View
-      style={[styles.toggle, { width: Math.max(size.widthMultiplier * 20, 84) }]}
+      style={[styles.toggle, { width: size.widthMultiplier * 20 }]}
       accessibilityRole="radiogroup"
       accessibilityLabel={t('Language')}
       testID="login.language"
