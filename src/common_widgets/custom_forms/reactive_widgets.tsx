@@ -204,7 +204,8 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: AppColors.white,
   },
-  input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52 },
+  // The box's border shows the focus; no second ring from the browser inside it.
+  input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52, outlineWidth: 0 },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
   error: { color: AppColors.fieldError, fontSize: 13, marginTop: 4, marginHorizontal: 4 },
 });
