@@ -35,6 +35,16 @@ export const AppColors = {
   errorToastText: '#FF4139',
   successToastBackground: '#E6FDE7',
   successToastText: '#0ED377',
+
+  /** The language toggle's track. */
+  toggleTrack: '#EEEEEE',
+  /** The password strength verdicts. */
+  strengthWeak: '#FF4139',
+  strengthAverage: '#FED710',
+  strengthStrong: '#71B744',
+  /** The profile's password band. */
+  passwordBand: '#E5FAFE',
+  divider: '#E3E4E8',
 } as const;
 
 /** The strong and the pale colour of a utility type. */

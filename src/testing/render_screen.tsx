@@ -2,6 +2,7 @@
 // host and the root direction, in English or Arabic.
 
 import { render } from '@testing-library/react-native';
+import type axios from 'axios';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,7 +32,7 @@ export interface RenderScreenOptions {
   readonly locale?: 'en' | 'ar';
   /**
    * The backend's base address (a demo backend's `url`): the repositories are wired to it, and
-   * the auth interceptor of the store adds the token headers (and signs out on a 401).
+   * the store's requests carry the auth headers, as in the app.
    */
   readonly backend?: string;
 }
@@ -47,6 +48,15 @@ const testClock: Clock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/**
+ * Jest resolves axios's browser build, whose adapters find no network here; the requests go
+ * through its Node build's HTTP adapter instead.
+ */
+function nodeHttpAdapter() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build by path, on purpose
+  return (require('axios/dist/node/axios.cjs') as typeof axios).getAdapter('http');
+}
+
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const base = options.state ?? AppState.initial;
   const state =
@@ -55,7 +65,11 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   const persistor = new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
   const store = new StateStore(state, persistor, { clock: testClock });
   locator.registerSingleton(StoreToken, store);
-  if (options.backend !== undefined) new AuthInterceptor(store).attach(locator.get(HttpClientToken));
+  if (options.backend !== undefined) {
+    const client = locator.get(HttpClientToken);
+    client.defaults.adapter = nodeHttpAdapter();
+    new AuthInterceptor(store).attach(client);
+  }
   overlay.clear();
   const Screen = () => ui;
   const result = await render(

@@ -16,6 +16,7 @@ export const selectIsLoadingLogin = (s: AppState): boolean => s.auth.isLoadingLo
 export const selectIsLoadingForgotPassword = (s: AppState): boolean => s.auth.isLoadingForgotPassword;
 export const selectIsLoadingCheckOtp = (s: AppState): boolean => s.auth.isLoadingCheckOtp;
 export const selectIsLoadingCheckResetOtp = (s: AppState): boolean => s.auth.isLoadingCheckResetOtp;
+export const selectIsLoadingResetPassword = (s: AppState): boolean => s.auth.isLoadingResetPassword;
 export const selectIsChangePasswordLoading = (s: AppState): boolean => s.auth.isLoadingChangePassword;
 export const selectIsUpdateProfileLoading = (s: AppState): boolean => s.auth.isLoadingUpdateProfile;
 export const selectCurrency = (s: AppState): string => s.auth.account.currency;
@@ -49,6 +50,9 @@ export const useUser = (): User => useSelector(selectUser);
 export const useAccount = (): Account => useSelector(selectAccount);
 export const useAccessToken = (): string => useSelector(selectAccessToken);
 export const useDeviceToken = (): string => useSelector(selectDeviceToken);
+export const useIsLoadingLogin = (): boolean => useSelector(selectIsLoadingLogin);
+export const useIsLoadingForgotPassword = (): boolean => useSelector(selectIsLoadingForgotPassword);
+export const useIsLoadingResetPassword = (): boolean => useSelector(selectIsLoadingResetPassword);
 export const useIsLoadingCheckOtp = (): boolean => useSelector(selectIsLoadingCheckOtp);
 export const useIsLoadingCheckResetOtp = (): boolean => useSelector(selectIsLoadingCheckResetOtp);
 export const useIsChangePasswordLoading = (): boolean => useSelector(selectIsChangePasswordLoading);

@@ -25,6 +25,8 @@ export function LoadingButton({ isLoading, text, onPressed, testID }: LoadingBut
         accessibilityRole="button"
         accessibilityLabel={tText(text).trim()}
         accessibilityState={{ busy: isLoading, disabled: isLoading }}
+        aria-busy={isLoading}
+        aria-disabled={isLoading}
         onPress={isLoading ? undefined : onPressed}
         style={[styles.button, { backgroundColor: isLoading ? AppColors.loadingButton : AppColors.primary }]}
       >

@@ -1,7 +1,7 @@
 // The app's form field, bound by name to a control of the surrounding form group.
 
 import { createContext, type ReactNode, useContext, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, type TextInputProps, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
@@ -156,7 +156,7 @@ function BoundField({
           numberOfLines={isPassword ? 1 : maxLines}
           {...autofillProps(autofillHints)}
           placeholderTextColor={AppColors.hint}
-          style={[theme.text.mediumTitle, styles.input]}
+          style={[theme.text.mediumTitle, styles.input, noFocusRing]}
         />
         {isPassword ? (
           <Pressable
@@ -187,6 +187,12 @@ function BoundField({
     </View>
   );
 }
+
+/**
+ * The box's border shows the focus; in the browser no second ring inside it. ("none" is a CSS
+ * outline style that React Native's style type does not list.)
+ */
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 /** The default table's message, or the key itself when it has none. */
 function withDefault(error: string, t: (key: TextKey) => string): string {

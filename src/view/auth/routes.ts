@@ -1,7 +1,13 @@
 // The sign-in screens and the profile screens.
 
 import type { AreaScreens } from '../../config/routes';
-import { NotBuiltYet } from '../not_built_yet';
+import { EditProfileView } from '../more_tab_screen/profile/edit_profile_view';
+import { ProfileDetailsView } from '../more_tab_screen/profile/profile_details_view';
+import { ForgetPasswordWidget } from './forget_password_screen/forget_passeord_screen';
+import { LoginViewWidget } from './login_screen/login_view';
+import { OtpVerificationWidget } from './otp_verification_screen/otp_verification_code_screen';
+import { ResetPasswordWidget } from './reset_password_screen/reset_password_widget';
+import { ResetSuccessScreen } from './reset_success_screen/reset_success_screen';
 
 export type AuthParamList = {
   LoginViewWidget: undefined;
@@ -14,11 +20,11 @@ export type AuthParamList = {
 };
 
 export const authScreens = {
-  LoginViewWidget: NotBuiltYet,
-  ForgetPasswordWidget: NotBuiltYet,
-  OtpVerificationWidget: NotBuiltYet,
-  ResetPasswordWidget: NotBuiltYet,
-  ResetSuccessScreen: NotBuiltYet,
-  EditProfileView: NotBuiltYet,
-  ProfileDetailsView: NotBuiltYet,
+  LoginViewWidget,
+  ForgetPasswordWidget,
+  OtpVerificationWidget,
+  ResetPasswordWidget,
+  ResetSuccessScreen,
+  EditProfileView,
+  ProfileDetailsView,
 } satisfies AreaScreens<AuthParamList>;

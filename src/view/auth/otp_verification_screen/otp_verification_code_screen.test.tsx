@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { DEMO_CUSTOMER, DEMO_OTP } from '../../../../demo-backend/fixtures';
+import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
+import { ForgotPasswordAction } from '../../../business/auth/actions/forgot_password';
+import { forgotPasswordParams } from '../../../business/auth/actions/sign_in_params';
+import { overlay } from '../../../common_widgets/overlay/overlay_controller';
+import { _navKey } from '../../../config/nav_key';
+import { UI } from '../../../config/ui';
+import { translate } from '../../../services/localization/app_localization';
+import { renderScreen } from '../../../testing/render_screen';
+import { codeOf } from './otp_verification_code_screen';
+
+let backend: DemoBackend;
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, quiet: true });
+});
+afterAll(() => backend.close());
+// The toasts' 2-second timers would outlive the test.
+afterEach(() => overlay.clear());
+beforeEach(() => backend.reset());
+afterEach(() => jest.useRealTimers());
+
+const forgotRequests = () => backend.requests.filter((r) => r.method === 'POST' && r.path === '/login/forgot');
+
+async function openResetCode(locale: 'en' | 'ar') {
+  const rendered = await renderScreen(<></>, { locale, backend: backend.url });
+  await act(async () => {
+    void UI.push('OtpVerificationWidget', { email: DEMO_CUSTOMER.email, isAccountVerification: false });
+  });
+  await waitFor(() => expect(screen.getByTestId('otp.screen')).toBeTruthy());
+  return rendered;
+}
+
+describe('codeOf', () => {
+  it.each([
+    ['123456', '123456'],
+    ['١٢٣٤٥٦', '123456'],
+    ['12 34-56', '123456'],
+    ['1234567', '123456'],
+    ['ab', ''],
+  ])('reads %j as %j', (typed, code) => expect(codeOf(typed)).toBe(code));
+});
+
+describe('OtpVerificationWidget in reset mode', () => {
+  it.each(['en', 'ar'] as const)('shows the address and offers the resend link after 30 s, counting again after a tap (%s)', async (locale) => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openResetCode(locale);
+    expect(screen.getByTestId('otp.address').props.children).toBe(DEMO_CUSTOMER.email);
+    const resend = translate(locale, 'Resend Code').trim();
+
+    await act(() => jest.advanceTimersByTime(29_000));
+    expect(screen.queryByRole('button', { name: resend })).toBeNull();
+    await act(() => jest.advanceTimersByTime(1_000));
+    expect(screen.getByRole('button', { name: resend })).toBeTruthy();
+
+    await fireEvent.press(screen.getByRole('button', { name: resend }));
+    expect(screen.queryByRole('button', { name: resend })).toBeNull();
+    jest.useRealTimers();
+    await waitFor(() => expect(forgotRequests()).toHaveLength(1));
+    expect(forgotRequests()[0]?.body).toEqual({ email: DEMO_CUSTOMER.email });
+  });
+
+  it('opens the new-password screen after a right code, and stays after a wrong one', async () => {
+    const { store } = await renderScreen(<></>, { backend: backend.url });
+    // The reset code goes out with the forgot-password request first.
+    await act(async () => {
+      await store.dispatch(new ForgotPasswordAction(forgotPasswordParams(DEMO_CUSTOMER.email)));
+    });
+    await act(async () => {
+      void UI.push('OtpVerificationWidget', { email: DEMO_CUSTOMER.email, isAccountVerification: false });
+    });
+    await waitFor(() => expect(screen.getByTestId('otp.screen')).toBeTruthy());
+    await fireEvent.changeText(screen.getByTestId('otp.code'), '000000');
+    await waitFor(() => expect(screen.getByTestId('toast.message')).toBeTruthy());
+    expect(_navKey.getCurrentRoute()?.name).toBe('OtpVerificationWidget');
+    expect(screen.getByTestId('otp.code').props.value).toBe('');
+
+    await fireEvent.changeText(screen.getByTestId('otp.code'), DEMO_OTP);
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('ResetPasswordWidget'));
+    expect(_navKey.getCurrentRoute()?.params).toEqual({ isReset: true });
+  });
+});

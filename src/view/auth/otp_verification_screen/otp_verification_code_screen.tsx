@@ -1,0 +1,174 @@
+// The one-time-code screen: account verification (sends the code itself) or password reset
+// (the code went out with the forgot-password request).
+
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
+import { CheckOtpAction } from '../../../business/auth/actions/check_otp';
+import { CheckResetOtpAction } from '../../../business/auth/actions/check_reset_otp';
+import { SendOtpAction } from '../../../business/auth/actions/send_otp';
+import { checkOtpParams } from '../../../business/auth/actions/sign_in_params';
+import { useUser } from '../../../business/auth/selectors';
+import { useDispatch } from '../../../business/base/hooks';
+import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
+import { AppColors } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
+import { useRouteParams } from '../../../config/routes';
+import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { UI } from '../../../config/ui';
+import { AuthPage } from '../common/auth_page';
+import { startRoad, unfocus, useScreenAlive } from '../common/screen_alive';
+import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
+
+export const CODE_LENGTH = 6;
+
+/** The typed code: Latin digits only, at most six. */
+export function codeOf(typed: string): string {
+  return toLatinDigits(typed).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+}
+
+/** Six boxes, always left to right, over one input that takes typing, paste and SMS autofill. */
+export function PinCodeWidget({ isAccountVerification }: { isAccountVerification: boolean }) {
+  const dispatch = useDispatch();
+  const t = useTranslate();
+  const alive = useScreenAlive();
+  const [code, setCode] = useState('');
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const size = useSizeConfig();
+  // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
+  const boxWidth = Math.min(56, Math.floor((size.widthMultiplier * 100 - 48 - 8 * (CODE_LENGTH - 1)) / CODE_LENGTH));
+
+  const check = async (entered: string) => {
+    unfocus();
+    const params = checkOtpParams(entered);
+    const status = await dispatch(isAccountVerification ? new CheckOtpAction(params) : new CheckResetOtpAction(params));
+    if (!alive()) return;
+    if (!status.finished) {
+      setCode('');
+      return;
+    }
+    if (isAccountVerification) void UI.push('AccountLogoSplashScreen');
+    else void UI.push('ResetPasswordWidget', { isReset: true });
+  };
+
+  const onChange = (typed: string) => {
+    const next = codeOf(typed);
+    setCode(next);
+    if (next.length === CODE_LENGTH && next !== code) startRoad('The code check', () => check(next));
+  };
+
+  return (
+    <View style={styles.pinOuter}>
+      <View style={styles.pinRow}>
+        {Array.from({ length: CODE_LENGTH }, (_, i) => {
+          const active = focused && (i === code.length || (i === CODE_LENGTH - 1 && code.length === CODE_LENGTH));
+          return (
+            <View
+              key={i}
+              style={[styles.box, { width: boxWidth }, active ? styles.activeBox : null]}
+              testID={`otp.code.box.${i}`}
+              accessible={false}
+            >
+              <TextUtils text={plain(code[i] ?? '')} style={styles.digit} textAlign="center" />
+            </View>
+          );
+        })}
+        <TextInput
+          ref={input}
+          testID="otp.code"
+          accessibilityLabel={t('Enter the code')}
+          allowFontScaling={false}
+          value={code}
+          onChangeText={onChange}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          inputMode="numeric"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="sms-otp"
+          textContentType="oneTimeCode"
+          contextMenuHidden={false}
+          maxLength={CODE_LENGTH * 2}
+          caretHidden
+          selectionColor={AppColors.transparent}
+          style={styles.hiddenInput}
+        />
+      </View>
+    </View>
+  );
+}
+
+export function OtpVerificationWidget() {
+  const { email, isAccountVerification } = useRouteParams<'OtpVerificationWidget'>();
+  const dispatch = useDispatch();
+  const theme = useAppTheme();
+  const user = useUser();
+  const [countdown, setCountdown] = useState(RESEND_SECONDS);
+
+  useEffect(() => {
+    if (isAccountVerification) void dispatch(new SendOtpAction());
+    // The code goes out once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const address = user.email !== '' ? user.email : email;
+  return (
+    <AuthPage testID="otp.screen">
+      <MobileVerified width={140} height={140} accessible={false} />
+      <TextUtils text="Verify Your Email" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
+      <TextUtils text="A 6 digit code is sent to" textAlign="center" style={[theme.text.mediumTitle, styles.line]} />
+      <View style={styles.ltr}>
+        <TextUtils
+          testID="otp.address"
+          text={plain(address)}
+          textAlign="center"
+          style={[theme.text.mediumTitle, styles.address]}
+        />
+      </View>
+      <TextUtils text="Enter the code" textAlign="center" style={[theme.text.mediumTitle, styles.enter]} />
+      <PinCodeWidget isAccountVerification={isAccountVerification} />
+      <ResendCodeButton
+        email={email}
+        isAccountVerification={isAccountVerification}
+        countdown={countdown}
+        setCountdown={setCountdown}
+      />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
+  line: { marginTop: 12, marginHorizontal: 24 },
+  ltr: { direction: 'ltr', alignSelf: 'stretch', paddingHorizontal: 24 },
+  address: { marginTop: 4, color: AppColors.ink, fontFamily: cabin(600), writingDirection: 'ltr' },
+  enter: { marginTop: 24, marginHorizontal: 24 },
+  pinOuter: { direction: 'ltr', paddingHorizontal: 24, marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
+  pinRow: { flexDirection: 'row', gap: 8 },
+  box: {
+    height: 56,
+    borderWidth: 1,
+    borderColor: AppColors.fieldLabel,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.white,
+  },
+  activeBox: { borderColor: AppColors.primary, borderWidth: 2 },
+  digit: { fontSize: 20, fontFamily: cabin(600), color: AppColors.ink },
+  hiddenInput: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    start: 0,
+    end: 0,
+    color: AppColors.transparent,
+    backgroundColor: AppColors.transparent,
+    fontSize: 1,
+    opacity: 0.02,
+  },
+});

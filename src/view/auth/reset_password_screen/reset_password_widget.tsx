@@ -1,0 +1,30 @@
+// Sets a new password: after the reset code, or from the profile as a password change.
+
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import LockIcon from '../../../../assets/icons/lock.svg';
+import { AppColors } from '../../../config/colors';
+import { TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { AuthPage } from '../common/auth_page';
+import { form, ResetPasswordForm } from './widgets/reset_password_form_widget';
+
+export function ResetPasswordWidget() {
+  const theme = useAppTheme();
+  // Leaving the screen (back button or gesture) empties the form for the next visit.
+  useEffect(() => () => form().reset(), []);
+  return (
+    <AuthPage testID="reset_password.screen">
+      <LockIcon width={140} height={140} accessible={false} />
+      <TextUtils text="Reset_Your_Password" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
+      <TextUtils text="Set_your_new_password" textAlign="center" style={[theme.text.mediumTitle, styles.sub]} />
+      <ResetPasswordForm />
+    </AuthPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: 22, marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
+  sub: { marginTop: 10, marginHorizontal: 32 },
+});

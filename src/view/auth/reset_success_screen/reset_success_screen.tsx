@@ -1,0 +1,40 @@
+// The end of a password reset or change: back to the login, or on to the home frame.
+
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
+import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
+import { AppColors } from '../../../config/colors';
+import { useRouteParams } from '../../../config/routes';
+import { TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { UI } from '../../../config/ui';
+
+export function ResetSuccessScreen() {
+  const { backToLogin } = useRouteParams<'ResetSuccessScreen'>();
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={styles.page} testID="reset_success.screen">
+      <View style={styles.column}>
+        <SuccessIcon width={140} height={140} accessible={false} />
+        <TextUtils text="Reset Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
+        <NormalButton
+          testID="reset_success.button"
+          text={backToLogin ? 'Back To Login' : 'Go To Home'}
+          color={AppColors.primary}
+          onPressed={() => {
+            if (backToLogin) void UI.pushReplaceAll('LoginViewWidget');
+            else void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
+          }}
+        />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  heading: { marginTop: 24, marginBottom: 40, color: AppColors.ink },
+});

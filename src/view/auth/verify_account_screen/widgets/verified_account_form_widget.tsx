@@ -1,0 +1,177 @@
+// The profile form: names, mobile number, e-mail and the terms; verifies a new account or
+// saves the edited profile.
+
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import EgyptFlag from '../../../../../assets/icons/egypt.svg';
+import { updateProfileParams } from '../../../../business/auth/actions/sign_in_params';
+import { UpdateProfileAction } from '../../../../business/auth/actions/update_profile';
+import { useIsUpdateProfileLoading, useUser } from '../../../../business/auth/selectors';
+import { useDispatch } from '../../../../business/base/hooks';
+import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
+import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { AppColors } from '../../../../config/colors';
+import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+
+export const form = processWideForm(
+  () =>
+    new FormGroup({
+      firstName: { validators: [Validators.required] },
+      lastName: { validators: [Validators.required] },
+      phoneNumber: { validators: [Validators.required] },
+      email: { validators: [Validators.required, Validators.email] },
+    }),
+);
+
+function CheckMark() {
+  return (
+    <Svg width={17} height={17} viewBox="0 0 24 24" accessible={false}>
+      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
+  const group = useFormGroup(form());
+  const user = useUser();
+  const dispatch = useDispatch();
+  const t = useTranslate();
+  const theme = useAppTheme();
+  const alive = useScreenAlive();
+  const isLoading = useIsUpdateProfileLoading();
+  const [terms, setTerms] = useState(user.termsAndConditions);
+
+  useEffect(() => {
+    group.reset({ firstName: user.firstName, lastName: user.lastName, email: user.email, phoneNumber: user.phone });
+    // Filled from the stored user when the form is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [group]);
+
+  const submit = async () => {
+    unfocus();
+    const v = group.value;
+    const params = updateProfileParams({ firstName: v.firstName, lastName: v.lastName, email: v.email, phone: v.phoneNumber });
+    if (!group.valid) {
+      group.markAllAsTouched();
+      return;
+    }
+    if (!terms) return;
+    const status = await dispatch(new UpdateProfileAction(params));
+    if (!status.finished || !alive()) return;
+    if (isEdit) UI.pop();
+    else void UI.push('OtpVerificationWidget', { email: '', isAccountVerification: true });
+  };
+
+  return (
+    <View style={styles.column}>
+      <ReactiveField
+        kind={ReactiveFields.TEXT}
+        formGroup={group}
+        formControlName="firstName"
+        label="First_Name"
+        keyboardType="default"
+        autofillHints={['name']}
+        testID="profile_form.first_name"
+      />
+      <ReactiveField
+        kind={ReactiveFields.TEXT}
+        formGroup={group}
+        formControlName="lastName"
+        label="Last_Name"
+        keyboardType="default"
+        autofillHints={['familyName']}
+        testID="profile_form.last_name"
+      />
+      <ReactiveField
+        kind={ReactiveFields.TEXT}
+        formGroup={group}
+        formControlName="phoneNumber"
+        label="mobile_number"
+        keyboardType="phone-pad"
+        autofillHints={['telephoneNumberDevice']}
+        testID="profile_form.phone"
+        suffix={
+          <View style={styles.flagBox} testID="profile_form.phone.flag">
+            <EgyptFlag width={30} height={20} accessible={false} />
+          </View>
+        }
+      />
+      <ReactiveField
+        kind={ReactiveFields.TEXT}
+        formGroup={group}
+        formControlName="email"
+        label="Email_Address"
+        keyboardType="email-address"
+        autofillHints={['email']}
+        testID="profile_form.email"
+      />
+      <View style={styles.termsRow}>
+        <Pressable
+          testID="profile_form.terms_box"
+          accessibilityRole="checkbox"
+          accessibilityLabel={`${t('I_agree_with').trim()} ${t('Terms_&_conditions').trim()}`}
+          accessibilityState={{ checked: terms }}
+          aria-checked={terms}
+          hitSlop={8}
+          onPress={() => setTerms((v) => !v)}
+          style={[styles.checkBox, terms ? styles.checked : null]}
+        >
+          {terms ? <CheckMark /> : null}
+        </Pressable>
+        <View style={styles.termsText}>
+          <TextUtils text="I_agree_with" style={theme.text.mediumTitle} />
+          <Pressable
+            testID="profile_form.terms_link"
+            accessibilityRole="link"
+            accessibilityLabel={t('Terms_&_conditions').trim()}
+            onPress={() => void UI.push('TermsAndCondtionsScreen')}
+          >
+            <TextUtils text="Terms_&_conditions" style={[theme.text.mediumTitle, styles.underline]} />
+          </Pressable>
+        </View>
+      </View>
+      {terms ? null : (
+        <TextUtils testID="profile_form.terms_required" text="Required" style={[theme.text.mediumTitle, styles.required]} />
+      )}
+      <LoadingButton
+        testID="profile_form.submit_button"
+        text={isEdit ? 'Save_Changes' : 'Verify_Details'}
+        isLoading={isLoading}
+        onPressed={() => startRoad('The profile save', submit)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 20, alignSelf: 'stretch' },
+  flagBox: {
+    margin: 1,
+    padding: 8,
+    borderStartWidth: 1,
+    borderColor: AppColors.fieldBorder,
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+  },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
+  checkBox: {
+    width: 25,
+    height: 25,
+    borderWidth: 1,
+    borderColor: AppColors.primary,
+    borderRadius: 3,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppColors.primary },
+  termsText: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginStart: 10, flex: 1 },
+  underline: { textDecorationLine: 'underline', color: AppColors.ink },
+  required: { color: AppColors.fieldError, fontSize: 13, marginTop: -6, marginBottom: 8 },
+});

@@ -1,0 +1,29 @@
+// One profile row: the label (a key) over the stored value, and a divider.
+
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../../config/colors';
+import { plain, TextUtils } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import type { TextKey } from '../../../../services/localization/app_localization';
+
+export function ItemField({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column} testID={testID}>
+      <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
+      <View style={styles.value}>
+        <TextUtils testID={testID === undefined ? undefined : `${testID}.value`} text={plain(value)} textAlign="start" style={[theme.text.mediumTitle, styles.valueText]} />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', alignItems: 'stretch' },
+  label: { color: AppColors.fieldLabel, paddingVertical: 8 },
+  value: { paddingVertical: 8, minHeight: 36 },
+  valueText: { color: AppColors.ink },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.divider },
+});
