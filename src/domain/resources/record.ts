@@ -506,7 +506,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   if (changeable.size > 0) {
     Object.defineProperty(Record.prototype, 'copyWith', {
       value: function copyWith(this: Record, changes: Bag): object {
-        const values = valuesOf(this).slice();
+        // A spread, not slice(): slice() of a frozen array takes V8's slow generic path.
+        const values = [...valuesOf(this)];
         for (const name in changes) {
           const m = byName.get(name);
           if (m === undefined || !changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
