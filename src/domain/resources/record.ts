@@ -361,6 +361,50 @@ function wrongType(at: string, m: Member, expected: string, value: unknown): For
   return new FormatError(`${at}.${m.key}`, expected, jsonTypeOf(value));
 }
 
+interface KeyOrder {
+  /** The object's keys in order. */
+  readonly keys: readonly string[];
+  /** The member index of each key, -1 for a key no member reads. */
+  readonly slots: readonly number[];
+  /** The members whose key is not among them. */
+  readonly missing: readonly Member[];
+}
+
+const MAX_KEY_ORDERS = 4;
+
+/** What `readMember` gives for a value of the wrong type when it is not to throw. */
+const WRONG: unique symbol = Symbol('wrong type');
+
+/** A present, non-null value read into the member's value; a wrong type throws or gives WRONG. */
+function readMember(m: Member, v: unknown, at: string, raise: boolean): unknown {
+  switch (m.kind) {
+    case TEXT:
+      if (typeof v === 'string') return v;
+      if (raise) throw wrongType(at, m, 'a string', v);
+      return WRONG;
+    case NUMBER:
+      if (typeof v === 'number' && Number.isFinite(v)) return v;
+      if (raise) throw wrongType(at, m, 'a number', v);
+      return WRONG;
+    case WHOLE:
+      if (Number.isInteger(v)) return v;
+      if (raise) throw wrongType(at, m, 'a whole number', v);
+      return WRONG;
+    case FLAG:
+      if (typeof v === 'boolean') return v;
+      if (raise) throw wrongType(at, m, 'true or false', v);
+      return WRONG;
+    default:
+      if (raise) return m.field.read(v, `${at}.${m.key}`);
+      try {
+        return m.field.read(v, `${at}.${m.key}`);
+      } catch {
+        // The reference reader reads the object again and names the first fault in table order.
+        return WRONG;
+      }
+  }
+}
+
 function defineRecord<F extends Fields, C extends keyof F & string>(
   displayName: string,
   fields: F,
@@ -372,12 +416,76 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   });
   const count = members.length;
   const byName = new Map(members.map((m) => [m.name, m]));
+  const byKey = new Map(members.map((m) => [m.key, m.index]));
   const written = [...members.filter((m) => !m.field.unwritten && !m.field.tag), ...members.filter((m) => m.field.tag)];
   const compared = members.filter((m) => !m.field.tag);
   const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
   const kindHash = hashString(displayName);
   const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
+
+  /** Reads member by member in table order; the reference reader, and the one that names a fault. */
+  function readInMemberOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
+    const values = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      const m = members[i] as Member;
+      const v = json[m.key];
+      values[i] = v === undefined || v === null ? m.field.defaultValue() : readMember(m, v, at, true);
+    }
+    learnKeyOrder(json);
+    return values;
+  }
+
+  // The key orders of objects read before. An object whose own keys come in one of them is
+  // read by walking its keys (V8 then loads each value by its slot, not by name lookup).
+  const orders: KeyOrder[] = [];
+
+  function learnKeyOrder(json: { readonly [key: string]: unknown }): void {
+    if (orders.length >= MAX_KEY_ORDERS) return;
+    const keys: string[] = [];
+    for (const k in json) keys.push(k);
+    if (keys.length !== Object.keys(json).length) return;
+    const slots = keys.map((k) => byKey.get(k) ?? -1);
+    const present = new Set(slots);
+    orders.push({ keys, slots, missing: members.filter((m) => !present.has(m.index)) });
+  }
+
+  /** The values when the object's keys come in a known order and every value has its type; else null. */
+  function readInKeyOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] | null {
+    for (let o = 0; o < orders.length; o++) {
+      const order = orders[o] as KeyOrder;
+      const keys = order.keys;
+      const slots = order.slots;
+      const values = new Array<unknown>(count);
+      let j = 0;
+      let matched = true;
+      for (const k in json) {
+        if (j >= keys.length || keys[j] !== k) {
+          matched = false;
+          break;
+        }
+        const slot = slots[j++] as number;
+        if (slot < 0) continue;
+        const v = json[k];
+        const m = members[slot] as Member;
+        if (v === undefined || v === null) {
+          values[slot] = m.field.defaultValue();
+          continue;
+        }
+        const read = readMember(m, v, at, false);
+        if (read === WRONG) return null;
+        values[slot] = read;
+      }
+      if (!matched || j !== keys.length) continue;
+      const missing = order.missing;
+      for (let i = 0; i < missing.length; i++) {
+        const m = missing[i] as Member;
+        values[m.index] = m.field.defaultValue();
+      }
+      return values;
+    }
+    return null;
+  }
 
   class Record {
     static readonly fields = fields;
@@ -413,33 +521,7 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     static fromJson(this: new () => object, json: unknown, path?: string): object {
       const at = path ?? displayName;
       if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
-      const values = new Array<unknown>(count);
-      for (let i = 0; i < count; i++) {
-        const m = members[i] as Member;
-        const v = json[m.key];
-        if (v === undefined || v === null) {
-          values[i] = m.field.defaultValue();
-          continue;
-        }
-        switch (m.kind) {
-          case TEXT:
-            if (typeof v !== 'string') throw wrongType(at, m, 'a string', v);
-            break;
-          case NUMBER:
-            if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(at, m, 'a number', v);
-            break;
-          case WHOLE:
-            if (!Number.isInteger(v)) throw wrongType(at, m, 'a whole number', v);
-            break;
-          case FLAG:
-            if (typeof v !== 'boolean') throw wrongType(at, m, 'true or false', v);
-            break;
-          default:
-            values[i] = m.field.read(v, `${at}.${m.key}`);
-            continue;
-        }
-        values[i] = v;
-      }
+      const values = readInKeyOrder(json, at) ?? readInMemberOrder(json, at);
       pendingOwner = members;
       pendingValues = values;
       try {
