@@ -104,6 +104,18 @@ function readFlag(value: unknown, path: string): boolean {
 }
 
 const same = <T>(v: T): T => v;
+
+/**
+ * The write functions whose result JSON.stringify writes exactly as it writes the value itself
+ * (records write themselves through toJSON): a record's toJSON keeps such values as they are.
+ */
+const selfWriting = new WeakSet<object>([same]);
+
+/** The writer of a member holding a record: its JSON form. */
+export function writeRecord(v: RecordLike): JsonObject {
+  return v.toJson();
+}
+selfWriting.add(writeRecord);
 const identical = (a: unknown, b: unknown): boolean => a === b;
 const hashFlag = (v: boolean): number => (v ? 1231 : 1237);
 
@@ -161,6 +173,8 @@ export function choice<T extends string>(
 
 /** A member that may be null (request parameters and the list query); null is its default. */
 export function nullable<T>(inner: Field<T>): Field<T | null> {
+  const write = (v: T | null): Json => (v === null ? null : inner.write(v));
+  if (selfWriting.has(inner.write)) selfWriting.add(write);
   return {
     ...(inner.key !== undefined ? { key: inner.key } : {}),
     ...(inner.hidden ? { hidden: true } : {}),
@@ -168,7 +182,7 @@ export function nullable<T>(inner: Field<T>): Field<T | null> {
     defaultValue: () => null,
     read: (value, path) => inner.read(value, path),
     adopt: (v) => (v === null ? null : inner.adopt(v)),
-    write: (v) => (v === null ? null : inner.write(v)),
+    write,
     equals: (a, b) => (a === null || b === null ? a === b : inner.equals(a, b)),
     hash: (v) => (v === null ? 0 : inner.hash(v)),
     show: (v) => (v === null ? 'null' : inner.show(v)),
@@ -184,6 +198,8 @@ export function variantTag(name: string): Field<string> {
 
 export interface RecordLike {
   toJson(): JsonObject;
+  /** JSON.stringify's hook, one level deep: JSON.stringify(record) writes the text of its toJson(). */
+  toJSON(): { [key: string]: unknown };
   equals(other: unknown): boolean;
   hashCode(): number;
   toString(): string;
@@ -214,7 +230,7 @@ export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, 
     defaultValue: () => statics(cls()).empty(),
     read: (value, path) => statics(cls()).fromJson(value, path),
     adopt: (v) => v,
-    write: (v) => v.toJson(),
+    write: writeRecord,
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
@@ -222,6 +238,18 @@ export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, 
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
+
+// Lists of records and of scalars: written element by element, and kept as they are by toJSON.
+const writeRecordList = (v: readonly RecordLike[]): Json => v.map(writeRecord);
+const writeScalarList = (v: readonly Json[]): Json => v.map(same);
+selfWriting.add(writeRecordList);
+selfWriting.add(writeScalarList);
+
+function listWriter<T>(write: (v: T) => Json): (v: readonly T[]) => Json {
+  if ((write as unknown) === writeRecord) return writeRecordList as unknown as (v: readonly T[]) => Json;
+  if ((write as unknown) === same) return writeScalarList as unknown as (v: readonly T[]) => Json;
+  return (v) => v.map((e) => write(e));
+}
 
 function listField<T>(
   options: FieldOptions,
@@ -238,7 +266,7 @@ function listField<T>(
       return Object.freeze(out);
     },
     adopt: (v) => (Object.isFrozen(v) ? v : Object.freeze(v.slice())),
-    write: (v) => v.map((e) => element.write(e)),
+    write: listWriter(element.write),
     equals(a, b) {
       if (a === b) return true;
       if (a.length !== b.length) return false;
@@ -259,8 +287,8 @@ export function list<T extends RecordLike>(
   cls: () => ReadableRecordClass<T>,
   options: FieldOptions = {},
 ): Field<readonly T[]> {
-  return listField(options, (value, path) => statics(cls()).fromJson(value, path), {
-    write: (v) => v.toJson(),
+  return listField<T>(options, (value, path) => statics(cls()).fromJson(value, path), {
+    write: writeRecord as (v: T) => Json,
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
@@ -275,7 +303,7 @@ export function texts(options: FieldOptions = {}): Field<readonly string[]> {
       if (typeof value !== 'string') throw new FormatError(path, 'a string', jsonTypeOf(value));
       return value;
     },
-    { write: (v) => v, equals: (a, b) => a === b, hash: hashString, show: (v) => v },
+    { write: same, equals: (a, b) => a === b, hash: hashString, show: (v) => v },
   );
 }
 
@@ -405,6 +433,23 @@ function readMember(m: Member, v: unknown, at: string, raise: boolean): unknown 
   }
 }
 
+type Cloner = (template: JsonObject) => JsonObject;
+
+// Copies of one spread, each its own site: V8 keeps a spread site fast for up to four object
+// shapes and slows it down beyond, so each record kind copies its key template at a site it
+// shares with few other kinds.
+const CLONERS: readonly Cloner[] = [
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+];
+let defined = 0;
+
 function defineRecord<F extends Fields, C extends keyof F & string>(
   displayName: string,
   fields: F,
@@ -423,6 +468,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const kindHash = hashString(displayName);
   const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
+  const keptByToJSON = written.map((m) => selfWriting.has(m.field.write));
+  const cloneTemplate = CLONERS[defined++ % CLONERS.length] as Cloner;
 
   /** Reads member by member in table order; the reference reader, and the one that names a fault. */
   function readInMemberOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
@@ -536,10 +583,26 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
       const values = valuesOf(this);
       // A copy of the kind's key template keeps every JSON form of the kind in one compact shape;
       // filling it in adds no keys.
-      const out: JsonObject = { ...jsonTemplate };
+      const out = cloneTemplate(jsonTemplate);
       for (let i = 0; i < written.length; i++) {
         const m = written[i] as Member;
         out[m.key] = m.field.write(values[m.index]);
+      }
+      return out;
+    }
+
+    /**
+     * The JSON form one level deep, with records and lists of records kept as they are (each
+     * writes itself in turn), so that JSON.stringify writes a large state without a whole copy.
+     */
+    toJSON(): { [key: string]: unknown } {
+      if (this.toJson !== Record.prototype.toJson) return this.toJson();
+      const values = valuesOf(this);
+      const out: { [key: string]: unknown } = cloneTemplate(jsonTemplate);
+      for (let i = 0; i < written.length; i++) {
+        const m = written[i] as Member;
+        const v = values[m.index];
+        out[m.key] = keptByToJSON[i] ? v : m.field.write(v);
       }
       return out;
     }
