@@ -1,6 +1,6 @@
 // Saves the root state to the state file and keeps the tokens in the secure key store.
 
-import type { Json, JsonObject } from '../../domain/resources/record';
+import { type Json, type JsonObject, stringifyRecords } from '../../domain/resources/record';
 import type { KeyValueStore, TextFileStore } from '../../services/storage_types';
 import { AppState } from './app_state';
 import type { StatePersistor } from './store';
@@ -62,7 +62,7 @@ export function fileDocument(state: AppState): JsonObject {
  */
 export function fileText(state: AppState): string {
   const doc = { ...state.toJSON(), auth: state.auth.toJson(), payment: state.payment.toJson() } as JsonObject;
-  return JSON.stringify(withoutSecrets(doc));
+  return stringifyRecords(withoutSecrets(doc)) as string;
 }
 
 function withoutSecrets(json: JsonObject): JsonObject {

@@ -111,6 +111,12 @@ const same = <T>(v: T): T => v;
  */
 const selfWriting = new WeakSet<object>([same]);
 
+/** The write functions of kit fields that hold scalars or lists of scalars, never a record. */
+const scalarWriting = new WeakSet<object>([same]);
+
+/** The record kind a kit field holds (nested, a list of, or nullable of one). */
+const heldKind = new WeakMap<object, () => { readonly fields: Fields }>();
+
 /** The writer of a member holding a record: its JSON form. */
 export function writeRecord(v: RecordLike): JsonObject {
   return v.toJson();
@@ -175,7 +181,9 @@ export function choice<T extends string>(
 export function nullable<T>(inner: Field<T>): Field<T | null> {
   const write = (v: T | null): Json => (v === null ? null : inner.write(v));
   if (selfWriting.has(inner.write)) selfWriting.add(write);
-  return {
+  if (scalarWriting.has(inner.write)) scalarWriting.add(write);
+  const kind = heldKind.get(inner);
+  const field: Field<T | null> = {
     ...(inner.key !== undefined ? { key: inner.key } : {}),
     ...(inner.hidden ? { hidden: true } : {}),
     ...(inner.unwritten ? { unwritten: true } : {}),
@@ -187,6 +195,8 @@ export function nullable<T>(inner: Field<T>): Field<T | null> {
     hash: (v) => (v === null ? 0 : inner.hash(v)),
     show: (v) => (v === null ? 'null' : inner.show(v)),
   };
+  if (kind !== undefined) heldKind.set(field, kind);
+  return field;
 }
 
 /** The union discriminator "runtimeType": read as a string, the variant's own name by default. */
@@ -225,7 +235,7 @@ function isObject(value: unknown): value is { readonly [key: string]: unknown } 
 
 /** A nested record; `cls` is a thunk so records may name classes declared later. */
 export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, options: FieldOptions = {}): Field<T> {
-  return {
+  const field: Field<T> = {
     ...options,
     defaultValue: () => statics(cls()).empty(),
     read: (value, path) => statics(cls()).fromJson(value, path),
@@ -235,6 +245,8 @@ export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, 
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
   };
+  heldKind.set(field, cls as unknown as () => { readonly fields: Fields });
+  return field;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
@@ -244,6 +256,7 @@ const writeRecordList = (v: readonly RecordLike[]): Json => v.map(writeRecord);
 const writeScalarList = (v: readonly Json[]): Json => v.map(same);
 selfWriting.add(writeRecordList);
 selfWriting.add(writeScalarList);
+scalarWriting.add(writeScalarList);
 
 function listWriter<T>(write: (v: T) => Json): (v: readonly T[]) => Json {
   if ((write as unknown) === writeRecord) return writeRecordList as unknown as (v: readonly T[]) => Json;
@@ -287,12 +300,14 @@ export function list<T extends RecordLike>(
   cls: () => ReadableRecordClass<T>,
   options: FieldOptions = {},
 ): Field<readonly T[]> {
-  return listField<T>(options, (value, path) => statics(cls()).fromJson(value, path), {
+  const field = listField<T>(options, (value, path) => statics(cls()).fromJson(value, path), {
     write: writeRecord as (v: T) => Json,
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
   });
+  heldKind.set(field, cls as unknown as () => { readonly fields: Fields });
+  return field;
 }
 
 /** A list of texts; every element must be a string. */
@@ -433,6 +448,44 @@ function readMember(m: Member, v: unknown, at: string, raise: boolean): unknown 
   }
 }
 
+// While `stringifyRecords` runs, a record kind that cannot hold a record of its own kind fills
+// one JSON form per kind again and again: JSON.stringify has written the last one completely
+// before it asks for the next, and nothing else sees them.
+let stringifying = 0;
+
+/** JSON.stringify(value) for data holding records, written without a fresh JSON form per record. */
+export function stringifyRecords(value: unknown): string | undefined {
+  stringifying++;
+  try {
+    return JSON.stringify(value);
+  } finally {
+    stringifying--;
+  }
+}
+
+/** Whether no written member of the kind can hold, at any depth, a record of the kind itself. */
+function cannotHoldItself(root: Fields): boolean {
+  const seen = new Set<Fields>();
+  const visit = (fields: Fields): boolean => {
+    for (const name of Object.keys(fields)) {
+      const field = fields[name] as Field<unknown>;
+      if (field.unwritten) continue;
+      const kind = heldKind.get(field);
+      if (kind === undefined) {
+        if (scalarWriting.has(field.write)) continue;
+        return false;
+      }
+      const inner = kind().fields;
+      if (inner === root) return false;
+      if (seen.has(inner)) continue;
+      seen.add(inner);
+      if (!visit(inner)) return false;
+    }
+    return true;
+  };
+  return visit(root);
+}
+
 type Cloner = (template: JsonObject) => JsonObject;
 
 // Copies of one spread, each its own site: V8 keeps a spread site fast for up to four object
@@ -469,6 +522,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
   const keptByToJSON = written.map((m) => selfWriting.has(m.field.write));
+  let reusable: boolean | undefined;
+  let reused: { [key: string]: unknown } | null = null;
   const cloneTemplate = CLONERS[defined++ % CLONERS.length] as Cloner;
 
   /** Reads member by member in table order; the reference reader, and the one that names a fault. */
@@ -598,7 +653,12 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     toJSON(): { [key: string]: unknown } {
       if (this.toJson !== Record.prototype.toJson) return this.toJson();
       const values = valuesOf(this);
-      const out: { [key: string]: unknown } = cloneTemplate(jsonTemplate);
+      let out: { [key: string]: unknown };
+      if (stringifying > 0 && (reusable ??= cannotHoldItself(fields))) {
+        out = reused ??= cloneTemplate(jsonTemplate);
+      } else {
+        out = cloneTemplate(jsonTemplate);
+      }
       for (let i = 0; i < written.length; i++) {
         const m = written[i] as Member;
         const v = values[m.index];
