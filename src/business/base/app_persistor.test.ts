@@ -210,6 +210,8 @@ describe('the state file text', () => {
       invoices: new ListResponseInvoice({
         docs: [new Invoice({ id: 'i1', totalAmount: 12.5, customerName: 'Mona "M" \u2028' }), new Invoice({ totalAmount: -0 })],
       }),
+      invoicesByAccount: new ListResponseInvoice({ docs: [new Invoice({ id: 'i2', month: '2024-02' })] }),
+      invoice: new Invoice({ id: 'i3' }),
     }),
   });
 
