@@ -1,5 +1,19 @@
 // Shared benchmark inputs: deterministic invoice and receipt JSON, and timing helpers.
 
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/**
+ * A full collection, so that a timed run starts on a clean heap and does not pay for the
+ * garbage of the run before it (which may be another side's).
+ */
+export function collectGarbage(): void {
+  gc();
+}
+
 /** A small deterministic generator, so every run works on the same data. */
 export function generator(seed: number): () => number {
   let s = seed >>> 0;

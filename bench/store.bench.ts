@@ -16,7 +16,7 @@ import { User } from '../src/domain/entities/user';
 import { ListResponseInvoice, ListResponseTransaction } from '../src/domain/models/list_response';
 import type { JsonObject } from '../src/domain/resources/record';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../src/services/memory_storage';
-import { gen, invoiceJson, median, medianRatio, nowMs, receiptJson, timeAsync, verdict } from './fixtures';
+import { collectGarbage, gen, invoiceJson, median, medianRatio, nowMs, receiptJson, timeAsync, verdict } from './fixtures';
 
 const ACTIONS = 10_000;
 const SELECTORS = 50;
@@ -262,11 +262,20 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   const reads: number[] = [];
   const stringifies: number[] = [];
   const parses: number[] = [];
+  // Each timed run starts after a full collection, in a rotating order, so that none pays for
+  // the garbage of another.
+  const sides: [() => Promise<unknown>, number[]][] = [
+    [stringify, stringifies],
+    [write, writes],
+    [parse, parses],
+    [read, reads],
+  ];
   for (let i = 0; i < rounds; i++) {
-    stringifies.push(await timeAsync(stringify));
-    writes.push(await timeAsync(write));
-    parses.push(await timeAsync(parse));
-    reads.push(await timeAsync(read));
+    for (let k = 0; k < sides.length; k++) {
+      const [work, times] = sides[(i + k) % sides.length] as [() => Promise<unknown>, number[]];
+      collectGarbage();
+      times.push(await timeAsync(work));
+    }
   }
   return {
     write: medianRatio(writes, stringifies),
@@ -279,8 +288,8 @@ export async function fileBench(): Promise<void> {
   console.log(`state file: 4 lists of ${LIST_SIZE} invoices and receipts times the scale, against plain JSON`);
   for (const [scale, rounds] of [
     [1, ROUNDS],
-    [4, 9],
-    [16, 5],
+    [4, 8],
+    [16, 4],
   ] as const) {
     const { write, read, kib } = await fileBenchAt(scale, rounds);
     console.log(`  ${String(scale).padStart(2)}x (${(kib / 1024).toFixed(1)} MiB)`);
