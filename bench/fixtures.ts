@@ -1,5 +1,19 @@
 // Shared benchmark inputs: deterministic invoice and receipt JSON, and timing helpers.
 
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+setFlagsFromString('--expose-gc');
+const gc = runInNewContext('gc') as () => void;
+
+/**
+ * A full collection, so that a timed run starts on a clean heap and does not pay for the
+ * garbage of the run before it (which may be another side's).
+ */
+export function collectGarbage(): void {
+  gc();
+}
+
 /** A small deterministic generator, so every run works on the same data. */
 export function generator(seed: number): () => number {
   let s = seed >>> 0;
@@ -105,6 +119,11 @@ export function median(values: readonly number[]): number {
   const mid = sorted.length >> 1;
   const upper = sorted[mid] as number;
   return sorted.length % 2 === 1 ? upper : ((sorted[mid - 1] as number) + upper) / 2;
+}
+
+/** The median of the pairwise ratios a[i] / b[i] of runs taken side by side (robust to drifting load). */
+export function medianRatio(a: readonly number[], b: readonly number[]): number {
+  return median(a.map((x, i) => x / (b[i] as number)));
 }
 
 export function nowMs(): number {

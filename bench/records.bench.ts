@@ -3,11 +3,11 @@
 import { z } from 'zod';
 
 import { ListResponseInvoice } from '../src/domain/models/list_response';
-import { gen, invoiceJson, median, timeSync, verdict } from './fixtures';
+import { gen, invoiceJson, median, medianRatio, timeSync, verdict } from './fixtures';
 
 const PAGE_SIZE = 1000;
-const ROUNDS = 41;
-const WARM_UP = 10;
+const ROUNDS = 61;
+const WARM_UP = 15;
 
 function invoicePage(): string {
   const g = gen(42);
@@ -89,11 +89,11 @@ export async function run(): Promise<void> {
   const parsed: number[] = [];
   const read: number[] = [];
   const zodRead: number[] = [];
-  // Interleaved, so drift in machine load hits all sides alike.
+  // Interleaved, in a rotating order, so drift in machine load hits all sides alike; the
+  // ratios are medians of the ratios within each round.
+  const sides = [() => parsed.push(timeSync(parseOnly)), () => read.push(timeSync(parseAndRead)), () => zodRead.push(timeSync(parseAndZod))];
   for (let i = 0; i < ROUNDS; i++) {
-    parsed.push(timeSync(parseOnly));
-    read.push(timeSync(parseAndRead));
-    zodRead.push(timeSync(parseAndZod));
+    for (let k = 0; k < sides.length; k++) (sides[(i + k) % sides.length] as () => void)();
   }
   const p = median(parsed);
   const r = median(read);
@@ -102,6 +102,6 @@ export async function run(): Promise<void> {
   console.log(`  JSON.parse alone                          median ${p.toFixed(2)} ms`);
   console.log(`  zod 4, every key required (JSON.parse +)  median ${zr.toFixed(2)} ms`);
   console.log(`  ListResponseInvoice.fromJson(JSON.parse)  median ${r.toFixed(2)} ms`);
-  console.log(`  ratio to zod 4         ${verdict(r / zr, 1.0)}`);
-  console.log(`  ratio to JSON.parse    ${verdict(r / p, 1.5)}`);
+  console.log(`  ratio to zod 4         ${verdict(medianRatio(read, zodRead), 1.0)}`);
+  console.log(`  ratio to JSON.parse    ${verdict(medianRatio(read, parsed), 1.5)}`);
 }

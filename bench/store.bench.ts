@@ -16,13 +16,14 @@ import { User } from '../src/domain/entities/user';
 import { ListResponseInvoice, ListResponseTransaction } from '../src/domain/models/list_response';
 import type { JsonObject } from '../src/domain/resources/record';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../src/services/memory_storage';
-import { gen, invoiceJson, median, nowMs, receiptJson, timeAsync, verdict } from './fixtures';
+import { collectGarbage, gen, invoiceJson, median, medianRatio, nowMs, receiptJson, timeAsync, verdict } from './fixtures';
 
 const ACTIONS = 10_000;
 const SELECTORS = 50;
 const LIST_SIZE = 1000;
 const ROUNDS = 15;
 const WARM_UP = 3;
+const DISPATCH_ROUNDS = 15;
 
 const g = gen(7);
 
@@ -205,10 +206,15 @@ export async function dispatchBench(): Promise<void> {
   const plain = plainState(initial);
   const runs: { ours: number[]; redux: number[]; zustand: number[] } = { ours: [], redux: [], zustand: [] };
   let changes = [0, 0, 0];
-  for (let round = 0; round < WARM_UP + 9; round++) {
-    const a = await ours(initial);
-    const b = await redux(plain);
-    const c = await zustand(plain);
+  for (let round = 0; round < WARM_UP + DISPATCH_ROUNDS; round++) {
+    // A rotating order, so that no side always runs right after another's garbage.
+    const order = round % 3;
+    const results: Run[] = [];
+    for (let k = 0; k < 3; k++) {
+      const side = (order + k) % 3;
+      results[side] = side === 0 ? await ours(initial) : side === 1 ? await redux(plain) : await zustand(plain);
+    }
+    const [a, b, c] = results as [Run, Run, Run];
     changes = [a.reruns, b.reruns, c.reruns];
     if (round < WARM_UP) continue;
     runs.ours.push(a.ms);
@@ -223,8 +229,8 @@ export async function dispatchBench(): Promise<void> {
   console.log(`  Redux Toolkit (production)   ${per(r)}, ${changes[1]} selector changes`);
   console.log(`  zustand                      ${per(z)}, ${changes[2]} selector changes`);
   console.log(`  StateStore                   ${per(o)}, ${changes[0]} selector changes`);
-  console.log(`  ratio to Redux Toolkit  ${verdict(o / r, 1.0)}`);
-  console.log(`  ratio to zustand        ${verdict(o / z, 2.0)}`);
+  console.log(`  ratio to Redux Toolkit  ${verdict(medianRatio(runs.ours, runs.redux), 1.0)}`);
+  console.log(`  ratio to zustand        ${verdict(medianRatio(runs.ours, runs.zustand), 2.0)}`);
 }
 
 async function fileBenchAt(scale: number, rounds: number): Promise<{ write: number; read: number; kib: number }> {
@@ -256,15 +262,24 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   const reads: number[] = [];
   const stringifies: number[] = [];
   const parses: number[] = [];
+  // Each timed run starts after a full collection, in a rotating order, so that none pays for
+  // the garbage of another.
+  const sides: [() => Promise<unknown>, number[]][] = [
+    [stringify, stringifies],
+    [write, writes],
+    [parse, parses],
+    [read, reads],
+  ];
   for (let i = 0; i < rounds; i++) {
-    stringifies.push(await timeAsync(stringify));
-    writes.push(await timeAsync(write));
-    parses.push(await timeAsync(parse));
-    reads.push(await timeAsync(read));
+    for (let k = 0; k < sides.length; k++) {
+      const [work, times] = sides[(i + k) % sides.length] as [() => Promise<unknown>, number[]];
+      collectGarbage();
+      times.push(await timeAsync(work));
+    }
   }
   return {
-    write: median(writes) / median(stringifies),
-    read: median(reads) / median(parses),
+    write: medianRatio(writes, stringifies),
+    read: medianRatio(reads, parses),
     kib: text.length / 1024,
   };
 }
@@ -273,8 +288,8 @@ export async function fileBench(): Promise<void> {
   console.log(`state file: 4 lists of ${LIST_SIZE} invoices and receipts times the scale, against plain JSON`);
   for (const [scale, rounds] of [
     [1, ROUNDS],
-    [4, 7],
-    [16, 3],
+    [4, 8],
+    [16, 4],
   ] as const) {
     const { write, read, kib } = await fileBenchAt(scale, rounds);
     console.log(`  ${String(scale).padStart(2)}x (${(kib / 1024).toFixed(1)} MiB)`);

@@ -8,7 +8,7 @@ import { BillingState } from '../billing/state';
 import { LookupsState } from '../lookups/state';
 import { PaymentState } from '../payment/state';
 import { SettingsState } from '../settings/state';
-import { SECRET_KEY_NAMES } from './app_persistor';
+import { fileDocument, SECRET_KEY_NAMES } from './app_persistor';
 import { AppState } from './app_state';
 import { createMemoryPersistor } from '../../testing/test_kit';
 
@@ -201,5 +201,28 @@ describe('a saved user of an earlier version', () => {
     expect(read?.auth.user.email).toBe('');
     expect(read?.auth.user.phone).toBe('');
     expect(read?.auth.user.isVerified).toBe(false);
+  });
+});
+
+describe('the state file text', () => {
+  const withLists = signedIn.copyWith({
+    billing: signedIn.billing.copyWith({
+      invoices: new ListResponseInvoice({
+        docs: [new Invoice({ id: 'i1', totalAmount: 12.5, customerName: 'Mona "M" \u2028' }), new Invoice({ totalAmount: -0 })],
+      }),
+      invoicesByAccount: new ListResponseInvoice({ docs: [new Invoice({ id: 'i2', month: '2024-02' })] }),
+      invoice: new Invoice({ id: 'i3' }),
+    }),
+  });
+
+  it.each([
+    ['the initial state', AppState.initial],
+    ['a signed-in state with secrets', signedIn],
+    ['a state with lists, quotes and odd numbers', withLists],
+  ])('is the text of the file document for %s, without secrets', async (_, state) => {
+    const { persistor, file } = createMemoryPersistor();
+    await persistor.saveInitialState(state);
+    expect(file.text).toBe(JSON.stringify(fileDocument(state)));
+    for (const secret of SECRETS) expect(file.text).not.toContain(secret);
   });
 });

@@ -1,6 +1,6 @@
 // Saves the root state to the state file and keeps the tokens in the secure key store.
 
-import type { Json, JsonObject } from '../../domain/resources/record';
+import { type Json, type JsonObject, stringifyRecords } from '../../domain/resources/record';
 import type { KeyValueStore, TextFileStore } from '../../services/storage_types';
 import { AppState } from './app_state';
 import type { StatePersistor } from './store';
@@ -53,7 +53,20 @@ function blanked(object: JsonObject, keys: readonly string[]): JsonObject {
 
 /** The state file's document: the state's JSON with the secrets left out. */
 export function fileDocument(state: AppState): JsonObject {
-  let doc = state.toJson();
+  return withoutSecrets(state.toJson());
+}
+
+/**
+ * The state file's text, JSON.stringify(fileDocument(state)): the slices that hold secrets are
+ * copied to JSON, the others write themselves as JSON.stringify walks them.
+ */
+export function fileText(state: AppState): string {
+  const doc = { ...state.toJSON(), auth: state.auth.toJson(), payment: state.payment.toJson() } as JsonObject;
+  return stringifyRecords(withoutSecrets(doc)) as string;
+}
+
+function withoutSecrets(json: JsonObject): JsonObject {
+  let doc = json;
   doc = withObject(doc, 'auth', (auth) => withObject(blanked(auth, SECRET_MEMBERS), 'user', (u) => withoutKey(u, 'password')));
   doc = withObject(doc, 'payment', (payment) => withObject(payment, 'paymentResponse', (r) => blanked(r, ['token'])));
   return doc;
@@ -125,7 +138,7 @@ export class AppPersistor implements StatePersistor {
     newState: AppState;
   }): Promise<void> {
     if (lastPersistedState !== null && newState.equals(lastPersistedState)) return;
-    const text = JSON.stringify(fileDocument(newState));
+    const text = fileText(newState);
     let fileFailure: unknown = null;
     try {
       await this.platform.file.write(text);

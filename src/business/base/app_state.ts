@@ -6,7 +6,7 @@ import { BillingState } from '../billing/state';
 import { LookupsState } from '../lookups/state';
 import { PaymentState } from '../payment/state';
 import { SettingsState } from '../settings/state';
-import { type Field, FormatError, jsonTypeOf, record, type RecordLike } from '../../domain/resources/record';
+import { type Field, FormatError, jsonTypeOf, record, type RecordLike, writeRecord } from '../../domain/resources/record';
 
 interface SliceClass<T extends RecordLike> {
   readonly initial: T;
@@ -24,7 +24,7 @@ function slice<T extends RecordLike>(cls: () => SliceClass<T>): Field<T> {
       return cls().fromJson(value, path);
     },
     adopt: (v) => v,
-    write: (v) => v.toJson(),
+    write: writeRecord,
     equals: (a, b) => a === b || a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),

@@ -27,6 +27,10 @@ export const MAX_QUEUED_MESSAGES = 11;
 const NO_FAILURE: unique symbol = Symbol('no failure');
 type Failure = unknown;
 
+function reportAfterFailure(action: StoreAction, e: unknown): void {
+  console.error(`${action.toString()}: after failed (${describeFailure(e)})`);
+}
+
 function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
@@ -38,6 +42,8 @@ function isPromiseLike<T>(value: unknown): value is PromiseLike<T> {
 export class StateStore implements ActionHost {
   private current: AppState;
   private readonly listeners = new Set<StateListener>();
+  /** The listeners as an array, taken at a publication and kept until they change. */
+  private listenerList: readonly StateListener[] | null = null;
   private publishScheduled = false;
   private readonly messages: UserMessage[] = [];
   private readonly throttle: SaveThrottle<AppState>;
@@ -87,8 +93,10 @@ export class StateStore implements ActionHost {
   /** Listens to published states; returns the function that stops listening. */
   readonly subscribe = (listener: StateListener): (() => void) => {
     this.listeners.add(listener);
+    this.listenerList = null;
     return () => {
       this.listeners.delete(listener);
+      this.listenerList = null;
     };
   };
 
@@ -189,19 +197,19 @@ export class StateStore implements ActionHost {
 
   /** Runs after; a failure there is reported and leaves after not done. */
   private runAfter(action: StoreAction): Promise<void> | undefined {
-    const report = (e: unknown) => {
-      console.error(`${action.toString()}: after failed (${describeFailure(e)})`);
-    };
     try {
       const after = action.after();
       if (isPromiseLike<void>(after)) {
-        return Promise.resolve(after).then(() => {
-          action.status.afterDone = true;
-        }, report);
+        return Promise.resolve(after).then(
+          () => {
+            action.status.afterDone = true;
+          },
+          (e: unknown) => reportAfterFailure(action, e),
+        );
       }
       action.status.afterDone = true;
     } catch (e) {
-      report(e);
+      reportAfterFailure(action, e);
     }
     return undefined;
   }
@@ -226,15 +234,22 @@ export class StateStore implements ActionHost {
   private schedulePublish(): void {
     if (this.publishScheduled) return;
     this.publishScheduled = true;
-    void Promise.resolve().then(() => {
-      this.publishScheduled = false;
-      this.publish();
-    });
+    void Promise.resolve().then(this.publishScheduledState);
   }
+
+  private readonly publishScheduledState = (): void => {
+    this.publishScheduled = false;
+    this.publish();
+  };
 
   private publish(): void {
     const state = this.current;
-    for (const listener of Array.from(this.listeners)) {
+    let list = this.listenerList;
+    if (list === null) {
+      list = Array.from(this.listeners);
+      this.listenerList = list;
+    }
+    for (const listener of list) {
       try {
         listener(state);
       } catch (e) {

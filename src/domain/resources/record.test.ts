@@ -159,6 +159,26 @@ describe('writing', () => {
   });
 });
 
+describe('JSON text and key order', () => {
+  it('stringifies a record as its JSON form, nested records and lists included', () => {
+    const s = Sample.fromJson(full);
+    expect(JSON.stringify(s)).toBe(JSON.stringify(s.toJson()));
+    expect(JSON.stringify({ list: [s, new Sample()], query: new Query({ page: 2 }) })).toBe(
+      JSON.stringify({ list: [s.toJson(), new Sample().toJson()], query: new Query({ page: 2 }).toJson() }),
+    );
+  });
+
+  it('reads objects whose keys come in any order alike, and names the first fault in table order', () => {
+    const reversed = Object.fromEntries(Object.entries(full).reverse());
+    for (let i = 0; i < 3; i++) {
+      expect(Sample.fromJson(reversed).equals(Sample.fromJson(full))).toBe(true);
+      expect(Sample.fromJson({ tags: ['x'], amount: 1 }).equals(new Sample({ tags: ['x'], amount: 1 }))).toBe(true);
+    }
+    expect(() => Sample.fromJson({ ...reversed, tags: [1], count: 0.5 })).toThrow(/^Sample\.count: /);
+    expect(() => Sample.fromJson({ ...reversed, parts: [{ label: 1 }], on: 'x' })).toThrow(/^Sample\.on: /);
+  });
+});
+
 describe('variant tag', () => {
   it('defaults to the variant name, keeps what was read, is written last and is outside equality', () => {
     expect(new Page().runtimeType).toBe('page');

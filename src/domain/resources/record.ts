@@ -104,6 +104,24 @@ function readFlag(value: unknown, path: string): boolean {
 }
 
 const same = <T>(v: T): T => v;
+
+/**
+ * The write functions whose result JSON.stringify writes exactly as it writes the value itself
+ * (records write themselves through toJSON): a record's toJSON keeps such values as they are.
+ */
+const selfWriting = new WeakSet<object>([same]);
+
+/** The write functions of kit fields that hold scalars or lists of scalars, never a record. */
+const scalarWriting = new WeakSet<object>([same]);
+
+/** The record kind a kit field holds (nested, a list of, or nullable of one). */
+const heldKind = new WeakMap<object, () => { readonly fields: Fields }>();
+
+/** The writer of a member holding a record: its JSON form. */
+export function writeRecord(v: RecordLike): JsonObject {
+  return v.toJson();
+}
+selfWriting.add(writeRecord);
 const identical = (a: unknown, b: unknown): boolean => a === b;
 const hashFlag = (v: boolean): number => (v ? 1231 : 1237);
 
@@ -161,18 +179,24 @@ export function choice<T extends string>(
 
 /** A member that may be null (request parameters and the list query); null is its default. */
 export function nullable<T>(inner: Field<T>): Field<T | null> {
-  return {
+  const write = (v: T | null): Json => (v === null ? null : inner.write(v));
+  if (selfWriting.has(inner.write)) selfWriting.add(write);
+  if (scalarWriting.has(inner.write)) scalarWriting.add(write);
+  const kind = heldKind.get(inner);
+  const field: Field<T | null> = {
     ...(inner.key !== undefined ? { key: inner.key } : {}),
     ...(inner.hidden ? { hidden: true } : {}),
     ...(inner.unwritten ? { unwritten: true } : {}),
     defaultValue: () => null,
     read: (value, path) => inner.read(value, path),
     adopt: (v) => (v === null ? null : inner.adopt(v)),
-    write: (v) => (v === null ? null : inner.write(v)),
+    write,
     equals: (a, b) => (a === null || b === null ? a === b : inner.equals(a, b)),
     hash: (v) => (v === null ? 0 : inner.hash(v)),
     show: (v) => (v === null ? 'null' : inner.show(v)),
   };
+  if (kind !== undefined) heldKind.set(field, kind);
+  return field;
 }
 
 /** The union discriminator "runtimeType": read as a string, the variant's own name by default. */
@@ -184,6 +208,8 @@ export function variantTag(name: string): Field<string> {
 
 export interface RecordLike {
   toJson(): JsonObject;
+  /** JSON.stringify's hook, one level deep: JSON.stringify(record) writes the text of its toJson(). */
+  toJSON(): { [key: string]: unknown };
   equals(other: unknown): boolean;
   hashCode(): number;
   toString(): string;
@@ -209,19 +235,34 @@ function isObject(value: unknown): value is { readonly [key: string]: unknown } 
 
 /** A nested record; `cls` is a thunk so records may name classes declared later. */
 export function nested<T extends RecordLike>(cls: () => ReadableRecordClass<T>, options: FieldOptions = {}): Field<T> {
-  return {
+  const field: Field<T> = {
     ...options,
     defaultValue: () => statics(cls()).empty(),
     read: (value, path) => statics(cls()).fromJson(value, path),
     adopt: (v) => v,
-    write: (v) => v.toJson(),
+    write: writeRecord,
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
   };
+  heldKind.set(field, cls as unknown as () => { readonly fields: Fields });
+  return field;
 }
 
 const EMPTY: readonly never[] = Object.freeze([]);
+
+// Lists of records and of scalars: written element by element, and kept as they are by toJSON.
+const writeRecordList = (v: readonly RecordLike[]): Json => v.map(writeRecord);
+const writeScalarList = (v: readonly Json[]): Json => v.map(same);
+selfWriting.add(writeRecordList);
+selfWriting.add(writeScalarList);
+scalarWriting.add(writeScalarList);
+
+function listWriter<T>(write: (v: T) => Json): (v: readonly T[]) => Json {
+  if ((write as unknown) === writeRecord) return writeRecordList as unknown as (v: readonly T[]) => Json;
+  if ((write as unknown) === same) return writeScalarList as unknown as (v: readonly T[]) => Json;
+  return (v) => v.map((e) => write(e));
+}
 
 function listField<T>(
   options: FieldOptions,
@@ -238,7 +279,7 @@ function listField<T>(
       return Object.freeze(out);
     },
     adopt: (v) => (Object.isFrozen(v) ? v : Object.freeze(v.slice())),
-    write: (v) => v.map((e) => element.write(e)),
+    write: listWriter(element.write),
     equals(a, b) {
       if (a === b) return true;
       if (a.length !== b.length) return false;
@@ -259,12 +300,14 @@ export function list<T extends RecordLike>(
   cls: () => ReadableRecordClass<T>,
   options: FieldOptions = {},
 ): Field<readonly T[]> {
-  return listField(options, (value, path) => statics(cls()).fromJson(value, path), {
-    write: (v) => v.toJson(),
+  const field = listField<T>(options, (value, path) => statics(cls()).fromJson(value, path), {
+    write: writeRecord as (v: T) => Json,
     equals: (a, b) => a.equals(b),
     hash: (v) => v.hashCode(),
     show: (v) => v.toString(),
   });
+  heldKind.set(field, cls as unknown as () => { readonly fields: Fields });
+  return field;
 }
 
 /** A list of texts; every element must be a string. */
@@ -275,7 +318,7 @@ export function texts(options: FieldOptions = {}): Field<readonly string[]> {
       if (typeof value !== 'string') throw new FormatError(path, 'a string', jsonTypeOf(value));
       return value;
     },
-    { write: (v) => v, equals: (a, b) => a === b, hash: hashString, show: (v) => v },
+    { write: same, equals: (a, b) => a === b, hash: hashString, show: (v) => v },
   );
 }
 
@@ -361,6 +404,105 @@ function wrongType(at: string, m: Member, expected: string, value: unknown): For
   return new FormatError(`${at}.${m.key}`, expected, jsonTypeOf(value));
 }
 
+interface KeyOrder {
+  /** The object's keys in order. */
+  readonly keys: readonly string[];
+  /** The member index of each key, -1 for a key no member reads. */
+  readonly slots: readonly number[];
+  /** The members whose key is not among them. */
+  readonly missing: readonly Member[];
+}
+
+const MAX_KEY_ORDERS = 4;
+
+/** What `readMember` gives for a value of the wrong type when it is not to throw. */
+const WRONG: unique symbol = Symbol('wrong type');
+
+/** A present, non-null value read into the member's value; a wrong type throws or gives WRONG. */
+function readMember(m: Member, v: unknown, at: string, raise: boolean): unknown {
+  switch (m.kind) {
+    case TEXT:
+      if (typeof v === 'string') return v;
+      if (raise) throw wrongType(at, m, 'a string', v);
+      return WRONG;
+    case NUMBER:
+      if (typeof v === 'number' && Number.isFinite(v)) return v;
+      if (raise) throw wrongType(at, m, 'a number', v);
+      return WRONG;
+    case WHOLE:
+      if (Number.isInteger(v)) return v;
+      if (raise) throw wrongType(at, m, 'a whole number', v);
+      return WRONG;
+    case FLAG:
+      if (typeof v === 'boolean') return v;
+      if (raise) throw wrongType(at, m, 'true or false', v);
+      return WRONG;
+    default:
+      if (raise) return m.field.read(v, `${at}.${m.key}`);
+      try {
+        return m.field.read(v, `${at}.${m.key}`);
+      } catch {
+        // The reference reader reads the object again and names the first fault in table order.
+        return WRONG;
+      }
+  }
+}
+
+// While `stringifyRecords` runs, a record kind that cannot hold a record of its own kind fills
+// one JSON form per kind again and again: JSON.stringify has written the last one completely
+// before it asks for the next, and nothing else sees them.
+let stringifying = 0;
+
+/** JSON.stringify(value) for data holding records, written without a fresh JSON form per record. */
+export function stringifyRecords(value: unknown): string | undefined {
+  stringifying++;
+  try {
+    return JSON.stringify(value);
+  } finally {
+    stringifying--;
+  }
+}
+
+/** Whether no written member of the kind can hold, at any depth, a record of the kind itself. */
+function cannotHoldItself(root: Fields): boolean {
+  const seen = new Set<Fields>();
+  const visit = (fields: Fields): boolean => {
+    for (const name of Object.keys(fields)) {
+      const field = fields[name] as Field<unknown>;
+      if (field.unwritten) continue;
+      const kind = heldKind.get(field);
+      if (kind === undefined) {
+        if (scalarWriting.has(field.write)) continue;
+        return false;
+      }
+      const inner = kind().fields;
+      if (inner === root) return false;
+      if (seen.has(inner)) continue;
+      seen.add(inner);
+      if (!visit(inner)) return false;
+    }
+    return true;
+  };
+  return visit(root);
+}
+
+type Cloner = (template: JsonObject) => JsonObject;
+
+// Copies of one spread, each its own site: V8 keeps a spread site fast for up to four object
+// shapes and slows it down beyond, so each record kind copies its key template at a site it
+// shares with few other kinds.
+const CLONERS: readonly Cloner[] = [
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+];
+let defined = 0;
+
 function defineRecord<F extends Fields, C extends keyof F & string>(
   displayName: string,
   fields: F,
@@ -372,12 +514,80 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   });
   const count = members.length;
   const byName = new Map(members.map((m) => [m.name, m]));
+  const byKey = new Map(members.map((m) => [m.key, m.index]));
   const written = [...members.filter((m) => !m.field.unwritten && !m.field.tag), ...members.filter((m) => m.field.tag)];
   const compared = members.filter((m) => !m.field.tag);
   const shown = members.filter((m) => !m.field.tag && !m.field.hidden);
   const kindHash = hashString(displayName);
   const jsonTemplate = JSON.parse(`{${written.map((m) => `${JSON.stringify(m.key)}:null`).join(',')}}`) as JsonObject;
   const changeable = new Set<string>(options.copyWith ?? []);
+  const keptByToJSON = written.map((m) => selfWriting.has(m.field.write));
+  let reusable: boolean | undefined;
+  let reused: { [key: string]: unknown } | null = null;
+  const cloneTemplate = CLONERS[defined++ % CLONERS.length] as Cloner;
+
+  /** Reads member by member in table order; the reference reader, and the one that names a fault. */
+  function readInMemberOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
+    const values = new Array<unknown>(count);
+    for (let i = 0; i < count; i++) {
+      const m = members[i] as Member;
+      const v = json[m.key];
+      values[i] = v === undefined || v === null ? m.field.defaultValue() : readMember(m, v, at, true);
+    }
+    learnKeyOrder(json);
+    return values;
+  }
+
+  // The key orders of objects read before. An object whose own keys come in one of them is
+  // read by walking its keys (V8 then loads each value by its slot, not by name lookup).
+  const orders: KeyOrder[] = [];
+
+  function learnKeyOrder(json: { readonly [key: string]: unknown }): void {
+    if (orders.length >= MAX_KEY_ORDERS) return;
+    const keys: string[] = [];
+    for (const k in json) keys.push(k);
+    if (keys.length !== Object.keys(json).length) return;
+    const slots = keys.map((k) => byKey.get(k) ?? -1);
+    const present = new Set(slots);
+    orders.push({ keys, slots, missing: members.filter((m) => !present.has(m.index)) });
+  }
+
+  /** The values when the object's keys come in a known order and every value has its type; else null. */
+  function readInKeyOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] | null {
+    for (let o = 0; o < orders.length; o++) {
+      const order = orders[o] as KeyOrder;
+      const keys = order.keys;
+      const slots = order.slots;
+      const values = new Array<unknown>(count);
+      let j = 0;
+      let matched = true;
+      for (const k in json) {
+        if (j >= keys.length || keys[j] !== k) {
+          matched = false;
+          break;
+        }
+        const slot = slots[j++] as number;
+        if (slot < 0) continue;
+        const v = json[k];
+        const m = members[slot] as Member;
+        if (v === undefined || v === null) {
+          values[slot] = m.field.defaultValue();
+          continue;
+        }
+        const read = readMember(m, v, at, false);
+        if (read === WRONG) return null;
+        values[slot] = read;
+      }
+      if (!matched || j !== keys.length) continue;
+      const missing = order.missing;
+      for (let i = 0; i < missing.length; i++) {
+        const m = missing[i] as Member;
+        values[m.index] = m.field.defaultValue();
+      }
+      return values;
+    }
+    return null;
+  }
 
   class Record {
     static readonly fields = fields;
@@ -413,33 +623,7 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     static fromJson(this: new () => object, json: unknown, path?: string): object {
       const at = path ?? displayName;
       if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
-      const values = new Array<unknown>(count);
-      for (let i = 0; i < count; i++) {
-        const m = members[i] as Member;
-        const v = json[m.key];
-        if (v === undefined || v === null) {
-          values[i] = m.field.defaultValue();
-          continue;
-        }
-        switch (m.kind) {
-          case TEXT:
-            if (typeof v !== 'string') throw wrongType(at, m, 'a string', v);
-            break;
-          case NUMBER:
-            if (typeof v !== 'number' || !Number.isFinite(v)) throw wrongType(at, m, 'a number', v);
-            break;
-          case WHOLE:
-            if (!Number.isInteger(v)) throw wrongType(at, m, 'a whole number', v);
-            break;
-          case FLAG:
-            if (typeof v !== 'boolean') throw wrongType(at, m, 'true or false', v);
-            break;
-          default:
-            values[i] = m.field.read(v, `${at}.${m.key}`);
-            continue;
-        }
-        values[i] = v;
-      }
+      const values = readInKeyOrder(json, at) ?? readInMemberOrder(json, at);
       pendingOwner = members;
       pendingValues = values;
       try {
@@ -454,10 +638,31 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
       const values = valuesOf(this);
       // A copy of the kind's key template keeps every JSON form of the kind in one compact shape;
       // filling it in adds no keys.
-      const out: JsonObject = { ...jsonTemplate };
+      const out = cloneTemplate(jsonTemplate);
       for (let i = 0; i < written.length; i++) {
         const m = written[i] as Member;
         out[m.key] = m.field.write(values[m.index]);
+      }
+      return out;
+    }
+
+    /**
+     * The JSON form one level deep, with records and lists of records kept as they are (each
+     * writes itself in turn), so that JSON.stringify writes a large state without a whole copy.
+     */
+    toJSON(): { [key: string]: unknown } {
+      if (this.toJson !== Record.prototype.toJson) return this.toJson();
+      const values = valuesOf(this);
+      let out: { [key: string]: unknown };
+      if (stringifying > 0 && (reusable ??= cannotHoldItself(fields))) {
+        out = reused ??= cloneTemplate(jsonTemplate);
+      } else {
+        out = cloneTemplate(jsonTemplate);
+      }
+      for (let i = 0; i < written.length; i++) {
+        const m = written[i] as Member;
+        const v = values[m.index];
+        out[m.key] = keptByToJSON[i] ? v : m.field.write(v);
       }
       return out;
     }
@@ -506,7 +711,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   if (changeable.size > 0) {
     Object.defineProperty(Record.prototype, 'copyWith', {
       value: function copyWith(this: Record, changes: Bag): object {
-        const values = valuesOf(this).slice();
+        // A spread, not slice(): slice() of a frozen array takes V8's slow generic path.
+        const values = [...valuesOf(this)];
         for (const name in changes) {
           const m = byName.get(name);
           if (m === undefined || !changeable.has(name)) throw new TypeError(`${displayName}.copyWith cannot change ${name}`);
