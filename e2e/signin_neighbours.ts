@@ -11,9 +11,9 @@ export const NEIGHBOURS = {
   /** The provider-logo screen's picture box. */
   providerLogo: '[data-testid="provider_logo"]',
   /** The home frame. */
-  homeFrame: '[data-testid="home.frame"]',
+  homeFrame: '[data-testid="home"]',
   /** The home frame's more-tab item. */
-  moreTabItem: '[data-testid="home.tab.0"]',
+  moreTabItem: '[data-testid="home.bar.item.more"]',
 } as const;
 
 /** The routes of other areas these roads pass through, by their area's route file. */
