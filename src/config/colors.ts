@@ -35,6 +35,38 @@ export const AppColors = {
   successToastText: '#0ED377',
 } as const;
 
+/** The usage gauges, instant readings, month charts and billing notices. */
+export const ReadingColors = {
+  /** The usage gauge's track. */
+  track: '#F1F2F6',
+  /** The gradients' middle and end. */
+  yellow: '#FFF800',
+  red: '#F44336',
+  chartYellow: '#FFEB3B',
+  /** Power factor bands. */
+  powerLow: '#FE2A25',
+  powerMid: '#FFBA00',
+  /** Greys of a meter that is down. */
+  downGrey: '#86878C',
+  downPale: '#E5E6EB',
+  downLight: '#BDBDBD',
+  downMid: '#9E9E9E',
+  /** Phase colours. */
+  phase1: '#FF4139',
+  phase2: '#FED710',
+  phase3: '#0097FE',
+  /** Temperature difference above and at or below 0. */
+  warmer: '#71B744',
+  colder: '#FF4139',
+  /** Card borders. */
+  cardBorder: '#E0E0E0',
+  /** The chart tooltip's fill. */
+  tooltip: '#424242',
+  /** The blocked-account notice. */
+  noticeFill: '#FFFCE7',
+  noticeBorder: '#FED710',
+} as const;
+
 /** The strong and the pale colour of a utility type. */
 export class UtilityColor {
   constructor(
