@@ -96,3 +96,35 @@ export function getUtilityColor(code: string): UtilityColor {
       return electricityColor;
   }
 }
+
+/** The cost and balance gauges, the limit label, the account alert and the amount fields. */
+export const CostColors = {
+  /** The value band's sweep: strong colour, then yellow and red. */
+  gaugeYellow: '#FFF800',
+  gaugeRed: '#F44336',
+  /** The month cost chart's column gradient. */
+  chartRed: '#F44336',
+  chartYellow: '#FFEB3B',
+  /** The limit marker, label text and the negative ring. */
+  limitRed: '#FF4139',
+  limitPale: '#FFF2EB',
+  /** The "0" at the start of the ring. */
+  zeroLabel: '#9E9E9E',
+  /** Meter down. */
+  meterDown: '#E5E6EB',
+  /** The account alert box. */
+  alertFill: '#FFFCE7',
+  alertBorder: '#FED710',
+  alertTitle: '#C9A300',
+  /** An unpaid invoice strip: grey at 40 % opacity. */
+  pendingStrip: '#9E9E9E66',
+  /** The currency box beside an amount field: light grey at half opacity. */
+  currencyBox: '#E0E0E080',
+  /** The limit block of the cost details. */
+  limitBlockFill: '#FFF8E1',
+  limitIconFill: '#FFECB3',
+  /** Secondary texts on cards and the sheet's grab handle. */
+  grey: '#86878C',
+  handle: '#D9D9D9',
+  divider: '#E0E0E0',
+} as const;
