@@ -51,6 +51,11 @@ export const ReadingColors = {
   downPale: '#E5E6EB',
   downLight: '#BDBDBD',
   downMid: '#9E9E9E',
+  /** The same greys at 90 % opacity. */
+  downPale90: '#E5E6EBE6',
+  downGrey90: '#86878CE6',
+  /** Needles, knobs and the phase markers. */
+  needle: '#333333',
   /** Phase colours. */
   phase1: '#FF4139',
   phase2: '#FED710',
