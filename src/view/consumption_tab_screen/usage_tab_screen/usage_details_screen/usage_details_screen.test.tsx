@@ -18,9 +18,19 @@ afterEach(async () => {
   jest.useRealTimers();
 });
 
-function show(f: UsageFixture) {
-  return renderScreen(<UsageDetailsScreen />, { state: usageState(f) });
+let shown: { unmount: () => void } | null = null;
+
+/** Renders the screen, unmounting one shown earlier in the same test. */
+async function show(f: UsageFixture) {
+  if (shown !== null) await act(() => shown?.unmount());
+  const result = await renderScreen(<UsageDetailsScreen />, { state: usageState(f) });
+  shown = result;
+  return result;
 }
+
+afterEach(() => {
+  shown = null;
+});
 
 const fill = (id: string): unknown => StyleSheet.flatten(screen.getByTestId(id).props.style).backgroundColor;
 
