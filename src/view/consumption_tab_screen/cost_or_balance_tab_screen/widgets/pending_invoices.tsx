@@ -23,6 +23,7 @@ export function PostPaidPendingInvoicesListWidget() {
   return (
     <View style={styles.pages} testID="consumption.pending_invoices">
       <Pager
+        testID="consumption.pending_invoices.pager"
         index={index}
         onIndexChange={setIndex}
         pages={invoices.map((invoice, i) => ({
