@@ -20,6 +20,8 @@ class _ChartData {
   ) {}
 }
 
+const TOOLTIP_SHIFT = 36;
+
 const YEAR_MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
 /** The short month name of a "yyyy-MM" text in the date formatting's default locale; "" for any other text. */
@@ -51,7 +53,14 @@ export function MonthUsageChart() {
   const renderTooltip = useCallback(
     (_d: ColumnDatum, index: number) => {
       const point = data[index];
-      return point === undefined ? null : <ToolTipCustomWidget data={point} title="Usage" />;
+      if (point === undefined) return null;
+      // Centred over its column, but kept inside the chart at both ends.
+      const shift = index === data.length - 1 && data.length > 1 ? -TOOLTIP_SHIFT : index === 0 && data.length > 1 ? TOOLTIP_SHIFT : 0;
+      return (
+        <View style={{ transform: [{ translateX: shift }] }}>
+          <ToolTipCustomWidget data={point} title="Usage" />
+        </View>
+      );
     },
     [data],
   );

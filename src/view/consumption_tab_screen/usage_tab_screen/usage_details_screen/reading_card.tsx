@@ -56,7 +56,7 @@ export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainTe
       arabicDigits
       textAlign="center"
       testID={testID}
-      style={[theme.text.mediumTitle, grey ? styles.grey : null, size === undefined ? null : { fontSize: size }]}
+      style={[theme.text.mediumTitle, styles.label, grey ? styles.grey : null, size === undefined ? null : { fontSize: size }]}
     />
   );
 }
@@ -71,5 +71,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   title: { color: AppColors.ink, fontSize: 13, marginBottom: 4, alignSelf: 'stretch' },
+  label: { fontSize: 14, color: AppColors.ink },
   grey: { color: AppColors.fieldLabel, fontSize: 12 },
 });

@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     paddingVertical: 4,
     alignItems: 'center',
-    minWidth: 80,
+    minWidth: 110,
   },
   text: { color: AppColors.white },
   title: { fontSize: 14 },

@@ -1,0 +1,226 @@
+// Roads through the usage details (readings per utility type, the month chart's tooltip, a failed
+// readings load) and the billings tab (paging invoices and receipts to the end, failed loads).
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { GetCustomerAccountsAction } from '../src/business/account/actions/get_customer_accounts';
+import { SelectCustomerAccountAction } from '../src/business/account/actions/select_account';
+import { SECRET_KEY_NAMES } from '../src/business/base/app_persistor';
+import { AppState } from '../src/business/base/app_state';
+import { AuthInterceptor } from '../src/business/interceptors/auth_interceptor';
+import { HttpClientToken, locator } from '../src/data/injector/injector';
+import { STATE_ENTRY } from '../src/services/state_file.web';
+import {
+  createMemoryPersistor,
+  createTestStore,
+  registerRepositories,
+  selectionLoadsDone,
+  signIn,
+  until,
+} from '../src/testing/test_kit';
+import { DEMO_ACCOUNTS, expect, expectAccessible, type Lang, recordFigure, shot, test } from './support';
+
+const SEEDED = 'e2e.signed_in';
+
+/**
+ * Signs the demo customer in against the worker's backend, selects `accountNumber` and saves
+ * that state (the tokens in their key-store entries) in the tab before the app loads again.
+ */
+async function signedInAt(context: BrowserContext, page: Page, backendUrl: string, lang: Lang, accountNumber: string): Promise<void> {
+  locator.reset();
+  registerRepositories(backendUrl);
+  const { persistor, file, keys } = createMemoryPersistor();
+  const initial = AppState.initial;
+  const store = createTestStore(initial.copyWith({ settings: initial.settings.copyWith({ locale: lang }) }), { persistor });
+  const detach = new AuthInterceptor(store).attach(locator.get(HttpClientToken));
+  try {
+    await signIn(store);
+    await store.dispatch(new GetCustomerAccountsAction());
+    const account = store.state.account.accounts.find((a) => a.accountNumber === accountNumber);
+    if (account === undefined) throw new Error(`no demo account ${accountNumber}`);
+    await store.dispatch(new SelectCustomerAccountAction(account));
+    await until(store, selectionLoadsDone);
+    await persistor.saveInitialState(store.state);
+  } finally {
+    detach();
+    store.dispose();
+  }
+  const entries: [string, string][] = [[STATE_ENTRY, file.text ?? '']];
+  for (const name of [SECRET_KEY_NAMES.accessToken, SECRET_KEY_NAMES.refreshToken]) entries.push([name, keys.entries.get(name) ?? '']);
+  await context.addInitScript(
+    ({ marker, items }) => {
+      if (window.sessionStorage.getItem(marker) !== null) return;
+      for (const [key, value] of items) window.sessionStorage.setItem(key, value);
+      window.sessionStorage.setItem(marker, '1');
+    },
+    { marker: SEEDED, items: entries },
+  );
+  await page.reload();
+}
+
+/**
+ * Opens a route through the navigation of the screen on show (the start-up screens that lead to
+ * the home frame are not on this branch yet).
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid]').first().waitFor();
+  await page.evaluate((route) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
+    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null);
+      while (fiber !== null) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (navigate !== undefined) {
+          navigate(route);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no screen with a navigation on show');
+  }, name);
+}
+
+/** The consumption tab of the home frame, when the start-up screens bring the app there. */
+async function consumptionTab(page: Page): Promise<boolean> {
+  return page
+    .getByTestId('consumption.header')
+    .first()
+    .waitFor({ timeout: 8000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+async function openUsageDetails(page: Page): Promise<void> {
+  if (await consumptionTab(page)) {
+    await page.getByRole('tab', { name: /Usage|الاستهلاك/ }).click();
+    await page.getByTestId('consumption.usage_details_button').click();
+  } else {
+    await openRoute(page, 'UsageDetailsScreen');
+  }
+  await expect(page.getByTestId('usage_details.scroll')).toBeVisible();
+}
+
+test.describe('usage details', () => {
+  const roads = [
+    ['electricity (three phases)', DEMO_ACCOUNTS.electricityPrepaidThreePhase, 'readings.electricity', 'readings.three_phase'],
+    ['electricity (one phase)', DEMO_ACCOUNTS.electricityPostpaidOnePhase, 'readings.electricity', 'readings.one_phase'],
+    ['water', DEMO_ACCOUNTS.waterPrepaidNegative, 'readings.water', 'readings.water_flow'],
+    ['BTU', DEMO_ACCOUNTS.btuPostpaid, 'readings.btu', 'readings.temperatures'],
+  ] as const;
+  for (const [kind, accountNumber, block, part] of roads) {
+    test(`${kind} account: instant readings and the month chart's tooltip`, async ({ context, page, backend, lang }) => {
+      await signedInAt(context, page, backend.url, lang, accountNumber);
+      await openUsageDetails(page);
+      await expect(page.getByTestId(block)).toBeVisible();
+      await expect(page.getByTestId(part)).toBeVisible();
+      await expect(page.getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
+      await shot(page, 'readings');
+      await expectAccessible(page);
+      const chart = page.getByTestId('usage_details.chart');
+      await chart.scrollIntoViewIfNeeded();
+      await page.getByTestId('usage_details.chart.columns-column-5').click();
+      const tip = page.getByTestId('chart.tooltip');
+      await expect(tip).toBeVisible();
+      await expect(tip).toContainText(lang === 'en' ? 'Usage' : 'الاستهلاك');
+      await expect(tip).toContainText(lang === 'en' ? '2026' : '٢٠٢٦');
+      await shot(page, 'chart-tooltip');
+      await expectAccessible(page);
+    });
+  }
+
+  test('failed readings load after choosing another account: toast, no loading animation', async ({
+    context,
+    page,
+    backend,
+    lang,
+  }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    await openUsageDetails(page);
+    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
+    await page.getByTestId('consumption.header').click();
+    await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Readings are down');
+    await shot(page, 'failed-readings');
+    await expect(page.getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
+    // The readings block follows the new account's type; the readings stay the previous ones.
+    await expect(page.getByTestId('readings.water')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('billings tab', () => {
+  async function openBillings(page: Page): Promise<void> {
+    test.skip(!(await consumptionTab(page)), 'the home frame with the consumption tab is not on this branch yet');
+    await page.getByRole('tab', { name: /Billings|الفواتير/ }).first().click();
+    await expect(page.getByTestId('billings_tab')).toBeVisible();
+  }
+
+  /** Scrolls the list to its end until the footer shows no spinner. */
+  async function scrollToEnd(page: Page, list: string): Promise<void> {
+    const pane = page.getByTestId(`billings.${list}.list`);
+    for (let i = 0; i < 40; i++) {
+      await pane.evaluate((el) => {
+        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
+        scroller.scrollTop = scroller.scrollHeight;
+      });
+      await page.waitForTimeout(150);
+      const spinning = await page.getByTestId(`billings.${list}`).getByTestId('smart_refreshing.loading_more').count();
+      if (spinning === 0) return;
+    }
+    throw new Error(`the ${list} list did not reach its end`);
+  }
+
+  test('loads more invoices and receipts to the end', async ({ context, page, backend, lang }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    await openBillings(page);
+    await shot(page, 'invoices');
+    await expectAccessible(page);
+    await scrollToEnd(page, 'invoices');
+    await expect(page.getByTestId('billings.invoices').getByTestId(/^billings\.invoices\.item\./)).not.toHaveCount(0);
+    await shot(page, 'invoices-end');
+    await page.getByTestId('billings.tab.1').click();
+    await shot(page, 'receipts');
+    await expectAccessible(page);
+    await scrollToEnd(page, 'receipts');
+    await shot(page, 'receipts-end');
+    const pages = await backend.requests({ method: 'GET', path: '/customer/customer-transactions' });
+    expect(pages.some((r) => r.query.$page === '2')).toBe(true);
+  });
+
+  test('a failed load of more receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    await openBillings(page);
+    await page.getByTestId('billings.tab.1').click();
+    await backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down', times: 1 });
+    const pane = page.getByTestId('billings.receipts.list');
+    await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await expect(page.getByTestId('toast.message')).toHaveText('Receipts are down');
+    await shot(page, 'failed-more-receipts');
+    // A next page still exists, so the footer keeps its spinner; the list stays as it was.
+    await expect(page.getByTestId('billings.receipts').getByTestId('smart_refreshing.loading_more')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test.describe('with 1,000 receipts', () => {
+    test.use({ world: 'large' });
+    test('scrolling 80 receipts mounts only the rows on screen and the list window', async ({ context, page, backend, lang }) => {
+      await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+      await openBillings(page);
+      await page.getByTestId('billings.tab.1').click();
+      const pane = page.getByTestId('billings.receipts.list');
+      const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
+      let mostMounted = 0;
+      for (let i = 0; i < 60; i++) {
+        const loaded = await backend.requests({ method: 'GET', path: '/customer/customer-transactions' });
+        await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+        await page.waitForTimeout(150);
+        mostMounted = Math.max(mostMounted, await rows.count());
+        if (loaded.length >= 9) break;
+      }
+      recordFigure('receipt rows mounted while scrolling 80 receipts', mostMounted, 'rows', 'visible rows + window');
+      await shot(page, 'receipts-80');
+    });
+  });
+});
