@@ -1,6 +1,7 @@
 // The frame's screens: start-up, home tabs and notifications.
 
 import type { AreaScreens } from '../../config/routes';
+import { ConsumptionTabView } from '../consumption_tab_screen/consumption_tab_view';
 import { NotBuiltYet } from '../not_built_yet';
 import { SplashScreen } from '../splash_screen/splash_screen';
 
@@ -21,7 +22,7 @@ export type FrameParamList = {
 export const frameScreens = {
   '/splash': SplashScreen,
   '/moreTab': NotBuiltYet,
-  '/consumptionTab': NotBuiltYet,
+  '/consumptionTab': ConsumptionTabView,
   '/notificationTab': NotBuiltYet,
   OnBoardingScreen: NotBuiltYet,
   WelcomeView: NotBuiltYet,
