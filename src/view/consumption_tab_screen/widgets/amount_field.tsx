@@ -1,6 +1,7 @@
 // The amount row of the limit and recharge screens: a numeric field and the currency box.
 
-import { StyleSheet, TextInput, View } from 'react-native';
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { AppColors, CostColors } from '../../../config/colors';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
@@ -21,8 +22,9 @@ export interface AmountFieldProps {
 
 export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
   const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused ? styles.focused : null]}>
       <TextInput
         testID={testID}
         value={value}
@@ -34,7 +36,9 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
         placeholderTextColor={AppColors.hint}
         accessibilityLabel={accessibilityLabel}
         allowFontScaling={false}
-        style={[theme.text.mediumTitle, styles.input, ltr ? styles.ltr : null]}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[theme.text.mediumTitle, styles.input, webNoOutline, ltr ? styles.ltr : null]}
       />
       <View style={styles.currency}>
         <TextUtils text={plain(currency)} style={[theme.text.mediumTitle, styles.currencyText]} />
@@ -42,6 +46,9 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
     </View>
   );
 }
+
+// The browser's focus ring would draw a second frame inside ours; the frame shows focus instead.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
 const styles = StyleSheet.create({
   box: {
@@ -52,7 +59,9 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth * 2,
     borderColor: AppColors.black,
     borderRadius: 8,
+    overflow: 'hidden',
   },
+  focused: { borderColor: AppColors.primary },
   input: { flex: 1, height: 70, paddingHorizontal: 16, fontSize: 18, color: AppColors.black, borderWidth: 0 },
   ltr: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
   currency: {
