@@ -1,4 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { _navKey } from '../../../config/nav_key';
 
 import { convertEnglishNumbersToArabic } from '../../../config/constant';
 import { type TextKey, translate } from '../../../services/localization/app_localization';
@@ -38,7 +40,11 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
       `${translate(locale, 'Invoice')} ${translate(locale, 'Oct')} ${translate(locale, 'Pending')}`,
       { exact: false },
     );
-    expect(screen.getByTestId('consumption.pending_invoices.item.A-3.pay_button')).toHaveTextContent(translate(locale, 'Pay_Now'));
+    const pay = screen.getByTestId('consumption.pending_invoices.item.A-3.pay_button');
+    expect(pay).toHaveTextContent(translate(locale, 'Pay_Now'));
+    await fireEvent.press(pay);
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('SelectPaymentMethodScreen'));
+    expect(_navKey.getCurrentRoute()?.params).toMatchObject({ isInvoice: true, invoice: { invoiceNumber: 'A-3', month: '2026-10' } });
   });
 
   it.each<[StateSpec['accounts'][number], TextKey]>([
