@@ -81,19 +81,26 @@ async function openRoute(page: Page, name: string): Promise<void> {
   }, name);
 }
 
-/** The consumption tab of the home frame, when the start-up screens bring the app there. */
-async function consumptionTab(page: Page): Promise<boolean> {
-  return page
-    .getByTestId('consumption.header')
-    .first()
-    .waitFor({ timeout: 8000 })
+/**
+ * The consumption tab: where the app shows it already, or opened by its route. False when it is
+ * not built on this branch (the route shows a placeholder).
+ */
+async function openConsumptionTab(page: Page): Promise<boolean> {
+  const header = page.getByTestId('consumption.header').first();
+  await page.locator('[data-testid]').first().waitFor();
+  if ((await header.count()) === 0) await openRoute(page, '/consumptionTab');
+  return header
+    .waitFor({ timeout: 5000 })
     .then(() => true)
     .catch(() => false);
 }
 
 async function openUsageDetails(page: Page): Promise<void> {
-  if (await consumptionTab(page)) {
-    await page.getByRole('tab', { name: /Usage|الاستهلاك/ }).click();
+  if (await openConsumptionTab(page)) {
+    await page.getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
+    await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
+    await shot(page, 'usage-tab');
+    await expectAccessible(page);
     await page.getByTestId('consumption.usage_details_button').click();
   } else {
     await openRoute(page, 'UsageDetailsScreen');
@@ -114,7 +121,7 @@ test.describe('usage details', () => {
       await openUsageDetails(page);
       await expect(page.getByTestId(block)).toBeVisible();
       await expect(page.getByTestId(part)).toBeVisible();
-      await expect(page.getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
+      await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
       await shot(page, 'readings');
       await expectAccessible(page);
       const chart = page.getByTestId('usage_details.chart');
@@ -138,12 +145,12 @@ test.describe('usage details', () => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
     await openUsageDetails(page);
     await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
-    await page.getByTestId('consumption.header').click();
+    await page.getByTestId('usage_details').getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Readings are down');
     await shot(page, 'failed-readings');
-    await expect(page.getByTestId('loading')).toHaveCount(0);
-    await expect(page.getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
+    await expect(page.getByTestId('usage_details').getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
     // The readings block follows the new account's type; the readings stay the previous ones.
     await expect(page.getByTestId('readings.water')).toBeVisible();
     await expectAccessible(page);
@@ -152,20 +159,22 @@ test.describe('usage details', () => {
 
 test.describe('billings tab', () => {
   async function openBillings(page: Page): Promise<void> {
-    test.skip(!(await consumptionTab(page)), 'the home frame with the consumption tab is not on this branch yet');
-    await page.getByRole('tab', { name: /Billings|الفواتير/ }).first().click();
+    test.skip(!(await openConsumptionTab(page)), 'the consumption tab is not routed on this branch yet');
+    await page.getByRole('tab', { name: /^(Billings|الفواتير)$/ }).first().click();
     await expect(page.getByTestId('billings_tab')).toBeVisible();
+  }
+
+  /** Scrolls the list down by the mouse wheel, as far as it goes now. */
+  async function scrollDown(page: Page, list: string): Promise<void> {
+    await page.getByTestId(`billings.${list}.list`).hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
   }
 
   /** Scrolls the list to its end until the footer shows no spinner. */
   async function scrollToEnd(page: Page, list: string): Promise<void> {
-    const pane = page.getByTestId(`billings.${list}.list`);
     for (let i = 0; i < 40; i++) {
-      await pane.evaluate((el) => {
-        const scroller = el.scrollHeight > el.clientHeight ? el : (el.querySelector('div') ?? el);
-        scroller.scrollTop = scroller.scrollHeight;
-      });
-      await page.waitForTimeout(150);
+      await scrollDown(page, list);
       const spinning = await page.getByTestId(`billings.${list}`).getByTestId('smart_refreshing.loading_more').count();
       if (spinning === 0) return;
     }
@@ -194,8 +203,7 @@ test.describe('billings tab', () => {
     await openBillings(page);
     await page.getByTestId('billings.tab.1').click();
     await backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down', times: 1 });
-    const pane = page.getByTestId('billings.receipts.list');
-    await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    await scrollDown(page, 'receipts');
     await expect(page.getByTestId('toast.message')).toHaveText('Receipts are down');
     await shot(page, 'failed-more-receipts');
     // A next page still exists, so the footer keeps its spinner; the list stays as it was.
@@ -209,17 +217,25 @@ test.describe('billings tab', () => {
       await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
       await openBillings(page);
       await page.getByTestId('billings.tab.1').click();
-      const pane = page.getByTestId('billings.receipts.list');
       const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
+      const laterPages = async () =>
+        (await backend.requests({ method: 'GET', path: '/customer/customer-transactions' })).filter((r) => Number(r.query.$page) >= 2).length;
       let mostMounted = 0;
-      for (let i = 0; i < 60; i++) {
-        const loaded = await backend.requests({ method: 'GET', path: '/customer/customer-transactions' });
-        await pane.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-        await page.waitForTimeout(150);
+      // Ten receipts a page: the first and seven more make 80.
+      for (let i = 0; i < 60 && (await laterPages()) < 7; i++) {
+        await scrollDown(page, 'receipts');
         mostMounted = Math.max(mostMounted, await rows.count());
-        if (loaded.length >= 9) break;
       }
-      recordFigure('receipt rows mounted while scrolling 80 receipts', mostMounted, 'rows', 'visible rows + window');
+      expect(await laterPages()).toBe(7);
+      const onScreen = await rows.evaluateAll(
+        (elements) =>
+          elements.filter((e) => {
+            const box = e.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          }).length,
+      );
+      recordFigure('receipt rows mounted while scrolling 80 receipts', mostMounted, 'rows', `at most ${onScreen} on screen + the window of 5 screens`);
+      expect(mostMounted).toBeLessThan(80);
       await shot(page, 'receipts-80');
     });
   });

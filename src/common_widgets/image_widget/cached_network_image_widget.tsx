@@ -60,6 +60,8 @@ export function CachedNetworkImageWidget({
           contentFit="cover"
           style={styles.fill}
           accessible={false}
+          // The wrapper carries the name; the browser's own image is decorative.
+          accessibilityLabel=""
           onLoad={() => setState({ key: cacheKey, status: 'loaded' })}
           onError={() => setState({ key: cacheKey, status: 'failed' })}
         />

@@ -23,6 +23,9 @@ import { InvoiceCardWidget } from '../../more_tab_screen/my_transactions_screen/
 import { runDetached } from '../widgets/run_detached';
 import { errorPaymentMessage } from './payment_error_message';
 
+/** Viewports kept mounted around the visible rows (the one on screen in the middle). */
+export const LIST_WINDOW = 5;
+
 const keyOf = (invoice: Invoice, index: number): string => (invoice.id === '' ? `${invoice.invoiceNumber}-${index}` : invoice.id);
 
 function InvoiceRow({ item }: { item: Invoice }) {
@@ -71,6 +74,7 @@ export function InvoicesBillingsListWidget({ controller }: { controller: Refresh
           {({ list }) => (
             <FlatList
               {...list}
+              windowSize={LIST_WINDOW}
               data={invoices.docs}
               keyExtractor={keyOf}
               renderItem={InvoiceRow}

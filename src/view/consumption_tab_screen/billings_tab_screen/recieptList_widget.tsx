@@ -19,6 +19,7 @@ import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
 import { RecieptCarWidget } from '../../more_tab_screen/my_transactions_screen/widgets/reciept_car_widget';
 import { runDetached } from '../widgets/run_detached';
+import { LIST_WINDOW } from './invoicesList_widget';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);
 
@@ -71,6 +72,7 @@ export function RecieptBillingsListWidget({ controller }: { controller: RefreshC
         {({ list }) => (
           <FlatList
             {...list}
+            windowSize={LIST_WINDOW}
             data={receipts.docs}
             keyExtractor={keyOf}
             renderItem={ReceiptRow}
