@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppColors, ReadingColors } from '../../../../config/colors';
-import { type PlainText, TextUtils } from '../../../../config/text_utils';
+import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
@@ -42,9 +42,18 @@ export function halfGaugeBox(width: number, maxWidth = 200): HalfGaugeBox {
   return { width: w, height: w * 0.8, centerY: 0.72, radius: (0.95 * w * 0.8) / 2 };
 }
 
+/**
+ * A heading looked up before its digits turn Arabic-Indic, so keys with digits in them
+ * ("3-Phases_Voltages") still find their text.
+ */
+export function KeyText({ text, style, ellipsis = false, textAlign = 'start' }: { text: TextKey; style: TextUtilsProps['style']; ellipsis?: boolean; textAlign?: TextUtilsProps['textAlign'] }) {
+  const t = useTranslate();
+  return <TextUtils text={plain(t(text))} arabicDigits ellipsis={ellipsis} textAlign={textAlign} style={style} />;
+}
+
 export function GaugeTitle({ text }: { text: TextKey }) {
   const theme = useAppTheme();
-  return <TextUtils text={text} arabicDigits ellipsis textAlign="center" style={[theme.text.smallTitle, styles.title]} />;
+  return <KeyText text={text} ellipsis textAlign="center" style={[theme.text.smallTitle, styles.title]} />;
 }
 
 /** A scale end or value label of a gauge, with Arabic-Indic digits in Arabic. */

@@ -81,6 +81,14 @@ describe('electricity readings', () => {
     });
   });
 
+  it('looks up the headings whose keys hold digits before turning their digits Arabic-Indic', async () => {
+    await show({ locale: 'ar' });
+    expect(screen.getByText('جهود الأطوار الثلاثة')).toBeTruthy();
+    expect(screen.getByText('متوسط القدرة خلال آخر ٣٠ دقيقة')).toBeTruthy();
+    await show({ locale: 'ar', utilityType: '02' });
+    expect(screen.getByText('تحليلات استهلاك المياه بالمتر المكعب')).toBeTruthy();
+  });
+
   it('keeps a one-phase voltage of 250 in the text while the needle stops at the scale end', async () => {
     await show({ usage: { phase: 1, volt: { inst_voltage_l1: 250 } } });
     expect(screen.getByTestId('readings.one_phase.value')).toHaveTextContent('250 V', { exact: true });

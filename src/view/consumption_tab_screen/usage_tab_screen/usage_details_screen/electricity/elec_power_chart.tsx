@@ -10,7 +10,7 @@ import { convertEnglishNumbersToArabic } from '../../../../../config/constant';
 import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
 import { useAppTheme } from '../../../../../config/theme';
 import { type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
-import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
+import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox, KeyText } from '../reading_card';
 import { defaultTicks } from './power_factor_chart';
 
 export function elecPowerAxes(
@@ -58,12 +58,7 @@ export function ElecPowerChart({ value, max, isActive, width }: { value: string;
     <View testID="readings.elec_power" style={styles.power}>
       <GaugeTitle text="Elec-Power" />
       <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
-      <TextUtils
-        text="Avg._Power_in_the_last_30_min"
-        arabicDigits
-        textAlign="center"
-        style={[theme.text.mediumTitle, styles.note]}
-      />
+      <KeyText text="Avg._Power_in_the_last_30_min" textAlign="center" style={[theme.text.mediumTitle, styles.note]} />
     </View>
   );
 }

@@ -6,7 +6,7 @@ import { useAccountUsage, useIsAccountActive } from '../../../../../business/acc
 import { AppColors, coldWaterColor, ReadingColors } from '../../../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
 import { useAppTheme } from '../../../../../config/theme';
-import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { CARD_GAP, KeyText, ReadingCard, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
 
 /** The nominal diameter card (in inches). */
@@ -46,7 +46,7 @@ export function WaterUsageDetailsWidget() {
           <MaxDemandUsage value={usage.nominalDiameter.toFixed(2)} isActive={isActive} />
         </ReadingCard>
       </View>
-      <TextUtils text="Water usage m3 insights" arabicDigits textAlign="start" style={[theme.text.mediumDisplay, styles.heading]} />
+      <KeyText text="Water usage m3 insights" style={[theme.text.mediumDisplay, styles.heading]} />
     </View>
   );
 }
