@@ -133,6 +133,13 @@ test('the account chooser switches the account, its colours and its gauge', asyn
   await shot(page, 'balance-tab');
   await expectAccessible(page);
 
+  // The sheet closes on its backdrop without changing anything.
+  await page.getByTestId('consumption.header').click();
+  await expect(page.getByTestId('consumption.accounts_sheet')).toBeVisible();
+  await page.getByTestId('consumption.accounts_sheet.backdrop').click({ position: { x: 195, y: 80 } });
+  await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
+  await expect(page.getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+
   await page.getByTestId('consumption.header').click();
   const entry = page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`);
   await expect(entry).toBeVisible();
