@@ -198,17 +198,27 @@ test.describe('billings tab', () => {
     expect(pages.some((r) => r.query.$page === '2')).toBe(true);
   });
 
-  test('a failed load of more receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
+  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
     await openBillings(page);
-    await page.getByTestId('billings.tab.1').click();
-    await backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down', times: 1 });
-    await scrollDown(page, 'receipts');
-    await expect(page.getByTestId('toast.message')).toHaveText('Receipts are down');
-    await shot(page, 'failed-more-receipts');
-    // A next page still exists, so the footer keeps its spinner; the list stays as it was.
-    await expect(page.getByTestId('billings.receipts').getByTestId('smart_refreshing.loading_more')).toBeVisible();
-    await expectAccessible(page);
+    for (const [list, path, message] of [
+      ['invoices', '/customer/customer-invoices', 'Invoices are down'],
+      ['receipts', '/customer/customer-transactions', 'Receipts are down'],
+    ] as const) {
+      if (list === 'receipts') await page.getByTestId('billings.tab.1').click();
+      await backend.setFault('GET', path, { status: 500, message, times: 1 });
+      await scrollDown(page, list);
+      await expect(page.getByTestId('toast.message')).toHaveText(message);
+      await shot(page, `failed-more-${list}`);
+      // A next page still exists, so the footer keeps its spinner; the list stays as it was.
+      await expect(page.getByTestId(`billings.${list}`).getByTestId('smart_refreshing.loading_more')).toBeVisible();
+      await expectAccessible(page);
+      // No loading flag is left on: scrolling back up and down again loads the page.
+      await page.getByTestId(`billings.${list}.list`).hover();
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(200);
+      await scrollToEnd(page, list);
+    }
   });
 
   test.describe('with 1,000 receipts', () => {

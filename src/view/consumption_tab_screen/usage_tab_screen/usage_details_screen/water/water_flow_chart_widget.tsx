@@ -36,7 +36,7 @@ function annotation(angle: number, positionFactor: number, child: ReactNode): Ga
 }
 
 export function valueGaugeAnotation(value: string, litresPerHour: string): GaugeAnnotation {
-  return annotation(270, 0.6, <GaugeLabel text={plain(`${value}${litresPerHour}`)} testID="readings.water_flow.value" />);
+  return annotation(270, 0.6, <GaugeLabel text={plain(`${value} ${litresPerHour.trim()}`)} testID="readings.water_flow.value" />);
 }
 
 export function maxGaugeAnotation(max: string): GaugeAnnotation {
