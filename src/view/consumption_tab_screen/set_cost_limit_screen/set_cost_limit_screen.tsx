@@ -19,7 +19,7 @@ import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
-import { runDetached } from '../widgets/run_detached';
+import { runDetached } from '../../../business/base/action_helpers';
 import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
 

@@ -12,7 +12,7 @@ import { plain, TextUtils, useIsRtl, useTranslate } from '../../../config/text_u
 import { useAppTheme } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
-import { runDetached } from './run_detached';
+import { runDetached } from '../../../business/base/action_helpers';
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { AccountsBottomSheet } from './accounts_bottom_sheet_widget';
