@@ -47,6 +47,43 @@ export const AppColors = {
   divider: '#E3E4E8',
 } as const;
 
+/** The usage gauges, instant readings, month charts and billing notices. */
+export const ReadingColors = {
+  /** The usage gauge's track. */
+  track: '#F1F2F6',
+  /** The gradients' middle and end. */
+  yellow: '#FFF800',
+  red: '#F44336',
+  chartYellow: '#FFEB3B',
+  /** Power factor bands. */
+  powerLow: '#FE2A25',
+  powerMid: '#FFBA00',
+  /** Greys of a meter that is down. */
+  downGrey: '#86878C',
+  downPale: '#E5E6EB',
+  downLight: '#BDBDBD',
+  downMid: '#9E9E9E',
+  /** The same greys at 90 % opacity. */
+  downPale90: '#E5E6EBE6',
+  downGrey90: '#86878CE6',
+  /** Needles, knobs and the phase markers. */
+  needle: '#333333',
+  /** Phase colours. */
+  phase1: '#FF4139',
+  phase2: '#FED710',
+  phase3: '#0097FE',
+  /** Temperature difference above and at or below 0. */
+  warmer: '#71B744',
+  colder: '#FF4139',
+  /** Card borders. */
+  cardBorder: '#E0E0E0',
+  /** The chart tooltip's fill. */
+  tooltip: '#424242',
+  /** The blocked-account notice. */
+  noticeFill: '#FFFCE7',
+  noticeBorder: '#FED710',
+} as const;
+
 /** The strong and the pale colour of a utility type. */
 export class UtilityColor {
   constructor(
@@ -76,3 +113,35 @@ export function getUtilityColor(code: string): UtilityColor {
       return electricityColor;
   }
 }
+
+/** The cost and balance gauges, the limit label, the account alert and the amount fields. */
+export const CostColors = {
+  /** The value band's sweep: strong colour, then yellow and red. */
+  gaugeYellow: '#FFF800',
+  gaugeRed: '#F44336',
+  /** The month cost chart's column gradient. */
+  chartRed: '#F44336',
+  chartYellow: '#FFEB3B',
+  /** The limit marker, label text and the negative ring. */
+  limitRed: '#FF4139',
+  limitPale: '#FFF2EB',
+  /** The "0" at the start of the ring. */
+  zeroLabel: '#9E9E9E',
+  /** Meter down. */
+  meterDown: '#E5E6EB',
+  /** The account alert box. */
+  alertFill: '#FFFCE7',
+  alertBorder: '#FED710',
+  alertTitle: '#C9A300',
+  /** An unpaid invoice strip: grey at 40 % opacity. */
+  pendingStrip: '#9E9E9E66',
+  /** The currency box beside an amount field: light grey at half opacity. */
+  currencyBox: '#E0E0E080',
+  /** The limit block of the cost details. */
+  limitBlockFill: '#FFF8E1',
+  limitIconFill: '#FFECB3',
+  /** Secondary texts on cards and the sheet's grab handle. */
+  grey: '#86878C',
+  handle: '#D9D9D9',
+  divider: '#E0E0E0',
+} as const;

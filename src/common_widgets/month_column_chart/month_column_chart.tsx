@@ -33,6 +33,8 @@ export interface MonthColumnChartProps {
 }
 
 const X_LABELS_HEIGHT = 24;
+// How far the last column's tooltip is drawn towards the start, past centring.
+const LAST_TOOLTIP_SHIFT = 40;
 // Room above the plot for a tooltip over the tallest column.
 const TOP_ROOM = 56;
 
@@ -139,6 +141,8 @@ export function MonthColumnChart({
           barInnerComponent={fill}
           renderTooltip={renderTooltip ? tooltip : undefined}
           autoCenterTooltip
+          // The last column's tooltip would pass the chart's end: draw it further in.
+          leftShiftForLastIndexTooltip={LAST_TOOLTIP_SHIFT}
           overflowTop={TOP_ROOM}
           isAnimated={false}
           activeOpacity={0.8}

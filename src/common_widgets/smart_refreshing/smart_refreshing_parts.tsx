@@ -1,7 +1,14 @@
 // What the phone and the browser versions of the pull-to-refresh wrapper share.
 
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
 import { AppColors, getUtilityColor } from '../../config/colors';
@@ -12,7 +19,7 @@ export const FOOTER_HEIGHT = 60;
 
 /** Props to spread on a ScrollView. */
 export interface SmartScrollProps {
-  readonly refreshControl?: ReactElement;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle?: number;
 }
@@ -52,16 +59,18 @@ export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
   );
 }
 
-/** The end-of-list handler: starts one load of more at a time, when pull-up is on. */
+/**
+ * The end-of-list handler: starts one load of more at a time, when pull-up is on. The footer's
+ * flag does not stop it (callers show the spinner while more pages exist and decide themselves
+ * whether to load).
+ */
 export function endReachedHandler(
   controller: RefreshController,
   enablePullUp: boolean,
-  isLoadingMore: boolean,
   onLoading: (() => void) | undefined,
 ): (() => void) | undefined {
   if (!enablePullUp || onLoading === undefined) return undefined;
   return () => {
-    if (isLoadingMore) return;
     if (controller.beginLoading()) onLoading();
   };
 }

@@ -42,7 +42,7 @@ export function SmartRefreshingWidget({
         scroll: { refreshControl },
         list: {
           refreshControl,
-          onEndReached: endReachedHandler(controller, enablePullUp, isLoadingMore, onLoading),
+          onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
           onEndReachedThreshold: 0.2,
           ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
         },

@@ -86,7 +86,7 @@ export function SmartRefreshingWidget({
             list: {
               onScroll,
               scrollEventThrottle: 32,
-              onEndReached: endReachedHandler(controller, enablePullUp, isLoadingMore, onLoading),
+              onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
               onEndReachedThreshold: 0.2,
               ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
             },

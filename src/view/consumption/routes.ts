@@ -1,7 +1,10 @@
 // The consumption tab's screens.
 
 import type { AreaScreens } from '../../config/routes';
-import { NotBuiltYet } from '../not_built_yet';
+import { CostDetailsScreen } from '../consumption_tab_screen/cost_or_balance_tab_screen/cost_details_screen/cost_details_screen';
+import { RechargeScreen } from '../consumption_tab_screen/recharge_screen/recharge_screen';
+import { SetCostLimitScreen } from '../consumption_tab_screen/set_cost_limit_screen/set_cost_limit_screen';
+import { UsageDetailsScreen } from '../consumption_tab_screen/usage_tab_screen/usage_details_screen/usage_details_screen';
 
 export type ConsumptionParamList = {
   CostDetailsScreen: undefined;
@@ -11,8 +14,8 @@ export type ConsumptionParamList = {
 };
 
 export const consumptionScreens = {
-  CostDetailsScreen: NotBuiltYet,
-  UsageDetailsScreen: NotBuiltYet,
-  SetCostLimitScreen: NotBuiltYet,
-  RechargeScreen: NotBuiltYet,
+  CostDetailsScreen,
+  UsageDetailsScreen,
+  SetCostLimitScreen,
+  RechargeScreen,
 } satisfies AreaScreens<ConsumptionParamList>;

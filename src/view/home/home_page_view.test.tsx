@@ -24,7 +24,7 @@ const selectedTab = () =>
 describe('the home frame', () => {
   it.each([
     [0, 'more_tab', 'more'],
-    [1, 'consumption_tab', 'consumption'],
+    [1, 'consumption', 'consumption'],
     [2, 'notifications_tab', 'notifications'],
     [7, 'more_tab', 'more'],
     [-1, 'more_tab', 'more'],

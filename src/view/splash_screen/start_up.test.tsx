@@ -108,7 +108,7 @@ describe('the signed-in roads against the demo backend', () => {
     expect(store.state.account.account.accountNumber).not.toBe('');
     expect(backend.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/customer/account-info', '/customer/customer-accounts-v2']));
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]), { timeout: 5000 });
-    expect(await screen.findByTestId('consumption_tab')).toBeOnTheScreen();
+    expect(await screen.findByTestId('consumption')).toBeOnTheScreen();
   }, 15000);
 
   it.each([

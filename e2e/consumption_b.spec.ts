@@ -1,0 +1,252 @@
+// Roads through the usage details (readings per utility type, the month chart's tooltip, a failed
+// readings load) and the billings tab (paging invoices and receipts to the end, failed loads).
+import type { BrowserContext, Page } from '@playwright/test';
+
+import { GetCustomerAccountsAction } from '../src/business/account/actions/get_customer_accounts';
+import { SelectCustomerAccountAction } from '../src/business/account/actions/select_account';
+import { SECRET_KEY_NAMES } from '../src/business/base/app_persistor';
+import { AppState } from '../src/business/base/app_state';
+import { AuthInterceptor } from '../src/business/interceptors/auth_interceptor';
+import { HttpClientToken, locator } from '../src/data/injector/injector';
+import { STATE_ENTRY } from '../src/services/state_file.web';
+import {
+  createMemoryPersistor,
+  createTestStore,
+  registerRepositories,
+  selectionLoadsDone,
+  signIn,
+  until,
+} from '../src/testing/test_kit';
+import { DEMO_ACCOUNTS, expect, expectAccessible, type Lang, recordFigure, shot, test } from './support';
+
+const SEEDED = 'e2e.signed_in';
+
+/**
+ * Signs the demo customer in against the worker's backend, selects `accountNumber` and saves
+ * that state (the tokens in their key-store entries) in the tab before the app loads again.
+ */
+async function signedInAt(context: BrowserContext, page: Page, backendUrl: string, lang: Lang, accountNumber: string): Promise<void> {
+  locator.reset();
+  registerRepositories(backendUrl);
+  const { persistor, file, keys } = createMemoryPersistor();
+  const initial = AppState.initial;
+  const store = createTestStore(initial.copyWith({ settings: initial.settings.copyWith({ locale: lang }) }), { persistor });
+  const detach = new AuthInterceptor(store).attach(locator.get(HttpClientToken));
+  try {
+    await signIn(store);
+    await store.dispatch(new GetCustomerAccountsAction());
+    const account = store.state.account.accounts.find((a) => a.accountNumber === accountNumber);
+    if (account === undefined) throw new Error(`no demo account ${accountNumber}`);
+    await store.dispatch(new SelectCustomerAccountAction(account));
+    await until(store, selectionLoadsDone);
+    await persistor.saveInitialState(store.state);
+  } finally {
+    detach();
+    store.dispose();
+  }
+  const entries: [string, string][] = [[STATE_ENTRY, file.text ?? '']];
+  for (const name of [SECRET_KEY_NAMES.accessToken, SECRET_KEY_NAMES.refreshToken]) entries.push([name, keys.entries.get(name) ?? '']);
+  await context.addInitScript(
+    ({ marker, items }) => {
+      if (window.sessionStorage.getItem(marker) !== null) return;
+      for (const [key, value] of items) window.sessionStorage.setItem(key, value);
+      window.sessionStorage.setItem(marker, '1');
+    },
+    { marker: SEEDED, items: entries },
+  );
+  await page.reload();
+}
+
+/**
+ * Opens a route through the navigation of the screen on show (the start-up screens that lead to
+ * the home frame are not on this branch yet).
+ */
+async function openRoute(page: Page, name: string): Promise<void> {
+  await page.locator('[data-testid]').first().waitFor();
+  await page.evaluate((route) => {
+    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
+    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null);
+      while (fiber !== null) {
+        const navigate = fiber.memoizedProps?.navigation?.navigate;
+        if (navigate !== undefined) {
+          navigate(route);
+          return;
+        }
+        fiber = fiber.return;
+      }
+    }
+    throw new Error('no screen with a navigation on show');
+  }, name);
+}
+
+/**
+ * The consumption tab: where the app shows it already, or opened by its route. False when it is
+ * not built on this branch (the route shows a placeholder).
+ */
+async function openConsumptionTab(page: Page): Promise<boolean> {
+  const header = page.getByTestId('consumption.header').first();
+  await page.locator('[data-testid]').first().waitFor();
+  if ((await header.count()) === 0) await openRoute(page, '/consumptionTab');
+  return header
+    .waitFor({ timeout: 5000 })
+    .then(() => true)
+    .catch(() => false);
+}
+
+async function openUsageDetails(page: Page): Promise<void> {
+  if (await openConsumptionTab(page)) {
+    await page.getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
+    await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
+    await shot(page, 'usage-tab');
+    await expectAccessible(page);
+    await page.getByTestId('consumption.usage_details_button').click();
+  } else {
+    await openRoute(page, 'UsageDetailsScreen');
+  }
+  await expect(page.getByTestId('usage_details.scroll')).toBeVisible();
+}
+
+test.describe('usage details', () => {
+  const roads = [
+    ['electricity (three phases)', DEMO_ACCOUNTS.electricityPrepaidThreePhase, 'readings.electricity', 'readings.three_phase'],
+    ['electricity (one phase)', DEMO_ACCOUNTS.electricityPostpaidOnePhase, 'readings.electricity', 'readings.one_phase'],
+    ['water', DEMO_ACCOUNTS.waterPrepaidNegative, 'readings.water', 'readings.water_flow'],
+    ['BTU', DEMO_ACCOUNTS.btuPostpaid, 'readings.btu', 'readings.temperatures'],
+  ] as const;
+  for (const [kind, accountNumber, block, part] of roads) {
+    test(`${kind} account: instant readings and the month chart's tooltip`, async ({ context, page, backend, lang }) => {
+      await signedInAt(context, page, backend.url, lang, accountNumber);
+      await openUsageDetails(page);
+      await expect(page.getByTestId(block)).toBeVisible();
+      await expect(page.getByTestId(part)).toBeVisible();
+      await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
+      await shot(page, 'readings');
+      await expectAccessible(page);
+      const chart = page.getByTestId('usage_details.chart');
+      await chart.scrollIntoViewIfNeeded();
+      await page.getByTestId('usage_details.chart.columns-column-5').click();
+      const tip = page.getByTestId('chart.tooltip');
+      await expect(tip).toBeVisible();
+      await expect(tip).toContainText(lang === 'en' ? 'Usage' : 'الاستهلاك');
+      await expect(tip).toContainText(lang === 'en' ? '2026' : '٢٠٢٦');
+      await shot(page, 'chart-tooltip');
+      await expectAccessible(page);
+    });
+  }
+
+  test('failed readings load after choosing another account: toast, no loading animation', async ({
+    context,
+    page,
+    backend,
+    lang,
+  }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    await openUsageDetails(page);
+    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
+    await page.getByTestId('usage_details').getByTestId('consumption.header').click();
+    await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
+    await expect(page.getByTestId('toast.message')).toHaveText('Readings are down');
+    await shot(page, 'failed-readings');
+    await expect(page.getByTestId('usage_details').getByTestId('loading')).toHaveCount(0);
+    await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
+    // The readings block follows the new account's type; the readings stay the previous ones.
+    await expect(page.getByTestId('readings.water')).toBeVisible();
+    await expectAccessible(page);
+  });
+});
+
+test.describe('billings tab', () => {
+  async function openBillings(page: Page): Promise<void> {
+    test.skip(!(await openConsumptionTab(page)), 'the consumption tab is not routed on this branch yet');
+    await page.getByRole('tab', { name: /^(Billings|الفواتير)$/ }).first().click();
+    await expect(page.getByTestId('billings_tab')).toBeVisible();
+  }
+
+  /** Scrolls the list down by the mouse wheel, as far as it goes now. */
+  async function scrollDown(page: Page, list: string): Promise<void> {
+    await page.getByTestId(`billings.${list}.list`).hover();
+    await page.mouse.wheel(0, 4000);
+    await page.waitForTimeout(200);
+  }
+
+  /** Scrolls the list to its end until the footer shows no spinner. */
+  async function scrollToEnd(page: Page, list: string): Promise<void> {
+    for (let i = 0; i < 40; i++) {
+      await scrollDown(page, list);
+      const spinning = await page.getByTestId(`billings.${list}`).getByTestId('smart_refreshing.loading_more').count();
+      if (spinning === 0) return;
+    }
+    throw new Error(`the ${list} list did not reach its end`);
+  }
+
+  test('loads more invoices and receipts to the end', async ({ context, page, backend, lang }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    await openBillings(page);
+    await shot(page, 'invoices');
+    await expectAccessible(page);
+    await scrollToEnd(page, 'invoices');
+    await expect(page.getByTestId('billings.invoices').getByTestId(/^billings\.invoices\.item\./)).not.toHaveCount(0);
+    await shot(page, 'invoices-end');
+    await page.getByTestId('billings.tab.1').click();
+    await shot(page, 'receipts');
+    await expectAccessible(page);
+    await scrollToEnd(page, 'receipts');
+    await shot(page, 'receipts-end');
+    const pages = await backend.requests({ method: 'GET', path: '/customer/customer-transactions' });
+    expect(pages.some((r) => r.query.$page === '2')).toBe(true);
+  });
+
+  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
+    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    await openBillings(page);
+    for (const [list, path, message] of [
+      ['invoices', '/customer/customer-invoices', 'Invoices are down'],
+      ['receipts', '/customer/customer-transactions', 'Receipts are down'],
+    ] as const) {
+      if (list === 'receipts') await page.getByTestId('billings.tab.1').click();
+      await backend.setFault('GET', path, { status: 500, message, times: 1 });
+      await scrollDown(page, list);
+      await expect(page.getByTestId('toast.message')).toHaveText(message);
+      await shot(page, `failed-more-${list}`);
+      // A next page still exists, so the footer keeps its spinner; the list stays as it was.
+      await expect(page.getByTestId(`billings.${list}`).getByTestId('smart_refreshing.loading_more')).toBeVisible();
+      await expectAccessible(page);
+      // No loading flag is left on: scrolling back up and down again loads the page.
+      await page.getByTestId(`billings.${list}.list`).hover();
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(200);
+      await scrollToEnd(page, list);
+    }
+  });
+
+  test.describe('with 1,000 receipts', () => {
+    test.use({ world: 'large' });
+    test('scrolling 80 receipts mounts only the rows on screen and the list window', async ({ context, page, backend, lang }) => {
+      await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+      await openBillings(page);
+      await page.getByTestId('billings.tab.1').click();
+      const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
+      const laterPages = async () =>
+        (await backend.requests({ method: 'GET', path: '/customer/customer-transactions' })).filter((r) => Number(r.query.$page) >= 2).length;
+      let mostMounted = 0;
+      // Ten receipts a page: the first and seven more make 80.
+      for (let i = 0; i < 60 && (await laterPages()) < 7; i++) {
+        await scrollDown(page, 'receipts');
+        mostMounted = Math.max(mostMounted, await rows.count());
+      }
+      expect(await laterPages()).toBe(7);
+      const onScreen = await rows.evaluateAll(
+        (elements) =>
+          elements.filter((e) => {
+            const box = e.getBoundingClientRect();
+            return box.bottom > 0 && box.top < window.innerHeight;
+          }).length,
+      );
+      recordFigure('receipt rows mounted while scrolling 80 receipts', mostMounted, 'rows', `at most ${onScreen} on screen + the window of 5 screens`);
+      expect(mostMounted).toBeLessThan(80);
+      await shot(page, 'receipts-80');
+    });
+  });
+});

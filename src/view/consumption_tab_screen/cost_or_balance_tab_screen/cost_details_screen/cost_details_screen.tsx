@@ -1,0 +1,165 @@
+// The cost (balance) details: the limit, the month cost chart and the month's total.
+
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import {
+  useCustomerAccount,
+  useIsAccountUsageLoading,
+  useIsCustomerAccountByAccountNumberLoading,
+} from '../../../../business/account/selectors';
+import { useCurrency } from '../../../../business/auth/selectors';
+import { useIsEn } from '../../../../business/settings/selectors';
+import { CustomAppBar } from '../../../../common_widgets/custom_app_bar';
+import { Loading } from '../../../../common_widgets/loading/loading';
+import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
+import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
+import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
+import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import { UtilityType } from '../../../../config/utility_type';
+import type { TextKey } from '../../../../services/localization/app_localization';
+import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
+import { limitText } from '../widgets/post_paid_cost_chart_widget';
+import { MonthConsumptionCostWidget } from './month_consumption_cost_widget';
+import { MonthCostChart } from './month_cost_chart';
+
+function CreditLimitAlert({ limit, isEn, isPost, currency }: { limit: string; isEn: boolean; isPost: boolean; currency: string }) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <View style={styles.limitBlock} testID="cost_details.limit">
+      <View style={styles.limitHeading}>
+        <View style={styles.limitIcon}>
+          <LimitAlertIcon width={22} height={22} accessible={false} />
+        </View>
+        <TextUtils
+          text={isPost ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert'}
+          style={[theme.text.mediumTitle, styles.limitTitle]}
+          testID="cost_details.limit.title"
+        />
+      </View>
+      <View style={styles.limitStrip}>
+        <TextUtils
+          text={plain(`${limit} ${currency}`)}
+          arabicDigits
+          style={[theme.text.mediumTitle, styles.limitValue]}
+          testID="cost_details.limit.value"
+        />
+        <Pressable
+          testID="cost_details.limit.edit"
+          accessibilityRole="button"
+          accessibilityLabel={`${t('Edit')} ${t(isPost ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert')}`}
+          hitSlop={8}
+          onPress={() => {
+            void UI.push('SetCostLimitScreen');
+          }}
+          style={styles.edit}
+        >
+          <TextUtils text="Edit" arabicDigits style={[theme.text.mediumTitle, styles.editText]} />
+          <ArrowForward width={18} height={18} color={AppColors.primary} accessible={false} style={isEn ? undefined : styles.flip} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+/** Control characters in a table text (a vertical tab, say) show as blanks, not as boxes. */
+function oneLine(text: string): string {
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
+  return text.replace(/[\u0000-\u001F]+/g, ' ');
+}
+
+export function CostDetailsScreen() {
+  const account = useCustomerAccount();
+  const usageLoading = useIsAccountUsageLoading();
+  const creditLoading = useIsCustomerAccountByAccountNumberLoading();
+  const currencyCode = useCurrency();
+  const tText = useTranslateText();
+  const currency = tText(currencyCode);
+  const isEn = useIsEn();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const post = checkAccountIsPOST(account.billingType);
+  const colors = getUtilityColor(account.utilityType);
+  const month = account.monthlyConsumption.month;
+  return (
+    <SafeAreaView style={styles.page} testID="cost_details">
+      <CustomAppBar title={post ? 'Cost_Details' : 'Balance_Details'} />
+      {usageLoading || creditLoading ? (
+        <View style={styles.centre} testID="cost_details.loading">
+          <Loading size={50} />
+        </View>
+      ) : (
+        <View style={styles.body}>
+          <View style={[styles.header, { backgroundColor: colors.light }]}>
+            <ConsumptionAccountWidget isHeader account={account} />
+          </View>
+          <ScrollView contentContainerStyle={styles.content}>
+            <CreditLimitAlert
+              limit={limitText(account.alertSettings.alertCustomerWhenCreditAt)}
+              isEn={isEn}
+              isPost={post}
+              currency={currency}
+            />
+            <TextUtils
+              // The currency code is looked up like a key; an unknown code shows as it is.
+              text={plain(oneLine(UtilityType.usageCost(account.utilityType, tText, currencyCode as TextKey)))}
+              arabicDigits
+              textAlign="center"
+              style={[theme.text.smallDisplay, styles.title]}
+              testID="cost_details.title"
+            />
+            <MonthCostChart />
+            <View style={styles.bottomRoom} />
+          </ScrollView>
+          <View style={styles.bottom}>
+            <MonthConsumptionCostWidget
+              utilityType={account.utilityType}
+              monthName={getMonthName(month, t)}
+              isConsumption={false}
+              value={account.monthlyConsumption.totalAmount.toFixed(2)}
+            />
+          </View>
+        </View>
+      )}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  body: { flex: 1 },
+  header: { height: 80, justifyContent: 'center' },
+  content: { paddingTop: 16 },
+  title: { marginVertical: 16, paddingHorizontal: 16, color: AppColors.black },
+  bottomRoom: { height: 150 },
+  bottom: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
+  limitBlock: { marginHorizontal: 16, gap: 8 },
+  limitHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  limitIcon: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: CostColors.limitIconFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  limitTitle: { fontSize: 18, color: AppColors.black, fontWeight: '700' },
+  limitStrip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: CostColors.limitBlockFill,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    height: 48,
+  },
+  limitValue: { fontSize: 18, color: AppColors.black },
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  editText: { color: AppColors.primary, fontSize: 16 },
+  flip: { transform: [{ scaleX: -1 }] },
+});

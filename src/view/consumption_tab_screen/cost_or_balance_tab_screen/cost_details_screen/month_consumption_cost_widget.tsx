@@ -1,0 +1,65 @@
+// The box with the month's total: cost with the currency, or consumption with its unit.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrency } from '../../../../business/auth/selectors';
+import { useIsEn } from '../../../../business/settings/selectors';
+import { AppColors, getUtilityColor } from '../../../../config/colors';
+import { plain, TextUtils, type Translate, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { UtilityType } from '../../../../config/utility_type';
+
+export interface MonthConsumptionCostWidgetProps {
+  readonly utilityType: string;
+  /** The translated month name. */
+  readonly monthName: string;
+  /** True: consumption with its unit; false: cost with the currency. */
+  readonly isConsumption: boolean;
+  /** The amount, already formatted. */
+  readonly value: string;
+}
+
+/** The box's first line, worded per language. */
+export function monthTotalTitle(isEn: boolean, monthName: string, isConsumption: boolean, t: Translate, tText: (s: string) => string): string {
+  const kind = isConsumption ? t('Consumption') : t('cost');
+  if (isEn) return `${tText(monthName)} ${t('Usage')} ${kind} `;
+  return `${kind} ${isConsumption ? '' : t('Usage')}  (${tText(monthName)}) `;
+}
+
+export function MonthConsumptionCostWidget({ utilityType, monthName, isConsumption, value }: MonthConsumptionCostWidgetProps) {
+  const isEn = useIsEn();
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const currency = useCurrency();
+  const size = useSizeConfig();
+  const theme = useAppTheme();
+  const colors = getUtilityColor(utilityType);
+  const suffix = isConsumption ? `(${UtilityType.getMeasuringUnit(utilityType, t)})` : tText(currency);
+  return (
+    <View
+      style={[styles.box, { width: size.widthMultiplier * 100, backgroundColor: colors.light }]}
+      testID="consumption.month_total"
+    >
+      <TextUtils
+        text={plain(monthTotalTitle(isEn, monthName, isConsumption, t, tText))}
+        arabicDigits
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.title, { color: colors.primary }]}
+        testID="consumption.month_total.title"
+      />
+      <TextUtils
+        text={plain(`${value} ${suffix}`)}
+        arabicDigits
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.value]}
+        testID="consumption.month_total.value"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
+  title: { fontSize: 16 },
+  value: { fontSize: 20, color: AppColors.black },
+});

@@ -1,0 +1,55 @@
+// The meter status bar: on or off, with the utility's name.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUtilityType, useIsAccountActive, useIsAccountUsageLoading } from '../../../../business/account/selectors';
+import { CostColors, getUtilityColor } from '../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UtilityType } from '../../../../config/utility_type';
+import type { TextKey } from '../../../../services/localization/app_localization';
+
+/** The utility's name by code; gas and unknown codes have none. */
+export function utilityNameKey(code: string): TextKey | null {
+  switch (code) {
+    case '01':
+      return 'Electricity';
+    case '02':
+      return 'Water';
+    case '05':
+      return 'Hot Water';
+    case '04':
+      return 'BTU';
+    default:
+      return null;
+  }
+}
+
+export function AccountOnWidget() {
+  const code = useAccountUtilityType();
+  const up = useIsAccountActive();
+  const loading = useIsAccountUsageLoading();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const background = up ? getUtilityColor(code).light : CostColors.meterDown;
+  const name = utilityNameKey(code);
+  const text = `${name === null ? '' : t(name)} ${t(up ? 'is_on' : 'is_off')}`;
+  return (
+    <View style={[styles.bar, { backgroundColor: background }]} testID="consumption.meter_status">
+      {loading ? (
+        <TextUtils text="Loading..." style={theme.text.mediumTitle} />
+      ) : (
+        <View style={styles.row}>
+          {UtilityType.meterStatusWidget(up, code)}
+          <TextUtils text={plain(text)} style={[theme.text.mediumTitle, styles.text]} testID="consumption.meter_status.text" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  text: { fontSize: 16 },
+});

@@ -1,0 +1,60 @@
+// The month row's link to the cost (balance) or the usage details.
+
+import { Pressable, StyleSheet } from 'react-native';
+
+import { useCustomerAccount } from '../../../../business/account/selectors';
+import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import { getUtilityColor } from '../../../../config/colors';
+import { checkAccountIsPOST } from '../../../../config/constant';
+import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import type { TextKey } from '../../../../services/localization/app_localization';
+
+export interface DetailsButtonProps {
+  /** True: the usage tab's "Details" to the usage details; false: the cost (balance) details. */
+  readonly isUsage: boolean;
+  readonly isEn: boolean;
+}
+
+export function detailsLabel(isUsage: boolean, billingType: string): TextKey {
+  if (isUsage) return 'Details';
+  return checkAccountIsPOST(billingType) ? 'Cost_Details' : 'Balance_Details';
+}
+
+export function DetailsButton({ isUsage, isEn }: DetailsButtonProps) {
+  const account = useCustomerAccount();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const color = getUtilityColor(account.utilityType).primary;
+  const label = detailsLabel(isUsage, account.billingType);
+  return (
+    <Pressable
+      testID={isUsage ? 'consumption.usage_details_button' : 'consumption.cost_details_button'}
+      accessibilityRole="button"
+      accessibilityLabel={t(label).trim()}
+      hitSlop={8}
+      onPress={() => {
+        void UI.push(isUsage ? 'UsageDetailsScreen' : 'CostDetailsScreen');
+      }}
+      style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+    >
+      <TextUtils text={label} style={[theme.text.mediumTitle, styles.label, { color }]} />
+      <ArrowForward
+        width={20}
+        height={20}
+        color={color}
+        accessible={false}
+        style={isEn ? undefined : styles.flip}
+        testID={isEn ? 'consumption.details_arrow.right' : 'consumption.details_arrow.left'}
+      />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 6 },
+  pressed: { opacity: 0.7 },
+  label: { fontSize: 18 },
+  flip: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,57 @@
+// The limit label on the gauges: a pale red pill with the bell and the limit; a tap opens the
+// cost limit screen.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCustomerAccount } from '../../../../business/account/selectors';
+import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
+import { CostColors } from '../../../../config/colors';
+import { checkAccountIsPOST } from '../../../../config/constant';
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { UI } from '../../../../config/ui';
+
+export interface LimitAlertWidgetProps {
+  /** The limit's number as text. */
+  readonly limit: string;
+  /** Icon above the number instead of beside it. */
+  readonly isVertical: boolean;
+}
+
+export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
+  const t = useTranslate();
+  const post = checkAccountIsPOST(useCustomerAccount().billingType);
+  const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${limit}`;
+  return (
+    <Pressable
+      testID="consumption.gauge.limit_label"
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => {
+        void UI.push('SetCostLimitScreen');
+      }}
+      style={({ pressed }) => [styles.pill, isVertical ? styles.vertical : styles.horizontal, pressed ? styles.pressed : null]}
+    >
+      <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} accessible={false} />
+      <View style={isVertical ? styles.verticalText : null}>
+        <TextUtils
+          text={plain(limit)}
+          arabicDigits
+          textAlign="center"
+          ellipsis={!isVertical}
+          style={styles.number}
+          testID="consumption.gauge.limit_label.text"
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { backgroundColor: CostColors.limitPale, alignItems: 'center', justifyContent: 'center' },
+  // Side by side always left to right, as on the drawing.
+  horizontal: { flexDirection: 'row', direction: 'ltr', gap: 4, borderRadius: 14, paddingHorizontal: 8, height: 28 },
+  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10, gap: 4 },
+  verticalText: { width: 52, alignItems: 'center' },
+  number: { color: CostColors.limitRed, fontSize: 12 },
+  pressed: { opacity: 0.8 },
+});

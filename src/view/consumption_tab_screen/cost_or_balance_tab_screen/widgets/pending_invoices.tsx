@@ -1,0 +1,87 @@
+// A postpaid account's unpaid invoices: swipeable strips, each with its pay button.
+
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUtilityType } from '../../../../business/account/selectors';
+import { useAccountPendingInvoices } from '../../../../business/billing/selectors';
+import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
+import { Pager } from '../../../../common_widgets/pager/pager';
+import AlertIcon from '../../../../../assets/icons/Alert.svg';
+import { CostColors, getUtilityColor } from '../../../../config/colors';
+import { getMonthName } from '../../../../config/constant';
+import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import type { Invoice } from '../../../../domain/entities/invoice';
+
+export function PostPaidPendingInvoicesListWidget() {
+  const invoices = useAccountPendingInvoices();
+  const t = useTranslate();
+  const [index, setIndex] = useState(0);
+  if (invoices.length === 0) return null;
+  return (
+    <View style={styles.pages} testID="consumption.pending_invoices">
+      <Pager
+        testID="consumption.pending_invoices.pager"
+        index={index}
+        onIndexChange={setIndex}
+        pages={invoices.map((invoice, i) => ({
+          key: `${i}-${invoice.invoiceNumber}`,
+          render: () => (
+            <View style={styles.page}>
+              <PendingInvoiceWidget monthName={getMonthName(invoice.month, t)} invoice={invoice} />
+            </View>
+          ),
+        }))}
+      />
+    </View>
+  );
+}
+
+export function PendingInvoiceWidget({ monthName, invoice }: { monthName: string; invoice: Invoice }) {
+  const code = useAccountUtilityType();
+  const size = useSizeConfig();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const text = `${t('Invoice')} ${tText(monthName)} ${t('Pending')}`;
+  return (
+    <View
+      style={[styles.strip, { width: size.widthMultiplier * 90 }]}
+      testID={`consumption.pending_invoices.item.${invoice.invoiceNumber}`}
+    >
+      <View style={styles.info}>
+        <AlertIcon width={22} height={22} accessible={false} />
+        <TextUtils text={plain(text)} arabicDigits ellipsis style={[theme.text.mediumTitle, styles.text]} />
+      </View>
+      <NormalButton
+        text="Pay_Now"
+        width={96}
+        height={44}
+        color={getUtilityColor(code).primary}
+        accessibilityLabel={`${t('Pay_Now')}: ${text}`}
+        testID={`consumption.pending_invoices.item.${invoice.invoiceNumber}.pay_button`}
+        onPressed={() => {
+          void UI.push('SelectPaymentMethodScreen', { invoice: invoice.toJson(), isInvoice: true });
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pages: { height: 90, alignSelf: 'stretch' },
+  page: { flex: 1, padding: 8, alignItems: 'center' },
+  strip: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: CostColors.pendingStrip,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+  },
+  info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
+  text: { fontSize: 15, flexShrink: 1 },
+});

@@ -1,0 +1,137 @@
+// The alert limit of the selected account: the month cost (postpaid) or the balance (prepaid)
+// at which the customer is notified.
+
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { UpdateAlertAction } from '../../../business/account/actions/update_alert_account';
+import { useCustomerAccount, useIsUpdateAlertLoading } from '../../../business/account/selectors';
+import { useCurrency } from '../../../business/auth/selectors';
+import { useDispatch } from '../../../business/base/hooks';
+import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
+import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { Loading } from '../../../common_widgets/loading/loading';
+import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
+import { AppColors, getUtilityColor } from '../../../config/colors';
+import { checkAccountIsPOST } from '../../../config/constant';
+import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { UI } from '../../../config/ui';
+import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
+import { runDetached } from '../../../business/base/action_helpers';
+import { AmountField } from '../widgets/amount_field';
+import { checkCostLimit } from './cost_limit_check';
+
+/**
+ * The field's hint: the table's text for the provider's currency code when it has one (so Arabic
+ * reads Arabic), else the English words with the translated currency.
+ */
+export function limitHint(post: boolean, currencyCode: string, currency: string, tText: (s: string) => string): string {
+  const words = post ? 'Max. value 100,000' : 'Min. value 20';
+  const byCode = `${words} ${currencyCode}`;
+  const looked = tText(byCode);
+  return looked !== byCode ? looked : tText(`${words} ${currency}`);
+}
+
+export function SetCostLimitScreen() {
+  const dispatch = useDispatch();
+  const account = useCustomerAccount();
+  const saving = useIsUpdateAlertLoading();
+  const currencyCode = useCurrency();
+  const tText = useTranslateText();
+  const currency = tText(currencyCode);
+  const size = useSizeConfig();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  // Starts from the current limit once; later changes of the account do not reset it.
+  const [text, setText] = useState(() => String(account.alertSettings.alertCustomerWhenCreditAt));
+  const post = checkAccountIsPOST(account.billingType);
+  const color = getUtilityColor(account.utilityType).primary;
+
+  const onSave = useCallback(() => {
+    const check = checkCostLimit(text);
+    const error = t('Error');
+    switch (check.kind) {
+      case 'save':
+        runDetached(
+          dispatch(new UpdateAlertAction(new UpdateCostAlertParams({ alertCustomerWhenCreditAt: check.limit }))),
+          '[ACCOUNT] UpdateAlert',
+        );
+        UI.pop();
+        return;
+      case 'invalid':
+        UI.errorToast(error, t('Please Enter a valid value'));
+        return;
+      case 'max':
+        UI.errorToast(error, t('Please Enter Max Value Is 100000'));
+        return;
+      case 'min':
+        UI.errorToast(error, t('Please Enter Min Value Is 20'));
+    }
+  }, [dispatch, t, text]);
+
+  const width = size.widthMultiplier * 90;
+  const hint = limitHint(post, currencyCode, currency, tText);
+  return (
+    <SafeAreaView style={styles.page} testID="set_cost_limit">
+      <CustomAppBar title={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <LimitAlertIcon height={100} width={100} accessible={false} />
+        <TextUtils
+          text={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
+          arabicDigits
+          textAlign="center"
+          style={[theme.text.smallDisplay, styles.heading]}
+        />
+        <View style={styles.gap30} />
+        <TextUtils
+          text={post ? "It's_a_usage_cost_value_at_which_you_will_be_notified" : "It's_a_usage_credit_value_at_which_you_will_be_notified"}
+          arabicDigits
+          textAlign="center"
+          width={width}
+          style={[theme.text.mediumTitle, styles.explanation]}
+        />
+        <View style={styles.gap100} />
+        <TextUtils
+          text={post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value'}
+          arabicDigits
+          ellipsis
+          textAlign="center"
+          width={width}
+          style={[theme.text.mediumTitle, styles.prompt]}
+        />
+        <AmountField
+          value={text}
+          onChange={setText}
+          hint={hint}
+          currency={currency}
+          ltr
+          accessibilityLabel={t(post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value').trim()}
+          testID="set_cost_limit.field"
+        />
+        <View style={styles.gap100} />
+        {saving ? (
+          <Loading size={50} />
+        ) : (
+          <NormalButton
+            text={post ? 'Save_Cost_Limit' : 'Save_Credit_Limit'}
+            color={color}
+            onPressed={onSave}
+            testID="set_cost_limit.save_button"
+          />
+        )}
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
+  heading: { marginTop: 16, color: AppColors.black },
+  explanation: { color: AppColors.ink },
+  prompt: { color: AppColors.black, fontSize: 18, fontWeight: '700' },
+  gap30: { height: 30 },
+  gap100: { height: 100 },
+});

@@ -1,0 +1,116 @@
+// The readings block of a BTU account: consumed volume, water flow and the three temperatures.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
+import { AppColors, btuColor, coldWaterColor, hotWaterColor, ReadingColors } from '../../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
+import { useAppTheme } from '../../../../../config/theme';
+import { UtilityType } from '../../../../../config/utility_type';
+import type { TextKey } from '../../../../../services/localization/app_localization';
+import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { WaterFlowChartWidget } from '../water/water_flow_chart_widget';
+
+export function VolumeWidget() {
+  const usage = useAccountUsage();
+  const isActive = useIsAccountActive();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <View style={styles.volume} testID="readings.volume">
+      <TextUtils text="Consumed Volume (m³)" arabicDigits textAlign="center" style={theme.text.smallTitle} />
+      <View
+        testID="readings.volume.box"
+        style={[
+          styles.valueBox,
+          isActive
+            ? { backgroundColor: btuColor.light, borderColor: btuColor.primary }
+            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+        ]}
+      >
+        <TextUtils
+          text={plain(`${usage.volume.toFixed(2)} ${UtilityType.getMeasuringUnit('02', t)}`)}
+          arabicDigits
+          textAlign="center"
+          style={[theme.text.mediumTitle, styles.value]}
+        />
+      </View>
+    </View>
+  );
+}
+
+/** The colour of the temperature difference: green above 0, red at 0 or below. */
+export function differenceColor(difference: number): string {
+  return difference > 0 ? ReadingColors.warmer : ReadingColors.colder;
+}
+
+export function TemperatureWidget({ color, label, value, testID }: { color: string; label: TextKey; value: number; testID?: string }) {
+  const isActive = useIsAccountActive();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <View style={styles.line} testID={testID}>
+      <View style={[styles.pill, { backgroundColor: isActive ? color : ReadingColors.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
+        <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+      </View>
+      <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
+    </View>
+  );
+}
+
+export function TempreturesWidget() {
+  const usage = useAccountUsage();
+  const difference = usage.backeardTemperature - usage.forwardTemperature;
+  return (
+    <View style={styles.temperatures} testID="readings.temperatures">
+      <TemperatureWidget color={coldWaterColor.primary} label="Forward Temperature" value={usage.forwardTemperature} testID="readings.temperature.forward" />
+      <TemperatureWidget color={hotWaterColor.primary} label="Backward Temperature" value={usage.backeardTemperature} testID="readings.temperature.backward" />
+      <TemperatureWidget color={differenceColor(difference)} label="Difference in Temperature" value={difference} testID="readings.temperature.difference" />
+    </View>
+  );
+}
+
+export function BtuUsageDetailsWidget() {
+  const usage = useAccountUsage();
+  const isActive = useIsAccountActive();
+  const theme = useAppTheme();
+  const width = useHalfCardWidth();
+  return (
+    <View style={styles.block} testID="readings.btu">
+      <View style={styles.row}>
+        <ReadingCard style={[styles.half, styles.centred]}>
+          <VolumeWidget />
+        </ReadingCard>
+        <ReadingCard style={styles.half}>
+          <WaterFlowChartWidget
+            value={usage.waterFlow.toFixed(2)}
+            maxLabel={String(usage.waterFlowMinMax.max)}
+            isActive={isActive}
+            width={width}
+          />
+        </ReadingCard>
+      </View>
+      <ReadingCard style={styles.temperatureCard}>
+        <TempreturesWidget />
+      </ReadingCard>
+      <TextUtils text="BTU Usage MW.H Insights" arabicDigits textAlign="start" style={[theme.text.mediumDisplay, styles.heading]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: CARD_GAP },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, minHeight: 200 },
+  half: { flex: 1, alignSelf: 'stretch' },
+  centred: { justifyContent: 'center' },
+  volume: { alignItems: 'center', gap: 16 },
+  valueBox: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
+  value: { color: AppColors.ink, fontSize: 18 },
+  temperatureCard: { alignItems: 'stretch', minHeight: 200, justifyContent: 'center' },
+  temperatures: { gap: 12, justifyContent: 'space-evenly', alignItems: 'flex-start' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  pill: { width: 120, borderRadius: 12, paddingVertical: 6, alignItems: 'center' },
+  pillText: { color: AppColors.white, fontSize: 14 },
+  label: { color: AppColors.ink, fontSize: 15, flexShrink: 1 },
+  heading: { marginTop: 20 - CARD_GAP },
+});

@@ -1,0 +1,122 @@
+// The average active power gauge: a gradient band on a 0-245 scale and a needle on the readings'
+// own scale, and the maximum demand of this month and the last.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUtilityType } from '../../../../../business/account/selectors';
+import { useIsEn } from '../../../../../business/settings/selectors';
+import { AppColors, electricityColor, getUtilityColor, ReadingColors } from '../../../../../config/colors';
+import { convertEnglishNumbersToArabic } from '../../../../../config/constant';
+import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
+import { useAppTheme } from '../../../../../config/theme';
+import { type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
+import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox, KeyText } from '../reading_card';
+import { defaultTicks } from './power_factor_chart';
+
+export function elecPowerAxes(
+  value: string,
+  max: number,
+  isActive: boolean,
+  isEn: boolean,
+  kw: string,
+  box: HalfGaugeBox,
+): GaugeAxis[] {
+  const colors = isActive
+    ? [electricityColor.primary, ReadingColors.yellow, ReadingColors.red]
+    : [ReadingColors.downGrey, ReadingColors.downPale, ReadingColors.downGrey];
+  const maxText = String(max);
+  return [
+    {
+      startAngle: 180,
+      endAngle: 360,
+      maximum: 245,
+      centerY: box.centerY,
+      ticks: defaultTicks(35),
+      ranges: [{ startValue: 0, endValue: 245, startWidth: 30, endWidth: 30, gradient: { colors, stops: [0.3, 0.5, 1.0], sweep: 360 } }],
+    },
+    {
+      startAngle: 180,
+      endAngle: 0,
+      maximum: max,
+      centerY: box.centerY,
+      pointers: [{ kind: 'needle', value: Number(value), color: ReadingColors.needle, knobColor: ReadingColors.needle }],
+      annotations: [
+        { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(`${value} ${kw} `)} testID="readings.elec_power.value" /> },
+        { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} ${maxText}` : `${maxText} ${kw}`)} grey size={12} /> },
+        { angle: 1300, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} 0` : `0 ${kw}`)} grey size={12} /> },
+      ],
+    },
+  ];
+}
+
+export function ElecPowerChart({ value, max, isActive, width }: { value: string; max: number; isActive: boolean; width: number }) {
+  const t = useTranslate();
+  const isEn = useIsEn();
+  const theme = useAppTheme();
+  const box = halfGaugeBox(width);
+  return (
+    <View testID="readings.elec_power" style={styles.power}>
+      <GaugeTitle text="Elec-Power" />
+      <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
+      <KeyText text="Avg._Power_in_the_last_30_min" textAlign="center" style={[theme.text.mediumTitle, styles.note]} />
+    </View>
+  );
+}
+
+export function MaxDemandWidget({
+  monthName,
+  currentMonth,
+  lastMonth,
+  isActive,
+}: {
+  monthName: string;
+  currentMonth: string;
+  lastMonth: string;
+  isActive: boolean;
+}) {
+  const t = useTranslate();
+  const isEn = useIsEn();
+  const theme = useAppTheme();
+  const utilityType = useAccountUtilityType();
+  const colour = getUtilityColor(utilityType);
+  const last = isEn ? lastMonth : `${convertEnglishNumbersToArabic(lastMonth)} ${t('K.W').trim()}`;
+  return (
+    <View style={styles.demand} testID="readings.max_demand">
+      <TextUtils text="Max_Demand" arabicDigits style={theme.text.smallTitle} textAlign="start" />
+      <TextUtils
+        text={plain(`${t('This_Month')} (${monthName})`)}
+        arabicDigits
+        textAlign="start"
+        style={[theme.text.mediumTitle, styles.grey]}
+      />
+      <View
+        style={[
+          styles.valueBox,
+          isActive
+            ? { backgroundColor: colour.light, borderColor: colour.primary }
+            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+        ]}
+        testID="readings.max_demand.current"
+      >
+        <TextUtils text={plain(`${currentMonth} ${t('K.W').trim()}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.value]} />
+      </View>
+      <View style={styles.divider} />
+      <TextUtils
+        text={plain(`${t('Max_Demand_last_month:')} ${last}`)}
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.grey]}
+        testID="readings.max_demand.last"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  power: { alignItems: 'center' },
+  note: { color: AppColors.fieldLabel, fontSize: 11 },
+  demand: { flex: 1, paddingHorizontal: 6, gap: 6 },
+  grey: { color: AppColors.fieldLabel, fontSize: 12 },
+  valueBox: { marginTop: 24, borderRadius: 6, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center' },
+  value: { fontSize: 16, color: AppColors.ink },
+  divider: { height: 1, backgroundColor: ReadingColors.cardBorder, marginVertical: 6 },
+});

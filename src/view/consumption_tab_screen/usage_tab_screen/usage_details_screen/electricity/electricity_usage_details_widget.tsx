@@ -1,0 +1,70 @@
+// The readings block of an electricity account (and of every type without its own block).
+
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUsage, useCustomerAccount, useIsAccountActive } from '../../../../../business/account/selectors';
+import { ReadingColors } from '../../../../../config/colors';
+import { getMonthName } from '../../../../../config/constant';
+import { TextUtils, useTranslate } from '../../../../../config/text_utils';
+import { useAppTheme } from '../../../../../config/theme';
+import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { ElecPowerChart, MaxDemandWidget } from './elec_power_chart';
+import { PowerFactorChart } from './power_factor_chart';
+import { OnePhaseChart, ThreePhaseChartView } from './voltage_charts';
+
+export function ElecPowerAndMaxDemandWidget() {
+  const usage = useAccountUsage();
+  const account = useCustomerAccount();
+  const isActive = useIsAccountActive();
+  const t = useTranslate();
+  const width = useHalfCardWidth();
+  return (
+    <ReadingCard style={styles.powerCard}>
+      <View style={styles.row}>
+        <ElecPowerChart value={usage.avgActivePower.toFixed(2)} max={usage.avgActivePowerMinMax.max} isActive={isActive} width={width} />
+        <View style={styles.upright} />
+        <MaxDemandWidget
+          monthName={getMonthName(account.monthlyConsumption.month, t)}
+          currentMonth={usage.maxDemand.currentMonth.toFixed(2)}
+          lastMonth={usage.maxDemand.lastMonth.toFixed(2)}
+          isActive={isActive}
+        />
+      </View>
+    </ReadingCard>
+  );
+}
+
+export function ElectricityUsageDetailsWidget() {
+  const usage = useAccountUsage();
+  const isActive = useIsAccountActive();
+  const theme = useAppTheme();
+  const width = useHalfCardWidth();
+  return (
+    <View style={styles.block} testID="readings.electricity">
+      <View style={styles.cards}>
+        <ReadingCard style={styles.half}>
+          <PowerFactorChart value={String(usage.powerFactor)} isActive={isActive} width={width} />
+        </ReadingCard>
+        <ReadingCard style={styles.half}>
+          {usage.phase === 1 ? (
+            <OnePhaseChart voltage={usage.volt.instVoltageL1} isActive={isActive} width={width} />
+          ) : (
+            <ThreePhaseChartView usage={usage} isActive={isActive} width={width} />
+          )}
+        </ReadingCard>
+      </View>
+      <ElecPowerAndMaxDemandWidget />
+      <TextUtils text="Electricity_Usage_KW.H_Insights" arabicDigits textAlign="start" style={[theme.text.mediumDisplay, styles.heading]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: CARD_GAP },
+  cards: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP },
+  half: { flex: 1 },
+  powerCard: { alignItems: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  upright: { width: 1, height: 200, backgroundColor: ReadingColors.cardBorder, marginHorizontal: 4 },
+  heading: { marginTop: 20 - CARD_GAP },
+});

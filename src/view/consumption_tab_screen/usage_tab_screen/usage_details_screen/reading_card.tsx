@@ -1,0 +1,85 @@
+// What the instant-reading cards share: the bordered card, the gauge title, the box of a half
+// ring gauge sized to half the phone's width, and the grey scale labels.
+
+import type { ReactNode } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { AppColors, ReadingColors } from '../../../../config/colors';
+import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import type { TextKey } from '../../../../services/localization/app_localization';
+
+export const SCREEN_PADDING = 16;
+export const CARD_GAP = 8;
+export const CARD_PADDING = 8;
+
+export function ReadingCard({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  return (
+    <View style={[styles.card, style]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The inner width of one of two cards side by side across the screen. */
+export function useHalfCardWidth(): number {
+  const size = useSizeConfig();
+  const row = 100 * size.widthMultiplier - 2 * SCREEN_PADDING;
+  return Math.max(0, (row - CARD_GAP) / 2 - 2 * CARD_PADDING);
+}
+
+/** A half ring gauge's box: square, its centre low enough for the labels above the ring. */
+export interface HalfGaugeBox {
+  readonly width: number;
+  readonly height: number;
+  readonly centerY: number;
+  /** The outer radius of an axis of radius factor 0.95. */
+  readonly radius: number;
+}
+
+export function halfGaugeBox(width: number, maxWidth = 200): HalfGaugeBox {
+  const w = Math.max(0, Math.min(width, maxWidth));
+  return { width: w, height: w * 0.8, centerY: 0.72, radius: (0.95 * w * 0.8) / 2 };
+}
+
+/**
+ * A heading looked up before its digits turn Arabic-Indic, so keys with digits in them
+ * ("3-Phases_Voltages") still find their text.
+ */
+export function KeyText({ text, style, ellipsis = false, textAlign = 'start' }: { text: TextKey; style: TextUtilsProps['style']; ellipsis?: boolean; textAlign?: TextUtilsProps['textAlign'] }) {
+  const t = useTranslate();
+  return <TextUtils text={plain(t(text))} arabicDigits ellipsis={ellipsis} textAlign={textAlign} style={style} />;
+}
+
+export function GaugeTitle({ text }: { text: TextKey }) {
+  const theme = useAppTheme();
+  return <KeyText text={text} ellipsis textAlign="center" style={[theme.text.smallTitle, styles.title]} />;
+}
+
+/** A scale end or value label of a gauge, with Arabic-Indic digits in Arabic. */
+export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainText; grey?: boolean; size?: number; testID?: string }) {
+  const theme = useAppTheme();
+  return (
+    <TextUtils
+      text={text}
+      arabicDigits
+      textAlign="center"
+      testID={testID}
+      style={[theme.text.mediumTitle, styles.label, grey ? styles.grey : null, size === undefined ? null : { fontSize: size }]}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderWidth: 1,
+    borderColor: ReadingColors.cardBorder,
+    borderRadius: 8,
+    padding: CARD_PADDING,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+  },
+  title: { color: AppColors.ink, fontSize: 13, marginBottom: 4, alignSelf: 'stretch' },
+  label: { fontSize: 14, color: AppColors.ink },
+  grey: { color: AppColors.fieldLabel, fontSize: 12 },
+});

@@ -1,0 +1,97 @@
+// The usage details: the account header, the meter state, the instant readings of the account's
+// utility type, the monthly usage chart and the month's consumption.
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { GetCustomerAccountUsageAction } from '../../../../business/account/actions/get_customer_account_usage';
+import {
+  useAccountUsage,
+  useAccountUtilityType,
+  useCustomerAccount,
+  useIsAccountUsageLoading,
+} from '../../../../business/account/selectors';
+import { useDispatch } from '../../../../business/base/hooks';
+import { CustomAppBar } from '../../../../common_widgets/custom_app_bar';
+import { Loading } from '../../../../common_widgets/loading/loading';
+import { useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
+import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import { AppColors } from '../../../../config/colors';
+import { getMonthName } from '../../../../config/constant';
+import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
+import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
+import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
+import { runDetached } from '../../widgets/run_detached';
+import { BtuUsageDetailsWidget } from './btu/btu_usage_details_widget';
+import { ElectricityUsageDetailsWidget } from './electricity/electricity_usage_details_widget';
+import { MonthUsageChart } from './month_usage_chart';
+import { SCREEN_PADDING } from './reading_card';
+import { WaterUsageDetailsWidget } from './water/water_usage_details_widget';
+
+/** The readings block of a utility type: water and BTU have their own, every other type the electricity one. */
+export function ReadingsBlock({ utilityType }: { utilityType: string }) {
+  switch (utilityType) {
+    case '02':
+      return <WaterUsageDetailsWidget />;
+    case '04':
+      return <BtuUsageDetailsWidget />;
+    default:
+      return <ElectricityUsageDetailsWidget />;
+  }
+}
+
+export function UsageDetailsScreen() {
+  const dispatch = useDispatch();
+  const loading = useIsAccountUsageLoading();
+  const account = useCustomerAccount();
+  const usage = useAccountUsage();
+  const utilityType = useAccountUtilityType();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const controller = useRefreshController();
+  const onRefresh = () => {
+    runDetached(dispatch(new GetCustomerAccountUsageAction()), '[ACCOUNT] GetCustomerAccountUsage');
+    controller.refreshCompleted();
+  };
+  return (
+    <View style={styles.page} testID="usage_details">
+      <CustomAppBar title="Usage_Details" />
+      {loading ? (
+        <Loading size={50} />
+      ) : (
+        <SmartRefreshingWidget controller={controller} onRefresh={onRefresh} enablePullUp={false}>
+          {({ scroll }) => (
+            <ScrollView {...scroll} contentContainerStyle={styles.content} testID="usage_details.scroll">
+              <View style={styles.header}>
+                <ConsumptionAccountWidget isHeader account={account} />
+              </View>
+              <TextUtils text="Instant_Readings" arabicDigits textAlign="start" style={[theme.text.smallDisplay, styles.heading]} />
+              <AccountOnWidget />
+              <View style={styles.readings}>
+                <ReadingsBlock utilityType={utilityType} />
+                <View style={styles.gap} />
+                <MonthUsageChart />
+              </View>
+              <MonthConsumptionCostWidget
+                utilityType={utilityType}
+                monthName={getMonthName(account.monthlyConsumption.month, t)}
+                isConsumption
+                value={usage.consumption.toFixed(2)}
+              />
+            </ScrollView>
+          )}
+        </SmartRefreshingWidget>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { paddingBottom: 0 },
+  header: { minHeight: 90, justifyContent: 'center' },
+  heading: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 10 },
+  readings: { padding: SCREEN_PADDING },
+  gap: { height: 20 },
+});

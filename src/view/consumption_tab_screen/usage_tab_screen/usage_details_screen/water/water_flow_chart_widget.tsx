@@ -1,0 +1,93 @@
+// The water flow gauge: ticks and band on a 0-245 scale, the needle on a 0-280 scale, the end
+// label showing the readings' maximum flow.
+
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { useAccountUsage, useAccountUtilityType } from '../../../../../business/account/selectors';
+import { getUtilityColor, ReadingColors } from '../../../../../config/colors';
+import { plain, useTranslateText } from '../../../../../config/text_utils';
+import { type GaugeAnnotation, type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
+import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
+import { scaleTicks } from '../electricity/voltage_charts';
+
+/** The tick axis: 0 to 245, ticks every 40, a band in the utility's colour (grey while down). */
+export function waterFlowRadialAxis(isActive: boolean, utilityType: string, box?: HalfGaugeBox): GaugeAxis {
+  return {
+    startAngle: 180,
+    endAngle: 360,
+    maximum: 245,
+    centerY: box?.centerY,
+    ticks: scaleTicks(),
+    ranges: [
+      {
+        startValue: 0,
+        endValue: 245,
+        startWidth: 5,
+        endWidth: 5,
+        color: isActive ? getUtilityColor(utilityType).primary : ReadingColors.downGrey,
+      },
+    ],
+  };
+}
+
+function annotation(angle: number, positionFactor: number, child: ReactNode): GaugeAnnotation {
+  return { angle, positionFactor, child };
+}
+
+export function valueGaugeAnotation(value: string, litresPerHour: string): GaugeAnnotation {
+  return annotation(270, 0.6, <GaugeLabel text={plain(`${value} ${litresPerHour.trim()}`)} testID="readings.water_flow.value" />);
+}
+
+export function maxGaugeAnotation(max: string): GaugeAnnotation {
+  return annotation(318, 1.3, <GaugeLabel text={plain(max)} grey testID="readings.water_flow.max" />);
+}
+
+export function zeroGaugeAnotation(): GaugeAnnotation {
+  return annotation(1300, 1.3, <GaugeLabel text={plain('0')} grey />);
+}
+
+export function waterFlowAxes(
+  value: string,
+  maxLabel: string,
+  isActive: boolean,
+  utilityType: string,
+  litresPerHour: string,
+  box: HalfGaugeBox,
+): GaugeAxis[] {
+  return [
+    waterFlowRadialAxis(isActive, utilityType, box),
+    {
+      startAngle: 180,
+      endAngle: 360,
+      maximum: 280,
+      centerY: box.centerY,
+      pointers: [{ kind: 'needle', value: Number(value), color: ReadingColors.needle, knobColor: ReadingColors.needle }],
+      annotations: [valueGaugeAnotation(value, litresPerHour), maxGaugeAnotation(maxLabel), zeroGaugeAnotation()],
+    },
+  ];
+}
+
+export function WaterFlowChartWidget({
+  value,
+  maxLabel,
+  isActive,
+  width,
+}: {
+  value: string;
+  maxLabel?: string;
+  isActive: boolean;
+  width: number;
+}) {
+  const usage = useAccountUsage();
+  const utilityType = useAccountUtilityType();
+  const tText = useTranslateText();
+  const box = halfGaugeBox(width);
+  const max = maxLabel ?? String(usage.waterFlowMinMax.max);
+  return (
+    <View testID="readings.water_flow">
+      <GaugeTitle text="Water_Flow" />
+      <RadialGauge width={box.width} height={box.height} axes={waterFlowAxes(value, max, isActive, utilityType, tText(' L/hr'), box)} />
+    </View>
+  );
+}

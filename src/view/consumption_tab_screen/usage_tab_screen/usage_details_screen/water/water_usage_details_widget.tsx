@@ -1,0 +1,63 @@
+// The readings block of a water account: water flow and the meter's nominal diameter.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
+import { AppColors, coldWaterColor, ReadingColors } from '../../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
+import { useAppTheme } from '../../../../../config/theme';
+import { CARD_GAP, KeyText, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { WaterFlowChartWidget } from './water_flow_chart_widget';
+
+/** The nominal diameter card (in inches). */
+export function MaxDemandUsage({ value, isActive }: { value: string; isActive: boolean }) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <View style={styles.diameter} testID="readings.nominal_diameter">
+      <TextUtils text="Meter_Nominal_Diameter" arabicDigits textAlign="center" style={theme.text.smallTitle} />
+      <View
+        testID="readings.nominal_diameter.box"
+        style={[
+          styles.valueBox,
+          isActive
+            ? { backgroundColor: coldWaterColor.light, borderColor: coldWaterColor.primary }
+            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+        ]}
+      >
+        <TextUtils text={plain(`${value} ${t('inch')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.value]} />
+      </View>
+    </View>
+  );
+}
+
+export function WaterUsageDetailsWidget() {
+  const usage = useAccountUsage();
+  const isActive = useIsAccountActive();
+  const theme = useAppTheme();
+  const width = useHalfCardWidth();
+  return (
+    <View style={styles.block} testID="readings.water">
+      <View style={styles.row}>
+        <ReadingCard style={styles.half}>
+          <WaterFlowChartWidget value={usage.waterFlow.toFixed(2)} isActive={isActive} width={width} />
+        </ReadingCard>
+        <ReadingCard style={[styles.half, styles.centred]}>
+          <MaxDemandUsage value={usage.nominalDiameter.toFixed(2)} isActive={isActive} />
+        </ReadingCard>
+      </View>
+      <KeyText text="Water usage m3 insights" style={[theme.text.mediumDisplay, styles.heading]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { gap: CARD_GAP },
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, minHeight: 200 },
+  half: { flex: 1, alignSelf: 'stretch' },
+  centred: { justifyContent: 'center' },
+  diameter: { alignItems: 'center', gap: 16, maxWidth: 200 },
+  valueBox: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
+  value: { color: AppColors.ink, fontSize: 18 },
+  heading: { marginTop: 20 - CARD_GAP },
+});

@@ -1,0 +1,97 @@
+// The accounts sheet: a modal bottom sheet listing every customer account of the customer.
+
+import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
+import { Loading } from '../../../common_widgets/loading/loading';
+import { AppColors, CostColors } from '../../../config/colors';
+import { useTranslate } from '../../../config/text_utils';
+import { useSizeConfig } from '../../../config/theme';
+import { AccountsSheetClose } from './accounts_sheet_context';
+import { ConsumptionAccountWidget } from './consumption_account_widget';
+
+/** The sheet's content: the loading animation while the accounts load, else the accounts. */
+export function AccountsBottomSheetWidget() {
+  const accounts = useCustomerAccountsList();
+  const loading = useIsCustomerAccountsLoading();
+  if (loading) {
+    return (
+      <View style={styles.loading}>
+        <Loading size={50} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.content}>
+      <View style={styles.handle} />
+      <FlatList
+        data={accounts}
+        keyExtractor={(a) => a.accountNumber}
+        renderItem={({ item }) => <ConsumptionAccountWidget isHeader={false} account={item} />}
+        ItemSeparatorComponent={Separator}
+        testID="consumption.accounts_sheet.list"
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  return <View style={styles.separator} />;
+}
+
+export interface AccountsBottomSheetProps {
+  readonly visible: boolean;
+  readonly onClose: () => void;
+}
+
+/** The modal around the sheet's content; a tap on the backdrop or the back button closes it. */
+export function AccountsBottomSheet({ visible, onClose }: AccountsBottomSheetProps) {
+  const size = useSizeConfig();
+  const insets = useSafeAreaInsets();
+  const t = useTranslate();
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
+      <AccountsSheetClose.Provider value={onClose}>
+        <View style={styles.root}>
+          <Pressable
+            style={styles.backdrop}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('Back')}
+            testID="consumption.accounts_sheet.backdrop"
+          />
+          <View
+            style={[styles.sheet, { maxHeight: size.heightMultiplier * 70, paddingBottom: insets.bottom + 12 }]}
+            testID="consumption.accounts_sheet"
+          >
+            <AccountsBottomSheetWidget />
+          </View>
+        </View>
+      </AccountsSheetClose.Provider>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: AppColors.backdrop },
+  sheet: {
+    backgroundColor: AppColors.white,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
+    minHeight: 160,
+    overflow: 'hidden',
+  },
+  content: { flexShrink: 1 },
+  loading: { height: 160, alignItems: 'center', justifyContent: 'center' },
+  handle: {
+    width: 70,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: CostColors.handle,
+    alignSelf: 'center',
+    marginVertical: 12,
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: CostColors.divider },
+});

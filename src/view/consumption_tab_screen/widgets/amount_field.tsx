@@ -1,0 +1,81 @@
+// The amount row of the limit and recharge screens: a numeric field and the currency box.
+
+import { useState } from 'react';
+import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
+
+import { AppColors, CostColors } from '../../../config/colors';
+import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
+import { plain, TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+
+export interface AmountFieldProps {
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly hint: string;
+  /** The translated currency. */
+  readonly currency: string;
+  /** Always laid out left to right (else the language's direction). */
+  readonly ltr: boolean;
+  readonly accessibilityLabel: string;
+  readonly testID: string;
+}
+
+export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
+  const theme = useAppTheme();
+  const [focused, setFocused] = useState(false);
+  return (
+    <View style={[styles.box, focused ? styles.focused : null]}>
+      <TextInput
+        testID={testID}
+        value={value}
+        // Arabic-Indic digits typed become 0..9 at once.
+        onChangeText={(text) => onChange(toLatinDigits(text))}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        placeholder={hint}
+        placeholderTextColor={AppColors.hint}
+        accessibilityLabel={accessibilityLabel}
+        allowFontScaling={false}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        style={[theme.text.mediumTitle, styles.input, webNoOutline, ltr ? styles.ltr : null]}
+      />
+      <View style={styles.currency}>
+        <TextUtils text={plain(currency)} style={[theme.text.mediumTitle, styles.currencyText]} />
+      </View>
+    </View>
+  );
+}
+
+// The browser's focus ring would draw a second frame inside ours; the frame shows focus instead.
+const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    margin: 20,
+    borderWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: AppColors.black,
+    borderRadius: 8,
+    overflow: 'hidden',
+  },
+  focused: { borderColor: AppColors.primary },
+  input: { flex: 1, height: 70, paddingHorizontal: 16, fontSize: 18, color: AppColors.black, borderWidth: 0 },
+  ltr: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
+  currency: {
+    height: 70,
+    minWidth: 70,
+    paddingHorizontal: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderStartWidth: StyleSheet.hairlineWidth * 2,
+    borderColor: AppColors.black,
+    backgroundColor: CostColors.currencyBox,
+    // The outer corners: right in English, left in Arabic.
+    borderTopEndRadius: 8,
+    borderBottomEndRadius: 8,
+  },
+  currencyText: { color: AppColors.black, fontSize: 16 },
+});

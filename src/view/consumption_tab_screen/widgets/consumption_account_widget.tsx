@@ -1,0 +1,119 @@
+// One customer account as a card: the header of the consumption screens (a tap opens the
+// accounts sheet) or an entry of that sheet (a tap selects it and closes the sheet).
+
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SelectCustomerAccountAction } from '../../../business/account/actions/select_account';
+import { useCustomerAccount } from '../../../business/account/selectors';
+import { useDispatch } from '../../../business/base/hooks';
+import { AppColors, CostColors, getUtilityColor } from '../../../config/colors';
+import { plain, TextUtils, useIsRtl, useTranslate } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { UtilityType } from '../../../config/utility_type';
+import type { CustomerAccount } from '../../../domain/entities/customer_account';
+import { runDetached } from '../../../business/base/action_helpers';
+import ArrowDown from '../../../../assets/icons/arrow_down.svg';
+import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
+import { AccountsBottomSheet } from './accounts_bottom_sheet_widget';
+import { useCloseAccountsSheet } from './accounts_sheet_context';
+
+export interface ConsumptionAccountWidgetProps {
+  /** True for the header card, false for an entry of the accounts sheet. */
+  readonly isHeader: boolean;
+  readonly account: CustomerAccount;
+}
+
+export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccountWidgetProps) {
+  const dispatch = useDispatch();
+  const selected = useCustomerAccount();
+  const closeSheet = useCloseAccountsSheet();
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const rtl = useIsRtl();
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const isSelected = isHeader || account.accountNumber === selected.accountNumber;
+  const colors = getUtilityColor(account.utilityType);
+  const serialColor = isHeader ? AppColors.black : CostColors.grey;
+
+  const onPress = () => {
+    if (isHeader) {
+      setSheetOpen(true);
+      return;
+    }
+    if (account.accountNumber !== selected.accountNumber) {
+      runDetached(dispatch(new SelectCustomerAccountAction(account)), '[ACCOUNT] SelectCustomerAccount');
+    }
+    closeSheet();
+  };
+
+  const id = isHeader ? 'consumption.header' : `consumption.accounts_sheet.item.${account.accountNumber}`;
+  return (
+    <>
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityState={isHeader ? { expanded: sheetOpen } : { selected: isSelected }}
+        accessibilityLabel={`${t('Account_ID: ').trim()} ${account.accountNumber}, ${t('Meter_Serial: ').trim()} ${account.meterIdentity}`}
+        onPress={onPress}
+        style={({ pressed }) => [
+          styles.card,
+          { backgroundColor: isSelected ? colors.light : AppColors.transparent },
+          pressed ? styles.pressed : null,
+        ]}
+      >
+        <View style={styles.icon}>{UtilityType.getAccountTypeIcon(account.utilityType, { size: 40 })}</View>
+        <View style={styles.lines}>
+          <View style={styles.line}>
+            <TextUtils text="Account_ID: " arabicDigits style={[theme.text.mediumTitle, styles.title]} />
+            <TextUtils
+              text={plain(account.accountNumber)}
+              ellipsis
+              testID={`${id}.account_number`}
+              style={[theme.text.mediumTitle, styles.title, styles.shrink]}
+            />
+          </View>
+          <View style={styles.line}>
+            <TextUtils text="Meter_Serial: " arabicDigits style={[styles.serial, { color: serialColor }]} />
+            <TextUtils
+              text={plain(account.meterIdentity)}
+              ellipsis
+              style={[styles.serial, styles.shrink, { color: serialColor }]}
+            />
+          </View>
+        </View>
+        {isHeader ? (
+          <ArrowDown width={35} height={35} color={AppColors.black} accessible={false} />
+        ) : (
+          <ArrowForward
+            width={24}
+            height={24}
+            color={AppColors.black}
+            accessible={false}
+            style={rtl ? styles.flip : undefined}
+          />
+        )}
+      </Pressable>
+      {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} /> : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    minHeight: 72,
+  },
+  pressed: { opacity: 0.8 },
+  icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  lines: { flex: 1, marginHorizontal: 12, gap: 2 },
+  line: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
+  title: { fontSize: 20, color: AppColors.black },
+  serial: { fontSize: 14 },
+  shrink: { flexShrink: 1 },
+  flip: { transform: [{ scaleX: -1 }] },
+});
