@@ -30,8 +30,9 @@ export function MethodCardWidget({ name, utilityType, amount, isSelected, type, 
   const textStyle = [theme.text.smallHeadline, styles.text];
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected }}
       accessibilityLabel={`${name}, ${shown}`}
       onPress={onTap}
       testID={testID}
