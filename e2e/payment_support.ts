@@ -3,20 +3,12 @@
 // lead to the payment screens are not on every branch, so the roads open them by route).
 import type { Page } from '@playwright/test';
 
-import { SelectCustomerAccountAction } from '../src/business/account/actions/select_account';
-import { GetCustomerAccountsAction } from '../src/business/account/actions/get_customer_accounts';
 import type { AppState } from '../src/business/base/app_state';
-import { locator } from '../src/data/injector/locator';
 import type { JsonObject } from '../src/domain/resources/record';
 import { HAS_RUN_KEY } from '../src/services/first_run';
 import { STATE_ENTRY } from '../src/services/state_file.web';
-import {
-  createMemoryPersistor,
-  registerRepositories,
-  selectionLoadsDone,
-  signedInStore,
-  until,
-} from '../src/testing/test_kit';
+import { signedInState } from '../src/testing/payment_session';
+import { createMemoryPersistor } from '../src/testing/test_kit';
 import type { Lang } from './support';
 
 export interface Session {
@@ -28,23 +20,11 @@ export interface Session {
 
 /** Signs the demo customer in against `backendUrl` and selects `accountNumber`. */
 export async function signedInSession(backendUrl: string, lang: Lang, accountNumber: string): Promise<Session> {
-  locator.reset();
-  registerRepositories(backendUrl);
-  const { store, close } = await signedInStore();
-  try {
-    await store.dispatch(new GetCustomerAccountsAction());
-    await until(store, selectionLoadsDone);
-    const account = store.state.account.accounts.find((a) => a.accountNumber === accountNumber);
-    if (account === undefined) throw new Error(`the demo customer has no account ${accountNumber}`);
-    await store.dispatch(new SelectCustomerAccountAction(account));
-    const state = await until(store, (s) => s.account.account.accountNumber === accountNumber && selectionLoadsDone(s));
-    const saved = state.copyWith({ settings: state.settings.copyWith({ locale: lang }) });
-    const { persistor, file, keys } = createMemoryPersistor();
-    await persistor.saveInitialState(saved);
-    return { state: saved, file: file.text ?? '', keys: new Map(keys.entries) };
-  } finally {
-    close();
-  }
+  const state = await signedInState(backendUrl, accountNumber);
+  const saved = state.copyWith({ settings: state.settings.copyWith({ locale: lang }) });
+  const { persistor, file, keys } = createMemoryPersistor();
+  await persistor.saveInitialState(saved);
+  return { state: saved, file: file.text ?? '', keys: new Map(keys.entries) };
 }
 
 /** Puts the session in the tab's storage and starts the app again on it. */

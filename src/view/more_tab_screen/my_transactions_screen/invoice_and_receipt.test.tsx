@@ -85,12 +85,12 @@ describe('invoice card', () => {
 
   it('opens the details on a tap and the payment choice from the pay button', async () => {
     await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state: withPayment(true) });
-    fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
+    await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
     _navKey.goBack();
     await waitFor(() => expect(routeNames()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
+    await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
   });
@@ -152,7 +152,7 @@ describe('receipt card and details', () => {
     expect(within(card).getByTestId('receipt_card.tr9.type')).toHaveTextContent('Add Credit');
     expect(within(card).getByTestId('receipt_card.tr9.amount')).toHaveTextContent('150.00 EGP');
     expect(within(card).getByTestId('receipt_card.tr9.date').props.children).toMatch(/^05 Mar 2023, \d\d:00 (AM|PM)$/);
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await waitFor(() => expect(routeNames().at(-1)).toBe('RecieptDetailsScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ transaction: transaction().toJson() });
   });

@@ -3,19 +3,26 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../config/colors';
-import { plain, TextUtils } from '../../../../config/text_utils';
+import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
+/** Codes such as "EM-0002-2" read left to right in either language. */
+const LATIN_LETTER = /[A-Za-z]/;
+
 export function ItemTileWidget({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
   const theme = useAppTheme();
+  const tText = useTranslateText();
+  const code = LATIN_LETTER.test(tText(value));
   return (
     <View style={styles.row} testID={testID}>
-      <TextUtils text={label} style={[theme.text.mediumTitle, styles.label]} ellipsis arabicDigits />
+      <View style={styles.label}>
+        <TextUtils text={label} style={[theme.text.mediumTitle, styles.grey]} ellipsis arabicDigits textAlign="start" />
+      </View>
       <View style={styles.value}>
         <TextUtils
           text={plain(value)}
-          style={theme.text.mediumTitle}
+          style={[theme.text.mediumTitle, code ? styles.ltr : null]}
           textAlign="end"
           ellipsis
           arabicDigits
@@ -28,6 +35,8 @@ export function ItemTileWidget({ label, value, testID }: { label: TextKey; value
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 12 },
-  label: { color: AppColors.fieldLabel, flexShrink: 0, maxWidth: '55%' },
-  value: { flex: 1 },
+  label: { flexShrink: 1 },
+  grey: { color: AppColors.fieldLabel },
+  value: { flexGrow: 1, flexShrink: 1, minWidth: '30%' },
+  ltr: { writingDirection: 'ltr' },
 });
