@@ -17,7 +17,7 @@ import { registerRepositories, selectionLoadsDone, signedInStore, until } from '
 export async function signedInState(backendUrl: string, accountNumber?: string): Promise<AppState> {
   locator.reset();
   registerRepositories(backendUrl);
-  useNodeHttp();
+  throughNodeHttp();
   const { store, close } = await signedInStore();
   try {
     await store.dispatch(new GetCustomerAccountsAction());
@@ -37,7 +37,7 @@ export async function signedInState(backendUrl: string, accountNumber?: string):
  * Under Jest axios resolves its browser build, whose adapters find no network: the session's
  * requests go through the Node build's HTTP adapter (Playwright's Node process has it already).
  */
-function useNodeHttp(): void {
+function throughNodeHttp(): void {
   if (typeof process === 'undefined' || process.env.JEST_WORKER_ID === undefined) return;
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build by path, on purpose
   const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;

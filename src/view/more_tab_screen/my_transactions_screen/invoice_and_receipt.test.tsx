@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import { Customer } from '../../../domain/entities/customer';
@@ -84,7 +85,9 @@ describe('invoice card', () => {
   });
 
   it('opens the details on a tap and the payment choice from the pay button', async () => {
-    await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state: withPayment(true) });
+    // The payment choice loads its methods when it opens.
+    const backend: DemoBackend = await startDemoBackend({ port: 0, quiet: true });
+    await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state: withPayment(true), backend: backend.url });
     await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
@@ -93,6 +96,7 @@ describe('invoice card', () => {
     await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
     await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
+    await backend.close();
   });
 });
 
