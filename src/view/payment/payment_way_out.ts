@@ -43,8 +43,12 @@ export function usePaymentWayOut(): () => void {
   useEffect(() => {
     if (!leaving || !started.current) return;
     started.current = false;
-    void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
-    setPhase('idle');
+    // After this commit's effects, so every screen's guard has seen that it may go.
+    const timer = setTimeout(() => {
+      void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
+      setPhase('idle');
+    }, 0);
+    return () => clearTimeout(timer);
   }, [leaving]);
 
   return useCallback(() => {
