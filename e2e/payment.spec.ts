@@ -34,8 +34,21 @@ test.describe('paying by card', () => {
     await shot(page, 'gateway-page');
     await expectAccessible(page);
 
+    // A report from the app's own window, not the gateway's frame, is ignored.
+    await page.evaluate(() =>
+      window.postMessage({ type: 'gateway-result', success: true, url: `${window.location.origin}/r?success=true` }, '*'),
+    );
+    await page.waitForTimeout(300);
+    expect((await stackRoutes(page)).at(-1)?.name).toBe('WebViewScreen');
+
     await gateway.getByTestId('gateway.pay').click();
     await expect(page.getByTestId('payment_status.success')).toBeVisible();
+    // The gateway's result page reports once more: still one result screen.
+    const frame = page.frames().find((f) => f.url().includes('/gateway/'));
+    await frame?.evaluate(() =>
+      window.parent.postMessage({ type: 'gateway-result', success: true, url: window.location.href }, '*'),
+    );
+    await page.waitForTimeout(300);
     await expect(page.getByTestId('payment_status.title')).toHaveText(translate(lang, 'Recharged Successfully'));
     await expect(page.getByTestId('payment_status.amount')).toHaveText(lang === 'en' ? '150 EGP' : '١٥٠ ج.م');
     await shot(page, 'success');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
@@ -99,6 +100,14 @@ describe('SelectPaymentMethodScreen', () => {
       expect(request?.path).toBe(`/customer-account/${invoice.accountNumber}/invoice/${invoice.invoiceNumber}/pay`);
       expect(request?.body).toEqual({ paymentMethod: type });
       expect(route()?.name).toBe('SelectPaymentMethodScreen');
+      // Copied through the system clipboard; shown as text, never in a field.
+      const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+      await fireEvent.press(screen.getByRole('button', { name: 'Copy code' }));
+      expect(write).toHaveBeenCalledWith(code.props.children);
+      expect(await screen.findByText('Code copied')).toBeTruthy();
+      expect(code.props.selectable).toBe(true);
+      expect(code.type).toBe('Text');
+      write.mockRestore();
       await act(async () => UI.closeDialog());
       },
   );
