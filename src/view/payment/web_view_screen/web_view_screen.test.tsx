@@ -64,6 +64,8 @@ describe('the gateway page', () => {
     });
     // The library's default for several windows stays.
     expect(view.props.setSupportMultipleWindows).toBeUndefined();
+    // No swipe back: every way off the page is the way out.
+    expect(_navKey.getCurrentOptions()).toMatchObject({ gestureEnabled: false });
   });
 
   it('keeps the loading overlay up to 99 % and drops it past that', async () => {
