@@ -52,6 +52,7 @@ describe('the gateway page', () => {
     const view = await openGateway({ amount: '150', isInvoice: false });
     expect(view.props).toMatchObject({
       source: { uri: GATEWAY },
+      originWhitelist: ['*'],
       cacheEnabled: false,
       allowFileAccess: false,
       allowFileAccessFromFileURLs: false,

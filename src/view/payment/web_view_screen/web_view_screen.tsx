@@ -27,7 +27,9 @@ export function WebViewScreen() {
         <WebView
           testID="gateway_page.web_view"
           source={{ uri: page.url }}
-          originWhitelist={['http://*', 'https://*']}
+          // Every address reaches shouldStartLoad: the library would hand an address outside
+          // this list to the system (another app), which is what refusing it must prevent.
+          originWhitelist={['*']}
           onShouldStartLoadWithRequest={shouldStartLoad}
           onLoadProgress={(e) => page.setProgress(Math.round(e.nativeEvent.progress * 100))}
           onLoadEnd={(e) => page.report(resultOfAddress(e.nativeEvent.url))}
