@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
@@ -6,6 +6,7 @@ import { _navKey } from '../../../config/nav_key';
 import { Customer } from '../../../domain/entities/customer';
 import { Invoice } from '../../../domain/entities/invoice';
 import { Transaction } from '../../../domain/entities/transaction';
+import { signedInState } from '../../../testing/payment_session';
 import { renderScreen } from '../../../testing/render_screen';
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
@@ -85,18 +86,24 @@ describe('invoice card', () => {
   });
 
   it('opens the details on a tap and the payment choice from the pay button', async () => {
-    // The payment choice loads its methods when it opens.
+    // The payment choice loads its methods when it opens: a signed-in customer who may pay online.
     const backend: DemoBackend = await startDemoBackend({ port: 0, quiet: true });
-    await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state: withPayment(true), backend: backend.url });
-    await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
-    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
-    _navKey.goBack();
-    await waitFor(() => expect(routeNames()).toHaveLength(1));
-    await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
-    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
-    await backend.close();
+    try {
+      const state = await signedInState(backend.url);
+      expect(state.auth.customer.enableOnlinePayment).toBe(true);
+      await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state, backend: backend.url });
+      await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
+      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
+      await act(async () => _navKey.goBack());
+      await waitFor(() => expect(routeNames()).toHaveLength(1));
+      await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
+      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
+      expect(await screen.findByTestId('select_method.method.CIB')).toBeTruthy();
+    } finally {
+      await backend.close();
+    }
   });
 });
 
