@@ -31,6 +31,9 @@ export const AppColors = {
   /** Dialog backdrop. */
   backdrop: '#00000066',
 
+  /** Headings of the payment result (blue shade 800). */
+  darkBlue: '#1565C0',
+
   errorToastBackground: '#FFF2EB',
   errorToastText: '#FF4139',
   successToastBackground: '#E6FDE7',

@@ -57,15 +57,22 @@ function nodeHttpAdapter() {
   return (require('axios/dist/node/axios.cjs') as typeof axios).getAdapter('http');
 }
 
+/** An address where nothing listens (the discard port on loopback). */
+const NO_BACKEND = 'http://127.0.0.1:9';
+
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const base = options.state ?? AppState.initial;
   const state =
     options.locale === undefined ? base : base.copyWith({ settings: base.settings.copyWith({ locale: options.locale }) });
+  // Without a backend (and nothing wired by the test) the repositories still exist, so a screen
+  // that loads on opening gets a refused connection instead of a missing registration.
+  const wiredByTest = options.backend === undefined && locator.isRegistered(HttpClientToken);
   if (options.backend !== undefined) configureDependencies(locator, options.backend);
+  else if (!wiredByTest) configureDependencies(locator, NO_BACKEND);
   const persistor = new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
   const store = new StateStore(state, persistor, { clock: testClock });
   locator.registerSingleton(StoreToken, store);
-  if (options.backend !== undefined) {
+  if (options.backend !== undefined || !wiredByTest) {
     const client = locator.get(HttpClientToken);
     client.defaults.adapter = nodeHttpAdapter();
     new AuthInterceptor(store).attach(client);

@@ -1,8 +1,12 @@
 // Texts the payment screens add to the tables, with their Arabic texts.
 
 export const paymentAddedKeys = [
-  ['Hot Water', 'المياه الساخنة'],
-  ['BTU', 'طاقة التبريد'],
   ['This invoice cannot be shown.', 'لا يمكن عرض هذه الفاتورة.'],
   ['This receipt cannot be shown.', 'لا يمكن عرض هذا الإيصال.'],
+  ['The payment page cannot be opened.', 'لا يمكن فتح صفحة الدفع.'],
+  ['Card payment page', 'صفحة الدفع بالبطاقة'],
+  ['Copy code', 'نسخ الرمز'],
+  ['Code copied', 'تم نسخ الرمز'],
+  ['The code could not be copied.', 'تعذر نسخ الرمز.'],
+  ['This payment cannot be started.', 'لا يمكن بدء عملية الدفع هذه.'],
 ] as const;
