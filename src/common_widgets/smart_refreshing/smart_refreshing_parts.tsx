@@ -1,7 +1,14 @@
 // What the phone and the browser versions of the pull-to-refresh wrapper share.
 
 import type { ReactElement, ReactNode } from 'react';
-import { ActivityIndicator, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import {
+  ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type RefreshControlProps,
+  StyleSheet,
+  View,
+} from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
 import { AppColors, getUtilityColor } from '../../config/colors';
@@ -12,7 +19,7 @@ export const FOOTER_HEIGHT = 60;
 
 /** Props to spread on a ScrollView. */
 export interface SmartScrollProps {
-  readonly refreshControl?: ReactElement;
+  readonly refreshControl?: ReactElement<RefreshControlProps>;
   readonly onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   readonly scrollEventThrottle?: number;
 }
@@ -31,7 +38,10 @@ export interface SmartRefreshingWidgetProps {
   /** Builds the scrolling child with the props it needs: `list` for lists, `scroll` for a ScrollView. */
   readonly children: (props: { list: SmartListProps; scroll: SmartScrollProps }) => ReactNode;
   readonly enablePullUp?: boolean;
+  /** A later page is loading: the footer spins and the end of the list starts no load. */
   readonly isLoadingMore?: boolean;
+  /** Spin the footer on this instead (for example while a later page exists); `isLoadingMore` when absent. */
+  readonly showFooterSpinner?: boolean;
 }
 
 /** The drop's colour: the selected account's utility colour. */
