@@ -1,5 +1,7 @@
-import type { Invoice } from '../../domain/entities/invoice';
+import { Invoice } from '../../domain/entities/invoice';
+import { Transaction } from '../../domain/entities/transaction';
 import type { Property } from '../../domain/entities/property';
+import { FormatError } from '../../domain/resources/record';
 import type { ListResponseInvoice, ListResponseTransaction } from '../../domain/models/list_response';
 import type { AppState } from '../base/app_state';
 import { useSelector } from '../base/hooks';
@@ -126,3 +128,24 @@ export const useIsMoreTransactionsByAccountIsLoading = (): boolean =>
 export const useAccountPendingInvoices = (): readonly Invoice[] => useSelector(selectAccountPendingInvoices);
 export const usePropertiesList = (): readonly Property[] => useSelector(selectPropertiesList);
 export const useIsPropertiesLoading = (): boolean => useSelector(selectIsPropertiesLoading);
+
+// ---- records handed to a screen as route params --------------------------------------------
+
+/** The invoice of a route param (its JSON form); null when the param is no invoice. */
+export function invoiceOfParam(json: unknown): Invoice | null {
+  return readParam(() => Invoice.fromJson(json));
+}
+
+/** The receipt of a route param (its JSON form); null when the param is no receipt. */
+export function transactionOfParam(json: unknown): Transaction | null {
+  return readParam(() => Transaction.fromJson(json));
+}
+
+function readParam<T>(read: () => T): T | null {
+  try {
+    return read();
+  } catch (error) {
+    if (error instanceof FormatError) return null;
+    throw error;
+  }
+}

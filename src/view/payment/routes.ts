@@ -2,6 +2,8 @@
 
 import type { JsonObject } from '../../domain/resources/record';
 import type { AreaScreens } from '../../config/routes';
+import { InvoiceDetailsRoute } from '../more_tab_screen/my_transactions_screen/invoice_details_screen';
+import { RecieptDetailsRoute } from '../more_tab_screen/my_transactions_screen/reciept_details_screen';
 import { NotBuiltYet } from '../not_built_yet';
 
 export type PaymentParamList = {
@@ -17,6 +19,6 @@ export const paymentScreens = {
   SelectPaymentMethodScreen: NotBuiltYet,
   WebViewScreen: NotBuiltYet,
   PaymentStatusScreen: NotBuiltYet,
-  InvoiceDetailsScreen: NotBuiltYet,
-  RecieptDetailsScreen: NotBuiltYet,
+  InvoiceDetailsScreen: InvoiceDetailsRoute,
+  RecieptDetailsScreen: RecieptDetailsRoute,
 } satisfies AreaScreens<PaymentParamList>;

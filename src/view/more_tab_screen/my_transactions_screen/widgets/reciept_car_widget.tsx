@@ -1,13 +1,93 @@
-// Stand-in until the receipt card lands from its own branch.
+// One receipt card of a receipt list; a tap opens the receipt's details.
 
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import { useAccountLogo, useCurrency } from '../../../../business/auth/selectors';
+import { CachedNetworkImageWidget } from '../../../../common_widgets/image_widget/cached_network_image_widget';
+import { AppColors, getUtilityColor } from '../../../../config/colors';
+import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
+import { plain, TextUtils, useIsRtl, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
 import type { Transaction } from '../../../../domain/entities/transaction';
 
 export function RecieptCarWidget({ transaction, testID }: { transaction: Transaction; testID?: string }) {
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const rtl = useIsRtl();
+  const logo = useAccountLogo();
+  const currency = useCurrency();
+  const color = getUtilityColor(transaction.utilityType);
+  const id = testID ?? `receipt_card.${transaction.id}`;
+  const amount = formatAmount(transaction.amount, tText(currency).trim());
+  const type = getTransactionAndPaymentType(transaction.transactionType, t);
+  const date = formatDate(transaction.date);
   return (
-    <View testID={testID} style={{ height: 150, borderWidth: 1, margin: 8 }}>
-      <Text>{transaction.id}</Text>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${tText('Reciept_Details')} ${type} ${date} ${amount}`.replace(/\s+/g, ' ').trim()}
+      onPress={() => void UI.push('RecieptDetailsScreen', { transaction: transaction.toJson() })}
+      style={({ pressed }) => [styles.card, { borderColor: color.primary }, pressed ? styles.pressed : null]}
+      testID={id}
+    >
+      <View style={styles.top}>
+        <View style={styles.logo}>
+          <CachedNetworkImageWidget url={logo} showPlaceholder accessibilityLabel={tText('Logo')} />
+        </View>
+        <View style={styles.end}>
+          <Text style={theme.text.mediumTitle} allowFontScaling={false} testID={`${id}.date`}>
+            {date}
+          </Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            allowFontScaling={false}
+            style={[theme.text.smallTitle, { width: size.widthMultiplier * 50, textAlign: rtl ? 'left' : 'right' }]}
+            testID={`${id}.type`}
+          >
+            {type}
+          </Text>
+          <TextUtils
+            text={plain(amount)}
+            style={[theme.text.largeDisplay, styles.amount]}
+            arabicDigits
+            testID={`${id}.amount`}
+          />
+        </View>
+      </View>
+      <View style={styles.strip}>
+        <View style={[StyleSheet.absoluteFill, styles.half, { backgroundColor: color.light }]} />
+        <TextUtils text="Reciept_Details" style={[theme.text.smallTitle, styles.black]} />
+        <ArrowForward
+          width={16}
+          height={16}
+          color={color.primary}
+          accessible={false}
+          style={rtl ? styles.flip : undefined}
+        />
+      </View>
+    </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  card: { borderWidth: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.white },
+  pressed: { opacity: 0.8 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  logo: { width: 80, height: 80 },
+  end: { alignItems: 'flex-end', justifyContent: 'space-evenly', flexShrink: 1, marginStart: 8 },
+  amount: { fontSize: 20 },
+  strip: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  half: { opacity: 0.5 },
+  black: { color: AppColors.black },
+  flip: { transform: [{ scaleX: -1 }] },
+});

@@ -1,0 +1,106 @@
+// One invoice in full: its head, status, customer, detail rows and total.
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useCurrency } from '../../../business/auth/selectors';
+import { invoiceOfParam } from '../../../business/billing/selectors';
+import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { AppColors } from '../../../config/colors';
+import { formatAmount, getMonthName } from '../../../config/constant';
+import { useRouteParams } from '../../../config/routes';
+import { plain, TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import type { Invoice } from '../../../domain/entities/invoice';
+import { ImageAndDate } from './widgets/image_and_date';
+import { InvoiceDetailsWidget } from './widgets/invoice_details_widget';
+import { InvoiceStatus } from './widgets/invoice_status';
+import { UserData } from './widgets/user_data';
+
+/** The route's screen: reads the invoice from its params. */
+export function InvoiceDetailsRoute() {
+  const { invoice } = useRouteParams<'InvoiceDetailsScreen'>();
+  const record = invoiceOfParam(invoice);
+  return <InvoiceDetailsScreen invoice={record} />;
+}
+
+export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
+      <CustomAppBar title="Invoice_Details" />
+      {invoice === null ? (
+        <View style={styles.missing}>
+          <TextUtils text="This invoice cannot be shown." textAlign="center" style={theme.text.mediumTitle} />
+        </View>
+      ) : (
+        <InvoiceDetailsBody invoice={invoice} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const theme = useAppTheme();
+  const currency = tText(useCurrency()).trim();
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="invoice_details">
+      <View style={styles.front}>
+        <ImageAndDate
+          monthName={getMonthName(invoice.month, t)}
+          year={invoice.month.slice(0, 4)}
+          total={invoice.totalAmount.toFixed(2)}
+        />
+        <View style={styles.gap30} />
+        <InvoiceStatus utilityType={invoice.utilityType} invoice={invoice} />
+        <View style={styles.gap10} />
+        <View style={styles.thinDivider} />
+        <View style={styles.gap10} />
+        <UserData
+          customerName={invoice.customerName}
+          customerIdentity={invoice.customerIdentity}
+          accountNumber={invoice.accountNumber}
+        />
+      </View>
+      <View style={styles.rows}>
+        <InvoiceDetailsWidget invoice={invoice} />
+      </View>
+      <View style={styles.rows}>
+        <View style={styles.dividerBox}>
+          <View style={styles.thinDivider} />
+        </View>
+        <View style={styles.total}>
+          <TextUtils text="Total_Amount" style={theme.text.mediumDisplay} arabicDigits />
+          <TextUtils
+            text={plain(formatAmount(invoice.totalAmount, currency))}
+            style={theme.text.mediumDisplay}
+            arabicDigits
+            testID="invoice_details.total_amount"
+          />
+        </View>
+        <View style={styles.dividerBox}>
+          <View style={styles.thinDivider} />
+        </View>
+        <QuorvelLogoWidget height={50} alternateLogo />
+        <View style={styles.gap40} />
+      </View>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: 16 },
+  front: { backgroundColor: AppColors.unselected, padding: 16, borderRadius: 12, marginHorizontal: 16 },
+  rows: { paddingHorizontal: 20, paddingTop: 12 },
+  gap10: { height: 10 },
+  gap30: { height: 30 },
+  gap40: { height: 40 },
+  thinDivider: { height: 1, backgroundColor: AppColors.fieldLabel },
+  dividerBox: { paddingVertical: 12 },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

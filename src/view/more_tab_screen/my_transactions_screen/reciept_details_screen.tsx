@@ -1,0 +1,84 @@
+// One receipt in full: its head, number and detail rows.
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAccount } from '../../../business/auth/selectors';
+import { transactionOfParam } from '../../../business/billing/selectors';
+import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { AppColors } from '../../../config/colors';
+import { formatDate, getTransactionAndPaymentType } from '../../../config/constant';
+import { useRouteParams } from '../../../config/routes';
+import { TextUtils, useTranslate } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import type { Transaction } from '../../../domain/entities/transaction';
+import type { TextKey } from '../../../services/localization/app_localization';
+import { ItemTileWidget } from './widgets/item_tile_widget';
+import { ReceiptHeader } from './widgets/receipt_header';
+import { RecieptNumberWidget } from './widgets/reciept_number_widget';
+import { utilityTypeKey } from './widgets/utility_type_key';
+
+/** The route's screen: reads the receipt from its params. */
+export function RecieptDetailsRoute() {
+  const { transaction } = useRouteParams<'RecieptDetailsScreen'>();
+  return <RecieptDetailsScreen transaction={transactionOfParam(transaction)} />;
+}
+
+export function RecieptDetailsScreen({ transaction }: { transaction: Transaction | null }) {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
+      <CustomAppBar title="Reciept_Details" />
+      {transaction === null ? (
+        <View style={styles.missing}>
+          <TextUtils text="This receipt cannot be shown." textAlign="center" style={theme.text.mediumTitle} />
+        </View>
+      ) : (
+        <RecieptDetailsBody transaction={transaction} />
+      )}
+    </SafeAreaView>
+  );
+}
+
+function RecieptDetailsBody({ transaction }: { transaction: Transaction }) {
+  const t = useTranslate();
+  const provider = useAccount();
+  const typeKey = utilityTypeKey(transaction.utilityType);
+  const rows: (readonly [TextKey, string, string])[] = [
+    ['Customer_Name', `${transaction.customer.firstName} ${transaction.customer.lastName}`, 'customer'],
+    ['Account_ID', transaction.accountNumber, 'account'],
+    ['Meter_Serial', transaction.meterIdentity, 'meter'],
+    ['Properety_id', transaction.propertyIdentity, 'property'],
+    ['Service_Provider', provider.name, 'provider'],
+    ['Utility_Type', typeKey === '' ? '' : t(typeKey), 'utility_type'],
+    ['Account_Type', transaction.billingType === '' ? '' : `${transaction.billingType} Paid`, 'account_type'],
+    ['Transaction_Type', getTransactionAndPaymentType(transaction.transactionType, t), 'transaction_type'],
+    ['Payment_Method', getTransactionAndPaymentType(transaction.paymentMethod, t), 'payment_method'],
+    ['Date', formatDate(transaction.date), 'date'],
+  ];
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="receipt_details">
+      <ReceiptHeader transaction={transaction} />
+      <View style={styles.gap20} />
+      <RecieptNumberWidget utilityType={transaction.utilityType} receiptId={transaction.id} />
+      <View style={styles.gap20} />
+      {rows.map(([label, value, id]) => (
+        <ItemTileWidget key={id} label={label} value={value} testID={`receipt_details.row.${id}`} />
+      ))}
+      <View style={styles.dividerBox}>
+        <View style={styles.divider} />
+      </View>
+      <QuorvelLogoWidget height={50} alternateLogo />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 32, paddingTop: 8 },
+  gap20: { height: 20 },
+  dividerBox: { paddingVertical: 12 },
+  divider: { height: 1, backgroundColor: AppColors.fieldLabel },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,39 @@
+// The head of the invoice details: provider logo, then the invoice's month and total.
+
+import { StyleSheet, View } from 'react-native';
+
+import { useCurrency } from '../../../../business/auth/selectors';
+import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
+import { cabin } from '../../../../config/fonts';
+import { plain, TextUtils, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+
+export function ImageAndDate({ monthName, year, total }: { monthName: string; year: string; total: string }) {
+  const language = useLanguageCode();
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const theme = useAppTheme();
+  const currency = useCurrency();
+  const invoice = t('Invoice');
+  const title = language === 'en' ? `${monthName} ${year} ${invoice}` : `${invoice} ${monthName} ${year}`;
+  return (
+    <View style={styles.row}>
+      <AccountLogoWidget width={80} height={80} />
+      <View style={styles.end}>
+        <TextUtils text={plain(title)} style={theme.text.smallTitle} arabicDigits testID="invoice_details.title" />
+        <TextUtils
+          text={plain(` ${total} ${tText(currency).trim()}`)}
+          style={[theme.text.largeDisplay, styles.total]}
+          arabicDigits
+          testID="invoice_details.total"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { alignItems: 'flex-end', gap: 10, flexShrink: 1, marginStart: 12 },
+  total: { fontFamily: cabin(700), fontSize: 25 },
+});

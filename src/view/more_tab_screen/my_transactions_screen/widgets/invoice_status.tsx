@@ -1,0 +1,33 @@
+// The invoice's utility and payment state, with its status mark.
+
+import { StyleSheet, View } from 'react-native';
+
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UtilityType } from '../../../../config/utility_type';
+import type { Invoice } from '../../../../domain/entities/invoice';
+import { InvoiceStatusMark } from './invoice_status_mark';
+
+export function InvoiceStatus({ utilityType, invoice }: { utilityType: string; invoice: Invoice }) {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.row}>
+      <View style={styles.start}>
+        {UtilityType.getAccountTypeIcon(utilityType)}
+        <TextUtils
+          text={plain(t('Status: ') + t(invoice.paid ? 'Paid' : 'Not Paid'))}
+          style={theme.text.mediumTitle}
+          arabicDigits
+          testID="invoice_details.status"
+        />
+      </View>
+      <InvoiceStatusMark utilityType={utilityType} invoice={invoice} successHeight={40} testID="invoice_details" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
+});

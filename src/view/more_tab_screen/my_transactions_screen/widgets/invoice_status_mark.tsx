@@ -1,0 +1,44 @@
+// The status mark of an invoice: paid, payable now, or not payable online.
+
+import ErrorIcon from '../../../../../assets/icons/Error.svg';
+import SuccessCoverdIcon from '../../../../../assets/icons/success_coverd_icon.svg';
+import { showPaymentAction } from '../../../../business/auth/selectors';
+import { useTranslate } from '../../../../config/text_utils';
+import type { Invoice } from '../../../../domain/entities/invoice';
+import { PayNowButton } from './pay_now_button';
+
+export function InvoiceStatusMark({
+  utilityType,
+  invoice,
+  successHeight,
+  testID,
+}: {
+  utilityType: string;
+  invoice: Invoice;
+  successHeight: number;
+  testID: string;
+}) {
+  const canPay = showPaymentAction();
+  const t = useTranslate();
+  if (invoice.paid) {
+    return (
+      <SuccessCoverdIcon
+        height={successHeight}
+        width={successHeight}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={t('Paid')}
+        testID={`${testID}.paid_icon`}
+      />
+    );
+  }
+  if (canPay) return <PayNowButton utilityType={utilityType} invoice={invoice} testID={`${testID}.pay_button`} />;
+  return (
+    <ErrorIcon
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={t('Not Paid')}
+      testID={`${testID}.unpaid_icon`}
+    />
+  );
+}

@@ -1,0 +1,32 @@
+// The pay button of an unpaid invoice: opens the payment method choice for it.
+
+import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
+import { getUtilityColor } from '../../../../config/colors';
+import { UI } from '../../../../config/ui';
+import type { Invoice } from '../../../../domain/entities/invoice';
+
+/** Opens the payment method choice for paying `invoice`. */
+export function openInvoicePayment(invoice: Invoice): void {
+  void UI.push('SelectPaymentMethodScreen', { invoice: invoice.toJson(), isInvoice: true });
+}
+
+export function PayNowButton({
+  utilityType,
+  invoice,
+  testID,
+}: {
+  utilityType: string;
+  invoice: Invoice;
+  testID?: string;
+}) {
+  return (
+    <NormalButton
+      text="Pay_Now"
+      width={100}
+      height={40}
+      color={getUtilityColor(utilityType).primary}
+      onPressed={() => openInvoicePayment(invoice)}
+      testID={testID}
+    />
+  );
+}

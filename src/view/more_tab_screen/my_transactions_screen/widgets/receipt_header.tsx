@@ -1,0 +1,50 @@
+// The head of the receipt details: provider logo, then time, kind and amount.
+
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCurrency } from '../../../../business/auth/selectors';
+import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
+import { AppColors } from '../../../../config/colors';
+import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
+import { cabin } from '../../../../config/fonts';
+import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import type { Transaction } from '../../../../domain/entities/transaction';
+
+export function ReceiptHeader({ transaction }: { transaction: Transaction }) {
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const theme = useAppTheme();
+  const currency = tText(useCurrency()).trim();
+  return (
+    <View style={styles.row}>
+      <AccountLogoWidget width={80} height={80} />
+      <View style={styles.end}>
+        <Text allowFontScaling={false} style={[theme.text.smallTitle, styles.grey]} testID="receipt_details.created_at">
+          {formatDate(transaction.createdAt)}
+        </Text>
+        <TextUtils
+          text={plain(getTransactionAndPaymentType(transaction.transactionType, t))}
+          width={200}
+          textAlign="end"
+          arabicDigits
+          style={theme.text.smallTitle}
+          testID="receipt_details.type"
+        />
+        <TextUtils
+          text={plain(formatAmount(transaction.amount, currency))}
+          style={[theme.text.largeDisplay, styles.amount]}
+          arabicDigits
+          testID="receipt_details.amount"
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  end: { alignItems: 'flex-end', gap: 6, flexShrink: 1, marginStart: 12 },
+  grey: { color: AppColors.fieldLabel },
+  amount: { fontFamily: cabin(700), fontSize: 25 },
+});

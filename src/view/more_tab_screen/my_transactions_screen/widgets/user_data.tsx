@@ -1,0 +1,38 @@
+// The customer lines of the invoice details.
+
+import { StyleSheet, View } from 'react-native';
+
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+
+export function UserData({
+  customerName,
+  customerIdentity,
+  accountNumber,
+}: {
+  customerName: string;
+  customerIdentity: string;
+  accountNumber: string;
+}) {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  return (
+    <View style={styles.column}>
+      <TextUtils text={plain(customerName)} style={theme.text.mediumTitle} textAlign="start" arabicDigits />
+      <TextUtils
+        text={plain(t('Customer_ID: ') + customerIdentity)}
+        style={theme.text.mediumTitle}
+        textAlign="start"
+        testID="invoice_details.customer_id"
+      />
+      <TextUtils
+        text={plain(t('Account_ID: ') + accountNumber)}
+        style={theme.text.mediumTitle}
+        textAlign="start"
+        testID="invoice_details.account_id"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ column: { alignItems: 'stretch', gap: 5 } });
