@@ -2,7 +2,7 @@
 
 import { enUS } from 'date-fns/locale';
 import { format, isValid, parse } from 'date-fns';
-import { useMemo } from 'react';
+import { useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -70,6 +70,8 @@ export function InvoicesListWidget({
     [byMonth],
   );
   const hasNext = list.pages.hasNext;
+  // The loading flag reaches the view a little after the dispatch; this covers the gap.
+  const requested = useRef(false);
 
   if (loading) return <Loading size={50} />;
   if (sections.length === 0) return <EmptyWidget name="Invoices" />;
@@ -84,7 +86,14 @@ export function InvoicesListWidget({
         controller.refreshCompleted();
       }}
       onLoading={() => {
-        if (hasNext && !loadingMore) dispatch(new GetMoreInvoicesAction()).catch(report('Loading more invoices'));
+        if (hasNext && !loadingMore && !requested.current) {
+          requested.current = true;
+          dispatch(new GetMoreInvoicesAction())
+            .catch(report('Loading more invoices'))
+            .finally(() => {
+              requested.current = false;
+            });
+        }
         controller.loadComplete();
       }}
     >

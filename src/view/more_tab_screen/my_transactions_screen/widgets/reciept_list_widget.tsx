@@ -1,5 +1,6 @@
 // All the customer's receipts as cards, paged by load-more.
 
+import { useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -30,6 +31,8 @@ export function RecieptListWidget({
   const list = useTransationsList();
   const loadingMore = useIsMoreTransactionsIsLoading();
   const { hasNext, next } = list.pages;
+  // The loading flag reaches the view a little after the dispatch; this covers the gap.
+  const requested = useRef(false);
 
   if (loading) return <Loading size={50} />;
   if (list.docs.length === 0) return <EmptyWidget name="Transactions" />;
@@ -45,8 +48,13 @@ export function RecieptListWidget({
       }}
       onLoading={() => {
         // One page is never asked for (and appended) twice.
-        if (hasNext && !loadingMore) {
-          dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next }))).catch(report('Loading more receipts'));
+        if (hasNext && !loadingMore && !requested.current) {
+          requested.current = true;
+          dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next })))
+            .catch(report('Loading more receipts'))
+            .finally(() => {
+              requested.current = false;
+            });
         }
         controller.loadComplete();
       }}
