@@ -24,7 +24,7 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
         testID={`faqs.item.${index}`}
         accessibilityRole="button"
         accessibilityLabel={faq.question}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={styles.question}
       >

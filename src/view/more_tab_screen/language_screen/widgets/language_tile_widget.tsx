@@ -23,7 +23,7 @@ export function LanguageTileWidget({ isSelected, name, shortName, onTap, testID 
       testID={testID}
       accessibilityRole="radio"
       accessibilityLabel={t(name).trim()}
-      accessibilityState={{ checked: isSelected, selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onTap}
       style={[styles.box, isSelected ? styles.selectedBox : null]}
     >

@@ -2,7 +2,7 @@
 
 import { enUS } from 'date-fns/locale';
 import { format, isValid, parse } from 'date-fns';
-import { useMemo, useRef } from 'react';
+import { memo, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -39,7 +39,15 @@ interface MonthSection {
   readonly data: readonly Invoice[];
 }
 
-function MonthHeader({ month }: { month: string }) {
+// Rows keep their element while their invoice stays the same, so a new page renders only its own rows.
+const InvoiceRow = memo(function InvoiceRow({ invoice }: { invoice: Invoice }) {
+  return <InvoiceCardWidget invoice={invoice} testID={`transactions.invoices.item.${invoice.invoiceNumber}`} />;
+});
+
+const renderRow = ({ item }: { item: Invoice }) => <InvoiceRow invoice={item} />;
+const rowKey = (invoice: Invoice, i: number) => `${invoice.id}-${invoice.invoiceNumber}-${i}`;
+
+const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
   const theme = useAppTheme();
   return (
     <View style={styles.header} testID={`transactions.invoices.month.${month}`} accessibilityRole="header">
@@ -51,7 +59,9 @@ function MonthHeader({ month }: { month: string }) {
       />
     </View>
   );
-}
+});
+
+const renderHeader = ({ section }: { section: MonthSection }) => <MonthHeader month={section.month} />;
 
 export function InvoicesListWidget({
   controller,
@@ -108,13 +118,12 @@ export function InvoicesListWidget({
           testID="transactions.invoices.list"
           sections={sections}
           stickySectionHeadersEnabled
-          keyExtractor={(invoice, i) => `${invoice.id}-${invoice.invoiceNumber}-${i}`}
-          renderSectionHeader={({ section }) => <MonthHeader month={section.month} />}
-          renderItem={({ item }) => (
-            <InvoiceCardWidget invoice={item} testID={`transactions.invoices.item.${item.invoiceNumber}`} />
-          )}
+          keyExtractor={rowKey}
+          renderSectionHeader={renderHeader}
+          renderItem={renderRow}
           initialNumToRender={10}
-          windowSize={11}
+          maxToRenderPerBatch={10}
+          windowSize={7}
         />
       )}
     </SmartRefreshingWidget>

@@ -1,6 +1,6 @@
 // All the customer's receipts as cards, paged by load-more.
 
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -15,9 +15,18 @@ import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
 import { report } from './invoices_list_widget';
 import { RecieptCarWidget } from './reciept_car_widget';
+
+// Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
+const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Transaction }) {
+  return <RecieptCarWidget transaction={transaction} testID={`transactions.receipts.item.${transaction.id}`} />;
+});
+
+const renderRow = ({ item }: { item: Transaction }) => <ReceiptRow transaction={item} />;
+const rowKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
 
 export function RecieptListWidget({
   controller,
@@ -69,10 +78,11 @@ export function RecieptListWidget({
           scrollEventThrottle={16}
           testID="transactions.receipts.list"
           data={list.docs}
-          keyExtractor={(t, i) => `${t.id}-${i}`}
-          renderItem={({ item }) => <RecieptCarWidget transaction={item} testID={`transactions.receipts.item.${item.id}`} />}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
           initialNumToRender={10}
-          windowSize={11}
+          maxToRenderPerBatch={10}
+          windowSize={7}
         />
       )}
     </SmartRefreshingWidget>
