@@ -69,8 +69,8 @@ describe('the language screen', () => {
 
   it('starts on the current language: Arabic selected when opened in Arabic', async () => {
     await renderScreen(<LanguageScreen />, { state: session.state, locale: 'ar' });
-    expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props['aria-checked']).toBe(true);
-    expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props['aria-checked']).toBe(false);
+    expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props.accessibilityState).toMatchObject({ checked: false });
   });
 
   it.each(['en', 'ar'] as const)('in %s, saving without a change keeps the language and closes the screen', async (locale) => {
