@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 12,
   },
-  strong: { fontWeight: '700' },
+  strong: { fontWeight: '700', marginStart: 4 },
   accountsTitle: { marginTop: 20, fontWeight: '700' },
   end: { height: 30 },
 });

@@ -51,8 +51,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: AppColors.greyBand,
     marginVertical: 8,
+    gap: 16,
   },
   selectedBox: { backgroundColor: AppColors.bannerFill, borderColor: AppColors.primary },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, marginStart: 16, fontSize: 16 },
+  name: { flex: 1, fontSize: 16 },
 });

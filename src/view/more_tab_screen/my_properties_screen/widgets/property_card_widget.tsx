@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   grey: { color: AppColors.secondaryText },
   idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  strong: { fontWeight: '700' },
+  strong: { fontWeight: '700', marginStart: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   single: { flexDirection: 'row', alignItems: 'center' },
