@@ -7,9 +7,9 @@ function digits(phone: string): string {
   return phone.replace(/[^0-9]/g, '');
 }
 
-/** On iOS the web chat link with the given text, elsewhere the app's own send address. */
+/** On iOS (and in the browser) the web chat link with the given text, elsewhere the app's own send address. */
 export function messengerAddress(phone: string, text: string, os: string = Platform.OS): string {
-  return os === 'ios'
+  return os === 'ios' || os === 'web'
     ? `https://wa.me/${digits(phone)}?text=${encodeURIComponent(text)}`
     : `whatsapp://send?phone=${encodeURIComponent(phone)}`;
 }
