@@ -37,6 +37,8 @@ export const AppColors = {
   greyBand: '#E5E6EB',
   /** Pale blue bands: the more tab's footer. */
   paleBand: '#E5FAFE',
+  /** Headings of the payment result (blue shade 800). */
+  darkBlue: '#1565C0',
 
   errorToastBackground: '#FFF2EB',
   errorToastText: '#FF4139',

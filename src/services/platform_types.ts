@@ -22,3 +22,8 @@ export interface UrlLauncher {
   canOpen(url: string): Promise<boolean>;
   open(url: string): Promise<void>;
 }
+
+export interface ClipboardWriter {
+  /** Puts `text` on the system clipboard; false when the platform refused. */
+  write(text: string): Promise<boolean>;
+}

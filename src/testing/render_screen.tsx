@@ -2,6 +2,7 @@
 // host and the root direction, in English or Arabic.
 
 import { render } from '@testing-library/react-native';
+import type axios from 'axios';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -13,11 +14,12 @@ import { StoreScope } from '../business/base/hooks';
 import type { Clock } from '../business/base/save_throttle';
 import { StateStore } from '../business/base/store';
 import { StoreToken } from '../business/base/store_token';
+import { AuthInterceptor } from '../business/interceptors/auth_interceptor';
 import { overlay } from '../common_widgets/overlay/overlay_controller';
 import { OverlayHost } from '../common_widgets/overlay/overlay_host';
 import { AppNavigator } from '../config/app_navigator';
 import { DirectionRoot } from '../config/direction';
-import { configureDependencies, locator } from '../data/injector/injector';
+import { configureDependencies, HttpClientToken, locator } from '../data/injector/injector';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../services/memory_storage';
 
 /** The route the screen under test is shown on. */
@@ -28,7 +30,10 @@ export interface RenderScreenOptions {
   readonly state?: AppState;
   /** The language; the state's own when absent. */
   readonly locale?: 'en' | 'ar';
-  /** The backend's base address (a demo backend's `url`): the repositories are wired to it. */
+  /**
+   * The backend's base address (a demo backend's `url`): the repositories are wired to it, and
+   * the store's requests carry the auth headers, as in the app.
+   */
   readonly backend?: string;
 }
 
@@ -43,6 +48,15 @@ const testClock: Clock = {
   clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
 };
 
+/**
+ * Jest resolves axios's browser build, whose adapters find no network here; the requests go
+ * through its Node build's HTTP adapter instead.
+ */
+function nodeHttpAdapter() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build by path, on purpose
+  return (require('axios/dist/node/axios.cjs') as typeof axios).getAdapter('http');
+}
+
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const base = options.state ?? AppState.initial;
   const state =
@@ -51,6 +65,11 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   const persistor = new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
   const store = new StateStore(state, persistor, { clock: testClock });
   locator.registerSingleton(StoreToken, store);
+  if (options.backend !== undefined) {
+    const client = locator.get(HttpClientToken);
+    client.defaults.adapter = nodeHttpAdapter();
+    new AuthInterceptor(store).attach(client);
+  }
   overlay.clear();
   const Screen = () => ui;
   const result = await render(

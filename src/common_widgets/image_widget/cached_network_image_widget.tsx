@@ -60,6 +60,8 @@ export function CachedNetworkImageWidget({
           contentFit="cover"
           style={styles.fill}
           accessible={false}
+          // Decorative: the surrounding view carries the name (browsers need the empty alt).
+          accessibilityLabel=""
           onLoad={() => setState({ key: cacheKey, status: 'loaded' })}
           onError={() => setState({ key: cacheKey, status: 'failed' })}
         />

@@ -4,7 +4,9 @@ import type { JsonObject } from '../../domain/resources/record';
 import type { AreaScreens } from '../../config/routes';
 import { InvoiceDetailsRoute } from '../more_tab_screen/my_transactions_screen/invoice_details_screen';
 import { RecieptDetailsRoute } from '../more_tab_screen/my_transactions_screen/reciept_details_screen';
-import { NotBuiltYet } from '../not_built_yet';
+import { PaymentStatusScreen } from './web_view_screen/payment_status_screen/payment_status_screen';
+import { SelectPaymentMethodRoute } from './select_method_screen/select_payment_method_screen';
+import { WebViewScreen } from './web_view_screen/web_view_screen';
 
 export type PaymentParamList = {
   /** `invoice` is the invoice's JSON form; `amount` the whole number to recharge. */
@@ -16,9 +18,9 @@ export type PaymentParamList = {
 };
 
 export const paymentScreens = {
-  SelectPaymentMethodScreen: NotBuiltYet,
-  WebViewScreen: NotBuiltYet,
-  PaymentStatusScreen: NotBuiltYet,
+  SelectPaymentMethodScreen: SelectPaymentMethodRoute,
+  WebViewScreen,
+  PaymentStatusScreen,
   InvoiceDetailsScreen: InvoiceDetailsRoute,
   RecieptDetailsScreen: RecieptDetailsRoute,
 } satisfies AreaScreens<PaymentParamList>;

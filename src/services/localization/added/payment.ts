@@ -5,4 +5,10 @@ export const paymentAddedKeys = [
   ['BTU', 'طاقة التبريد'],
   ['This invoice cannot be shown.', 'لا يمكن عرض هذه الفاتورة.'],
   ['This receipt cannot be shown.', 'لا يمكن عرض هذا الإيصال.'],
+  ['The payment page cannot be opened.', 'لا يمكن فتح صفحة الدفع.'],
+  ['Card payment page', 'صفحة الدفع بالبطاقة'],
+  ['Copy code', 'نسخ الرمز'],
+  ['Code copied', 'تم نسخ الرمز'],
+  ['The code could not be copied.', 'تعذر نسخ الرمز.'],
+  ['This payment cannot be started.', 'لا يمكن بدء عملية الدفع هذه.'],
 ] as const;

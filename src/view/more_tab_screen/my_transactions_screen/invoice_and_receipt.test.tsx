@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import { Customer } from '../../../domain/entities/customer';
 import { Invoice } from '../../../domain/entities/invoice';
 import { Transaction } from '../../../domain/entities/transaction';
+import { signedInState } from '../../../testing/payment_session';
 import { renderScreen } from '../../../testing/render_screen';
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
@@ -84,15 +86,24 @@ describe('invoice card', () => {
   });
 
   it('opens the details on a tap and the payment choice from the pay button', async () => {
-    await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state: withPayment(true) });
-    fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
-    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
-    _navKey.goBack();
-    await waitFor(() => expect(routeNames()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
-    await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
-    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
+    // The payment choice loads its methods when it opens: a signed-in customer who may pay online.
+    const backend: DemoBackend = await startDemoBackend({ port: 0, quiet: true });
+    try {
+      const state = await signedInState(backend.url);
+      expect(state.auth.customer.enableOnlinePayment).toBe(true);
+      await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state, backend: backend.url });
+      await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
+      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
+      await act(async () => _navKey.goBack());
+      await waitFor(() => expect(routeNames()).toHaveLength(1));
+      await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
+      await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
+      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
+      expect(await screen.findByTestId('select_method.method.CIB')).toBeTruthy();
+    } finally {
+      await backend.close();
+    }
   });
 });
 
@@ -152,7 +163,7 @@ describe('receipt card and details', () => {
     expect(within(card).getByTestId('receipt_card.tr9.type')).toHaveTextContent('Add Credit');
     expect(within(card).getByTestId('receipt_card.tr9.amount')).toHaveTextContent('150.00 EGP');
     expect(within(card).getByTestId('receipt_card.tr9.date').props.children).toMatch(/^05 Mar 2023, \d\d:00 (AM|PM)$/);
-    fireEvent.press(card);
+    await fireEvent.press(card);
     await waitFor(() => expect(routeNames().at(-1)).toBe('RecieptDetailsScreen'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ transaction: transaction().toJson() });
   });

@@ -1,0 +1,145 @@
+// Payment roads: a card recharge paid and one cancelled on the demo gateway page, the gateway's
+// own back, and an unpaid invoice paid by a Fawry reference code.
+import { translate } from '../src/services/localization/app_localization';
+import { DEMO_ACCOUNTS, expect, expectAccessible, shot, test } from './support';
+import { openSignedIn, pushRoute, savedSelectedAccount, signedInSession, stackRoutes } from './payment_support';
+
+const HOME = { name: 'HomePageView', params: { initialTab: 1 } };
+
+test.describe('paying by card', () => {
+  test('a prepaid account recharged 150 by card: gateway page, success with the amount, home with the new balance', async ({
+    page,
+    lang,
+    servers,
+  }) => {
+    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    const before = session.state.account.account.credit;
+    await openSignedIn(page, session);
+    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 150 });
+
+    // The card method charges 150 + 2.5 % + 3; the first method is chosen.
+    const card = page.getByTestId('select_method.method.ACCEPT-CREDIT');
+    await expect(card).toBeVisible();
+    await expect(card).toHaveAttribute('aria-checked', 'true');
+    await expect(page.getByTestId('select_method.method.ACCEPT-CREDIT.amount')).toHaveText(
+      lang === 'en' ? '156.75 EGP' : '١٥٦.٧٥ ج.م',
+    );
+    await shot(page, 'select-method');
+    await expectAccessible(page);
+
+    await page.getByTestId('select_method.next').click();
+    const gateway = page.frameLocator('[data-testid="gateway_page.frame"]');
+    await expect(gateway.getByTestId('gateway.pay')).toBeVisible();
+    await expect(page.getByTestId('gateway_page.loading')).toHaveCount(0);
+    await shot(page, 'gateway-page');
+    await expectAccessible(page);
+
+    // A report from the app's own window, not the gateway's frame, is ignored.
+    await page.evaluate(() =>
+      window.postMessage({ type: 'gateway-result', success: true, url: `${window.location.origin}/r?success=true` }, '*'),
+    );
+    await page.waitForTimeout(300);
+    expect((await stackRoutes(page)).at(-1)?.name).toBe('WebViewScreen');
+
+    await gateway.getByTestId('gateway.pay').click();
+    await expect(page.getByTestId('payment_status.success')).toBeVisible();
+    // The gateway's result page reports once more: still one result screen.
+    const frame = page.frames().find((f) => f.url().includes('/gateway/'));
+    await frame?.evaluate(() =>
+      window.parent.postMessage({ type: 'gateway-result', success: true, url: window.location.href }, '*'),
+    );
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('payment_status.title')).toHaveText(translate(lang, 'Recharged Successfully'));
+    await expect(page.getByTestId('payment_status.amount')).toHaveText(lang === 'en' ? '150 EGP' : '١٥٠ ج.م');
+    await shot(page, 'success');
+    await expectAccessible(page);
+    // One result screen over the gateway page, however often the page reports.
+    expect((await stackRoutes(page)).map((r) => r.name)).toEqual(['/splash', 'SelectPaymentMethodScreen', 'WebViewScreen', 'PaymentStatusScreen']);
+
+    await page.getByTestId('payment_status.go_home').click();
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+    await expect.poll(async () => (await savedSelectedAccount(page)).credit).toBeCloseTo(before + 150, 2);
+    expect((await savedSelectedAccount(page)).accountNumber).toBe(DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    await shot(page, 'home');
+  });
+
+  test('the card page cancelled: failure screen, then home', async ({ page, lang, servers }) => {
+    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.hotWaterPrepaid);
+    const before = session.state.account.account.credit;
+    await openSignedIn(page, session);
+    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 150 });
+    await page.getByTestId('select_method.method.CIB').click();
+    await expect(page.getByTestId('select_method.method.CIB')).toHaveAttribute('aria-checked', 'true');
+    await shot(page, 'cib-chosen');
+    await page.getByTestId('select_method.next').click();
+
+    const gateway = page.frameLocator('[data-testid="gateway_page.frame"]');
+    await gateway.getByTestId('gateway.cancel').click();
+    await expect(page.getByTestId('payment_status.failure')).toBeVisible();
+    await expect(page.getByTestId('payment_status.title')).toHaveText(translate(lang, 'Sorry, Payment Faild'));
+    await shot(page, 'failure');
+    await expectAccessible(page);
+
+    await page.getByTestId('payment_status.go_home').click();
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+    expect((await savedSelectedAccount(page)).credit).toBeCloseTo(before, 2);
+  });
+
+  test("the gateway page's back takes the way out, not back to the method choice", async ({ page, lang, servers }) => {
+    await openSignedIn(page, await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase));
+    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 20 });
+    await page.getByTestId('select_method.next').click();
+    await expect(page.frameLocator('[data-testid="gateway_page.frame"]').getByTestId('gateway.pay')).toBeVisible();
+    await page.getByTestId('app_bar.back').last().click();
+    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+  });
+});
+
+test.describe('paying by Fawry', () => {
+  test('an unpaid invoice paid by a Fawry reference code: the code shown and copyable', async ({ page, lang, servers, context }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    const unpaid = session.state.billing.invoicesByAccount.docs.find((i) => !i.paid);
+    if (unpaid === undefined) throw new Error('the postpaid account has no unpaid invoice');
+    await openSignedIn(page, session);
+    await pushRoute(page, 'InvoiceDetailsScreen', { invoice: unpaid.toJson() });
+
+    await expect(page.getByTestId('invoice_details')).toBeVisible();
+    await shot(page, 'invoice-details');
+    await expectAccessible(page);
+    await page.getByTestId('invoice_details.pay_button').click();
+
+    await page.getByTestId('select_method.method.FAWRY').click();
+    await shot(page, 'fawry-chosen');
+    await page.getByTestId('select_method.next').click();
+
+    const code = page.getByTestId('fawry_reference.code');
+    await expect(code).toHaveText(/^\d{9}$/);
+    await shot(page, 'fawry-reference');
+    await expectAccessible(page);
+    const reference = (await code.textContent()) ?? '';
+
+    await page.getByTestId('fawry_reference.code.copy').click();
+    await expect(page.getByTestId('fawry_reference.code.copied')).toHaveText(translate(lang, 'Code copied'));
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(reference);
+    // The code is shown, not edited: no field holds it.
+    await expect(page.locator('#root input, #root textarea, #root [contenteditable="true"]')).toHaveCount(0);
+    await shot(page, 'fawry-copied');
+
+    // The dialog closes by a tap outside; the method choice stays behind it.
+    await page.getByTestId('overlay.dialog.backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(code).toHaveCount(0);
+    expect((await stackRoutes(page)).at(-1)?.name).toBe('SelectPaymentMethodScreen');
+  });
+
+  test('a receipt card opens its details', async ({ page, lang, servers }) => {
+    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    const receipt = session.state.billing.transactionsByAccount.docs[0];
+    if (receipt === undefined) throw new Error('the prepaid account has no receipt');
+    await openSignedIn(page, session);
+    await pushRoute(page, 'RecieptDetailsScreen', { transaction: receipt.toJson() });
+    await expect(page.getByTestId('receipt_details')).toBeVisible();
+    await shot(page, 'receipt-details');
+    await expectAccessible(page);
+  });
+});

@@ -1,0 +1,91 @@
+// Helpers of the payment roads: a signed-in session made against the worker's demo backend and
+// put in the tab's storage, and the app's own navigation reached from the page (the screens that
+// lead to the payment screens are not on every branch, so the roads open them by route).
+import type { Page } from '@playwright/test';
+
+import type { AppState } from '../src/business/base/app_state';
+import type { JsonObject } from '../src/domain/resources/record';
+import { HAS_RUN_KEY } from '../src/services/first_run';
+import { STATE_ENTRY } from '../src/services/state_file.web';
+import { signedInState } from '../src/testing/payment_session';
+import { createMemoryPersistor } from '../src/testing/test_kit';
+import type { Lang } from './support';
+
+export interface Session {
+  /** The state as the app saved it, with the chosen account selected and its lists loaded. */
+  readonly state: AppState;
+  readonly file: string;
+  readonly keys: ReadonlyMap<string, string>;
+}
+
+/** Signs the demo customer in against `backendUrl` and selects `accountNumber`. */
+export async function signedInSession(backendUrl: string, lang: Lang, accountNumber: string): Promise<Session> {
+  const state = await signedInState(backendUrl, accountNumber);
+  const saved = state.copyWith({ settings: state.settings.copyWith({ locale: lang }) });
+  const { persistor, file, keys } = createMemoryPersistor();
+  await persistor.saveInitialState(saved);
+  return { state: saved, file: file.text ?? '', keys: new Map(keys.entries) };
+}
+
+/** Puts the session in the tab's storage and starts the app again on it. */
+export async function openSignedIn(page: Page, session: Session): Promise<void> {
+  await page.evaluate(
+    ({ entry, file, keys, hasRunKey }) => {
+      window.sessionStorage.setItem(entry, file);
+      for (const [key, value] of keys) window.sessionStorage.setItem(key, value);
+      window.localStorage.setItem(hasRunKey, 'true');
+    },
+    { entry: STATE_ENTRY, file: session.file, keys: [...session.keys], hasRunKey: HAS_RUN_KEY },
+  );
+  await page.reload();
+  await page.locator('[data-testid]').first().waitFor();
+}
+
+/**
+ * Runs `verb` on the app's stack navigation (the `navigation` that the navigator hands each
+ * screen), found through React's own tree under the app's root element.
+ */
+async function onStack<R>(page: Page, verb: 'push' | 'state', name?: string, params?: JsonObject): Promise<R> {
+  return page.evaluate(
+    ({ verb, name, paramsText }) => {
+      const params: unknown = JSON.parse(paramsText);
+      type Fiber = { memoizedProps?: { navigation?: Nav } | null; child: Fiber | null; sibling: Fiber | null };
+      type Nav = { push?: (n: string, p?: unknown) => void; getState: () => { routes: { name: string; params?: unknown }[] } };
+      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+      const key = root === null ? undefined : Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+      const pending: (Fiber | null)[] = [key === undefined || root === null ? null : (root[key] as Fiber)];
+      while (pending.length > 0) {
+        const fiber = pending.pop();
+        if (fiber === null || fiber === undefined) continue;
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation !== undefined && typeof navigation.push === 'function') {
+          if (verb === 'push') {
+            navigation.push(name, params);
+            return null;
+          }
+          return navigation.getState().routes.map((r) => ({ name: r.name, params: r.params ?? null }));
+        }
+        pending.push(fiber.sibling, fiber.child);
+      }
+      throw new Error('no stack navigation on the page');
+    },
+    { verb, name: name ?? '', paramsText: JSON.stringify(params ?? null) },
+  ) as Promise<R>;
+}
+
+/** Opens a route of the app as a screen's `UI.push` would. */
+export function pushRoute(page: Page, name: string, params: JsonObject): Promise<void> {
+  return onStack<void>(page, 'push', name, params);
+}
+
+/** The routes on the app's stack, bottom first. */
+export function stackRoutes(page: Page): Promise<{ name: string; params: unknown }[]> {
+  return onStack(page, 'state');
+}
+
+/** The selected account as the app last saved it. */
+export async function savedSelectedAccount(page: Page): Promise<{ accountNumber: string; credit: number }> {
+  const text = await page.evaluate((entry) => window.sessionStorage.getItem(entry), STATE_ENTRY);
+  const state = JSON.parse(text ?? '{}') as { account?: { account?: { accountNumber?: string; credit?: number } } };
+  return { accountNumber: state.account?.account?.accountNumber ?? '', credit: state.account?.account?.credit ?? NaN };
+}

@@ -1,0 +1,85 @@
+// A code the customer may copy but not change: selectable text (the system menu offers copy and
+// select-all only, as the text is not editable) and a copy button.
+
+import { useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import Svg, { Path, Rect } from 'react-native-svg';
+
+import { AppColors } from '../../config/colors';
+import { TextUtils, useTranslateText } from '../../config/text_utils';
+import { clipboard } from '../../services/clipboard';
+
+export interface CopyableTextProps {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly testID?: string;
+}
+
+type CopyState = 'none' | 'copied' | 'refused';
+
+export function CopyableText({ text, style, testID = 'copyable_text' }: CopyableTextProps) {
+  const tText = useTranslateText();
+  // Told under the code: a toast would sit below a dialog that holds the code.
+  const [state, setState] = useState<CopyState>('none');
+  const copy = async () => {
+    // The browser may refuse the clipboard (no permission, no focus): say so.
+    const copied = await clipboard.write(text).catch((error: unknown) => {
+      if (error instanceof Error) return false;
+      throw error;
+    });
+    setState(copied ? 'copied' : 'refused');
+  };
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <Text selectable allowFontScaling={false} style={style} testID={testID}>
+          {text}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={tText('Copy code')}
+          hitSlop={8}
+          onPress={() => void copy()}
+          style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
+          testID={`${testID}.copy`}
+        >
+          <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false}>
+            <Rect x={6.5} y={6.5} width={10} height={11} rx={2} fill="none" stroke={AppColors.primary} strokeWidth={1.6} />
+            <Path
+              d="M4 13V4.5A1.5 1.5 0 0 1 5.5 3H12"
+              fill="none"
+              stroke={AppColors.primary}
+              strokeWidth={1.6}
+              strokeLinecap="round"
+            />
+          </Svg>
+        </Pressable>
+      </View>
+      {state === 'none' ? null : (
+        <View accessibilityLiveRegion="polite">
+          <TextUtils
+            text={state === 'copied' ? 'Code copied' : 'The code could not be copied.'}
+            textAlign="center"
+            style={[styles.note, { color: state === 'copied' ? AppColors.successToastText : AppColors.errorToastText }]}
+            testID={`${testID}.copied`}
+          />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+  button: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.bannerFill,
+  },
+  pressed: { opacity: 0.7 },
+  note: { fontSize: 12 },
+});

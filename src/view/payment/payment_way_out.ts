@@ -1,0 +1,67 @@
+// The one way out of the gateway page and the result screen: select the current account again,
+// then make the home page on its consumption tab the only route. While it runs, the payment
+// screens stop blocking their removal, so the stack can be replaced.
+
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+import { SelectCustomerAccountAction } from '../../business/account/actions/select_account';
+import { useCustomerAccount } from '../../business/account/selectors';
+import { useDispatch } from '../../business/base/hooks';
+import { UI } from '../../config/ui';
+
+type Phase = 'idle' | 'selecting' | 'leaving';
+
+let phase: Phase = 'idle';
+const listeners = new Set<() => void>();
+
+function setPhase(next: Phase): void {
+  phase = next;
+  for (const listener of listeners) listener();
+}
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/** Whether the payment screens may be removed now (the way out is replacing the stack). */
+export function useIsLeavingPayment(): boolean {
+  return useSyncExternalStore(subscribe, () => phase === 'leaving', () => phase === 'leaving');
+}
+
+/**
+ * The way out for one screen. Returns the function that starts it; a second start while one
+ * runs does nothing. The screen that started it replaces the stack once every payment screen
+ * has re-rendered without its removal guard.
+ */
+export function usePaymentWayOut(): () => void {
+  const dispatch = useDispatch();
+  const account = useCustomerAccount();
+  const leaving = useIsLeavingPayment();
+  const started = useRef(false);
+
+  useEffect(() => {
+    if (!leaving || !started.current) return;
+    started.current = false;
+    // After this commit's effects, so every screen's guard has seen that it may go.
+    const timer = setTimeout(() => {
+      void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
+      setPhase('idle');
+    }, 0);
+    return () => clearTimeout(timer);
+  }, [leaving]);
+
+  return useCallback(() => {
+    if (phase !== 'idle') return;
+    started.current = true;
+    setPhase('selecting');
+    const leave = () => setPhase('leaving');
+    // The way out leaves whether or not the selection finished: its toast tells of a failure.
+    void dispatch(new SelectCustomerAccountAction(account)).then(leave, leave);
+  }, [dispatch, account]);
+}
+
+/** Back to the start (tests). */
+export function resetPaymentWayOut(): void {
+  setPhase('idle');
+}

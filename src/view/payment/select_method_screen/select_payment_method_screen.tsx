@@ -1,0 +1,116 @@
+// The choice of how to pay an invoice or a recharge, each method with the amount it charges.
+
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import PaymentMethodPicture from '../../../../assets/icons/payment_method.svg';
+import { useAccountUtilityType } from '../../../business/account/selectors';
+import { useDispatch } from '../../../business/base/hooks';
+import { invoiceOfParam } from '../../../business/billing/selectors';
+import { GetAccountPaymentMethodsAction } from '../../../business/payment/actions/get_account_payment_methods';
+import {
+  useAccountPaymentMethodList,
+  useIsAccountPaymentMethodsLoading,
+} from '../../../business/payment/selectors';
+import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
+import { Loading } from '../../../common_widgets/loading/loading';
+import { useRouteParams } from '../../../config/routes';
+import { TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import type { Invoice } from '../../../domain/entities/invoice';
+import { calculateTheAmount } from './select_action';
+import { MethodCardWidget } from './widgets/method_card_widget';
+import { PaymentConfirmPaymentButton } from './widgets/payment_confirm_payment_button';
+
+/** The route's screen: reads the invoice (when paying one) from its params. */
+export function SelectPaymentMethodRoute() {
+  const { invoice, isInvoice, amount } = useRouteParams<'SelectPaymentMethodScreen'>();
+  const record = invoice === undefined ? null : invoiceOfParam(invoice);
+  // An invoice that cannot be read, or a recharge without a whole amount above 0, starts nothing.
+  const valid = isInvoice ? record !== null : amount !== undefined && Number.isSafeInteger(amount) && amount > 0;
+  if (!valid) return <PaymentNotPossible />;
+  return <SelectPaymentMethodScreen invoice={record} isInvoice={isInvoice} amount={amount ?? 0} />;
+}
+
+function PaymentNotPossible() {
+  const theme = useAppTheme();
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
+      <CustomAppBar title="Select_Method" />
+      <View style={styles.missing}>
+        <TextUtils text="This payment cannot be started." textAlign="center" style={theme.text.mediumTitle} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+export interface SelectPaymentMethodScreenProps {
+  readonly invoice: Invoice | null;
+  readonly isInvoice: boolean;
+  /** The recharge amount (a whole number); unused when paying an invoice. */
+  readonly amount: number;
+}
+
+export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: SelectPaymentMethodScreenProps) {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const loading = useIsAccountPaymentMethodsLoading();
+  const methods = useAccountPaymentMethodList();
+  const utilityType = useAccountUtilityType();
+  const [chosen, setChosen] = useState(0);
+
+  useEffect(() => {
+    void dispatch(new GetAccountPaymentMethodsAction());
+  }, [dispatch]);
+
+  const base = isInvoice && invoice !== null ? invoice.totalAmount : amount;
+  const method = methods[Math.min(chosen, methods.length - 1)];
+
+  let body;
+  if (loading) body = <Loading size={50} />;
+  else if (method === undefined) body = <EmptyWidget name="Payment Method" />;
+  else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content} testID="select_method">
+        <View style={styles.picture}>
+          <PaymentMethodPicture height={150} width={220} accessible={false} />
+        </View>
+        <TextUtils text="Select_Payment_method" textAlign="start" style={[theme.text.mediumHeadline, styles.heading]} />
+        <View accessibilityRole="radiogroup">
+          {methods.map((m, i) => (
+            <MethodCardWidget
+              key={`${m.id}-${i}`}
+              name={m.name}
+              utilityType={utilityType}
+              amount={calculateTheAmount(m.addCommissionToOrderAmount, m.commissionExtraAmount, m.commissionPercentage, base).toFixed(2)}
+              isSelected={m === method}
+              type={m.type}
+              onTap={() => setChosen(i)}
+              testID={`select_method.method.${m.type}`}
+            />
+          ))}
+        </View>
+        <PaymentConfirmPaymentButton isInvoice={isInvoice} invoice={invoice} amount={amount} method={method} />
+        <View style={styles.gap40} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
+      <CustomAppBar title="Select_Method" />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingTop: 8 },
+  picture: { alignItems: 'center', paddingVertical: 12 },
+  heading: { marginTop: 8, marginBottom: 10 },
+  gap40: { height: 40 },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+});

@@ -1,0 +1,42 @@
+// The dialog with the Fawry reference code to pay at any Fawry outlet.
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useFawryPaymentResponse } from '../../../../business/payment/selectors';
+import { CopyableText } from '../../../../common_widgets/copyable_text/copyable_text';
+import { AppColors } from '../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+
+export function FawryRefrenceNumberWidget({ amount }: { amount: string }) {
+  const t = useTranslate();
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const reference = useFawryPaymentResponse().paymentReference;
+  const message = `${t(
+    'Your Fawry Payment has been succesfully requested, only one step to complete your payment, please use this code to pay',
+  )} ${amount} ${t('LE on any Fawry merchant.')}`;
+  return (
+    <View style={{ width: size.widthMultiplier * 70, minHeight: size.heightMultiplier * 30 }} testID="fawry_reference">
+      <ScrollView contentContainerStyle={styles.column}>
+        <TextUtils text="Fawry Payment" textAlign="start" style={[theme.text.smallTitle, styles.title]} />
+        <TextUtils text={plain(message)} textAlign="start" arabicDigits style={[theme.text.smallTitle, styles.body]} />
+        <View style={styles.code}>
+          <CopyableText text={reference} style={theme.text.smallHeadline} testID="fawry_reference.code" />
+        </View>
+        <TextUtils
+          text="This Code is available to use only on the next 48 hour."
+          textAlign="start"
+          style={[theme.text.smallTitle, styles.body]}
+        />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'stretch', gap: 8 },
+  title: { color: AppColors.black, fontSize: 20, paddingVertical: 10 },
+  body: { lineHeight: 18 },
+  code: { alignItems: 'center', paddingVertical: 12 },
+});

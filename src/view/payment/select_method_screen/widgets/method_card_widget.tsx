@@ -1,0 +1,74 @@
+// One payment method to choose, with the amount it charges.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useCurrency } from '../../../../business/auth/selectors';
+import { AppColors, getUtilityColor } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
+import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { GetPaymentMethodIcon } from './get_payment_method_icon';
+
+export interface MethodCardWidgetProps {
+  readonly name: string;
+  readonly utilityType: string;
+  /** The amount to show, 2 decimals. */
+  readonly amount: string;
+  readonly isSelected: boolean;
+  readonly type: string;
+  readonly onTap: () => void;
+  readonly testID?: string;
+}
+
+export function MethodCardWidget({ name, utilityType, amount, isSelected, type, onTap, testID }: MethodCardWidgetProps) {
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const tText = useTranslateText();
+  const currency = tText(useCurrency()).trim();
+  const colors = getUtilityColor(utilityType);
+  const shown = `${amount} ${currency}`;
+  const textStyle = [theme.text.smallHeadline, styles.text];
+  return (
+    <Pressable
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityState={{ checked: isSelected }}
+      accessibilityLabel={`${name}, ${shown}`}
+      onPress={onTap}
+      testID={testID}
+      style={[
+        styles.card,
+        isSelected ? { borderColor: colors.primary, backgroundColor: colors.light } : { borderColor: AppColors.unselected },
+      ]}
+    >
+      <View style={styles.start}>
+        <TextUtils
+          text={plain(name)}
+          textAlign="start"
+          arabicDigits
+          width={size.widthMultiplier * 45}
+          style={[textStyle, styles.name]}
+        />
+        <TextUtils text={plain(shown)} textAlign="start" arabicDigits style={[textStyle, styles.amount]} testID={`${testID}.amount`} />
+      </View>
+      <GetPaymentMethodIcon type={type} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderWidth: 2,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginVertical: 6,
+  },
+  start: { flexShrink: 1, gap: 4 },
+  text: { color: AppColors.black, fontFamily: cabin(400) },
+  name: { fontSize: 15 },
+  amount: { fontSize: 18 },
+});
