@@ -31,6 +31,14 @@ export const AppColors = {
   /** Dialog backdrop. */
   backdrop: '#00000066',
 
+  /** The logout row. */
+  logout: '#0057B6',
+  /** Secondary texts of the cards and details (0xFF86878C). */
+  secondaryText: '#86878C',
+  /** Grey bands: month headers, property number box, unselected language rows. */
+  greyBand: '#E5E6EB',
+  /** Pale blue bands: the more tab's footer. */
+  paleBand: '#E5FAFE',
   /** Headings of the payment result (blue shade 800). */
   darkBlue: '#1565C0',
 
@@ -148,3 +156,12 @@ export const CostColors = {
   handle: '#D9D9D9',
   divider: '#E0E0E0',
 } as const;
+
+/** `color` ("#RRGGBB") at the given opacity (0 to 1), as "#RRGGBBAA". */
+export function withOpacity(color: string, opacity: number): string {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255)
+    .toString(16)
+    .padStart(2, '0')
+    .toUpperCase();
+  return `${color.slice(0, 7)}${alpha}`;
+}

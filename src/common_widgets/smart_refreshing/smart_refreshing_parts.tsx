@@ -38,7 +38,10 @@ export interface SmartRefreshingWidgetProps {
   /** Builds the scrolling child with the props it needs: `list` for lists, `scroll` for a ScrollView. */
   readonly children: (props: { list: SmartListProps; scroll: SmartScrollProps }) => ReactNode;
   readonly enablePullUp?: boolean;
+  /** A later page is loading: the footer spins and the end of the list starts no load. */
   readonly isLoadingMore?: boolean;
+  /** Spin the footer on this instead (for example while a later page exists); `isLoadingMore` when absent. */
+  readonly showFooterSpinner?: boolean;
 }
 
 /** The drop's colour: the selected account's utility colour. */

@@ -21,6 +21,7 @@ export function SmartRefreshingWidget({
   children,
   enablePullUp = false,
   isLoadingMore = false,
+  showFooterSpinner,
 }: SmartRefreshingWidgetProps) {
   const color = useDropColor();
   const { refreshing } = useControllerState(controller);
@@ -44,7 +45,7 @@ export function SmartRefreshingWidget({
           refreshControl,
           onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
           onEndReachedThreshold: 0.2,
-          ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
+          ListFooterComponent: <LoadMoreFooter isLoadingMore={showFooterSpinner ?? isLoadingMore} />,
         },
       })}
     </>

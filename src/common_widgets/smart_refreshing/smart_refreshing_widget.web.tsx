@@ -29,6 +29,7 @@ export function SmartRefreshingWidget({
   children,
   enablePullUp = false,
   isLoadingMore = false,
+  showFooterSpinner,
 }: SmartRefreshingWidgetProps) {
   const color = useDropColor();
   const tText = useTranslateText();
@@ -88,7 +89,7 @@ export function SmartRefreshingWidget({
               scrollEventThrottle: 32,
               onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
               onEndReachedThreshold: 0.2,
-              ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
+              ListFooterComponent: <LoadMoreFooter isLoadingMore={showFooterSpinner ?? isLoadingMore} />,
             },
           })}
         </View>

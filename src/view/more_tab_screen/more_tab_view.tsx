@@ -1,17 +1,171 @@
-// The more tab (its menu comes with the account screens).
+// The more tab: greeting, the menu of the account and information screens, logout and footer.
 
-import { StyleSheet } from 'react-native';
+import type { ComponentType } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import type { SvgProps } from 'react-native-svg';
 
-import { CustomAppBar } from '../../common_widgets/custom_app_bar';
+import AboutUsIcon from '../../../assets/icons/about_us.svg';
+import ContactUsIcon from '../../../assets/icons/contact_us.svg';
+import FaqsIcon from '../../../assets/icons/faqs.svg';
+import LanguagesIcon from '../../../assets/icons/languages.svg';
+import MyOffersIcon from '../../../assets/icons/my_offers.svg';
+import MyPropertiesIcon from '../../../assets/icons/my_properties.svg';
+import ProfileIcon from '../../../assets/icons/profile.svg';
+import TermsIcon from '../../../assets/icons/terms_and_conditions.svg';
+import TransactionsIcon from '../../../assets/icons/transactions.svg';
+import { useUser } from '../../business/auth/selectors';
+import { useCurrentBuildNumber, useCurrentVersionNumber } from '../../business/settings/selectors';
+import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
+import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { AppColors } from '../../config/colors';
+import type { RouteName } from '../../config/routes';
+import { plain, TextUtils, useTranslate } from '../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { UI } from '../../config/ui';
+import type { TextKey } from '../../services/localization/app_localization';
+import { LogoutWidget } from './logout_widget';
+import { ForwardArrow } from './widgets/forward_arrow';
+
+type MenuRoute = Extract<
+  RouteName,
+  | 'ProfileDetailsView'
+  | 'MyTransactionsView'
+  | 'MyProperiesView'
+  | 'MyOffersView'
+  | 'LanguageScreen'
+  | 'FaqsScreen'
+  | 'ContactUsScreen'
+  | 'AboutUsScreen'
+  | 'TermsAndCondtionsScreen'
+>;
+
+interface MenuEntry {
+  readonly icon: ComponentType<SvgProps>;
+  readonly text: TextKey;
+  readonly route: MenuRoute;
+  readonly id: string;
+}
+
+/** The menu in its order: icon, key, the screen it opens. */
+export const moreMenu: readonly MenuEntry[] = [
+  { icon: ProfileIcon, text: 'My_Profile', route: 'ProfileDetailsView', id: 'profile' },
+  { icon: TransactionsIcon, text: 'My_Transactions', route: 'MyTransactionsView', id: 'transactions' },
+  // The properties screen makes its own pull-to-refresh controller for each opening.
+  { icon: MyPropertiesIcon, text: 'My_Properties', route: 'MyProperiesView', id: 'properties' },
+  { icon: MyOffersIcon, text: 'My_Offers', route: 'MyOffersView', id: 'offers' },
+  { icon: LanguagesIcon, text: 'Language', route: 'LanguageScreen', id: 'language' },
+  { icon: FaqsIcon, text: 'FAQs', route: 'FaqsScreen', id: 'faqs' },
+  { icon: ContactUsIcon, text: 'Contact_Us', route: 'ContactUsScreen', id: 'contact_us' },
+  { icon: AboutUsIcon, text: 'About_Quorvel', route: 'AboutUsScreen', id: 'about_us' },
+  { icon: TermsIcon, text: 'Terms_&_conditions', route: 'TermsAndCondtionsScreen', id: 'terms' },
+];
+
+function ListTileWidget({ entry, last }: { entry: MenuEntry; last: boolean }) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const Icon = entry.icon;
+  return (
+    <Pressable
+      testID={`more.menu.${entry.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={t(entry.text).trim()}
+      onPress={() => void UI.push(entry.route)}
+      style={({ pressed }) => [styles.tile, last ? null : styles.tileDivider, pressed ? styles.pressed : null]}
+    >
+      <View style={styles.tileIcon}>
+        <Icon width={24} height={24} color={AppColors.primary} accessible={false} />
+      </View>
+      <View style={styles.tileText}>
+        <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
+      </View>
+      <ForwardArrow size={18} color={AppColors.secondaryText} />
+    </Pressable>
+  );
+}
+
+/** The footer: product logo, rights and the installed version, left to right in every language. */
+export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: string; buildNumber: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.footer} testID="more.footer">
+      <QuorvelLogoWidget height={40} alternateLogo />
+      <TextUtils text="All Rights Reserved." textAlign="center" style={[theme.text.smallTitle, styles.rights]} />
+      <View style={styles.ltr}>
+        <TextUtils
+          testID="more.version"
+          text={plain(`${versionNumber} (${buildNumber})`)}
+          style={[theme.text.largeBody, styles.version]}
+        />
+      </View>
+    </View>
+  );
+}
 
 export function MoreTabView() {
+  const theme = useAppTheme();
+  const size = useSizeConfig();
+  const user = useUser();
+  const versionNumber = useCurrentVersionNumber();
+  const buildNumber = useCurrentBuildNumber();
+  const name = `${user.firstName} ${user.lastName}`.trim();
   return (
     <SafeAreaView style={styles.page} edges={['top']} testID="more_tab">
-      <CustomAppBar title="More" hideBack />
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={{ height: size.heightMultiplier * 10 }} />
+        <View style={styles.logo}>
+          <AccountLogoWidget width={140} height={140} />
+        </View>
+        <View style={styles.greeting}>
+          <TextUtils text="Hi" arabicDigits style={[theme.text.largeDisplay, styles.greetingText]} />
+          <View style={styles.name}>
+            <TextUtils
+              testID="more.user_name"
+              text={plain(name)}
+              ellipsis
+              arabicDigits
+              textAlign="start"
+              style={[theme.text.largeDisplay, styles.greetingText]}
+            />
+          </View>
+        </View>
+        <TextUtils
+          text="Manage_Your_Quorvel_account"
+          textAlign="center"
+          style={[theme.text.mediumTitle, styles.subtitle]}
+        />
+        <View style={styles.divider} />
+        <View style={[theme.card, styles.menu]}>
+          {moreMenu.map((entry, i) => (
+            <ListTileWidget key={entry.id} entry={entry} last={i === moreMenu.length - 1} />
+          ))}
+        </View>
+        <View style={[styles.divider, styles.dividerAfterMenu]} />
+        <LogoutWidget />
+        <LogoWidget versionNumber={versionNumber} buildNumber={buildNumber} />
+      </ScrollView>
     </SafeAreaView>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: AppColors.white } });
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.white },
+  content: { alignItems: 'stretch', paddingBottom: 0 },
+  logo: { alignItems: 'center' },
+  greeting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
+  greetingText: { fontSize: 22 },
+  name: { flexShrink: 1, marginStart: 4 },
+  subtitle: { color: AppColors.black, marginTop: 4, paddingHorizontal: 20 },
+  divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 10 },
+  dividerAfterMenu: { marginTop: 16, marginBottom: 0 },
+  menu: { marginHorizontal: 16, marginTop: 6, paddingHorizontal: 4, borderRadius: 12 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12 },
+  tileDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.greyBand },
+  tileIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.bannerFill, alignItems: 'center', justifyContent: 'center' },
+  tileText: { flex: 1, marginHorizontal: 14 },
+  pressed: { opacity: 0.6 },
+  footer: { backgroundColor: AppColors.paleBand, alignItems: 'center', paddingVertical: 18, gap: 8, marginTop: 8 },
+  rights: { color: AppColors.black },
+  ltr: { direction: 'ltr' },
+  version: { writingDirection: 'ltr', color: AppColors.secondaryText },
+});

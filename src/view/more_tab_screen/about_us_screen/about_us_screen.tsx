@@ -1,0 +1,58 @@
+// About us: the backend's text, the company's contacts and social links.
+
+import { useCallback, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useDispatch } from '../../../business/base/hooks';
+import { GetAboutUsAndContactInfoAction } from '../../../business/lookups/actions/get_aboutUs_and_contactInfo';
+import { useAppInfo, useIsAboutUsAndContactInfoLoading } from '../../../business/lookups/selctors';
+import { HtmlText } from '../../../common_widgets/html_text/html_text';
+import { Loading } from '../../../common_widgets/loading/loading';
+import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { useSnackBar } from '../widgets/snack_bar';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { ContactUsWidget } from './widgets/contact_us_widget';
+import { FollowUsWidget } from './widgets/follow_us_widget';
+
+const PADDING = 20;
+
+export function AboutUsScreen() {
+  const dispatch = useDispatch();
+  const appInfo = useAppInfo();
+  const loading = useIsAboutUsAndContactInfoLoading();
+  const { snackBar, showSnackBar } = useSnackBar();
+  // Only the text found on opening decides whether to load.
+  const emptyOnOpen = useRef(appInfo.aboutUs === '').current;
+
+  const load = useCallback(() => {
+    // The lookups actions record their failures; nothing is raised.
+    if (emptyOnOpen) void dispatch(new GetAboutUsAndContactInfoAction());
+  }, [dispatch, emptyOnOpen]);
+  useEffect(load, [load]);
+
+  return (
+    <ScreenFrame title="About_Quorvel" testID="about_us_screen">
+      {loading ? (
+        <Loading size={50} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.logo}>
+            <QuorvelLogoWidget height={50} />
+          </View>
+          <View style={styles.text}>
+            <HtmlText html={appInfo.aboutUs} horizontalPadding={PADDING} testID="about_us.text" />
+          </View>
+          <ContactUsWidget onMessengerMissing={() => showSnackBar('whatsapp no installed')} />
+          <FollowUsWidget />
+        </ScrollView>
+      )}
+      {snackBar}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center', paddingTop: 8 },
+  logo: { marginVertical: 12 },
+  text: { alignSelf: 'stretch', paddingHorizontal: PADDING },
+});

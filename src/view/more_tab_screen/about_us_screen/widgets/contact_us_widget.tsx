@@ -1,0 +1,91 @@
+// The company's contact channels: hotline, messenger and e-mail.
+
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import CallIcon from '../../../../../assets/icons/call.svg';
+import SendMailIcon from '../../../../../assets/icons/send_mail.svg';
+import WhatsAppIcon from '../../../../../assets/icons/whats_app.svg';
+import { useAppInfo } from '../../../../business/lookups/selctors';
+import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
+import { AppColors } from '../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import type { TextKey } from '../../../../services/localization/app_localization';
+import { messengerAddress } from '../../widgets/messenger';
+
+function ContactRow({
+  Icon,
+  value,
+  name,
+  onPress,
+  testID,
+}: {
+  Icon: ComponentType<SvgProps>;
+  value: string;
+  name: TextKey;
+  onPress: () => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={`${t(name).trim()} ${value}`}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+    >
+      <Icon width={22} height={22} color={AppColors.primary} accessible={false} />
+      <View style={styles.ltr}>
+        <TextUtils text={plain(value)} style={[theme.text.mediumTitle, styles.value]} />
+      </View>
+    </Pressable>
+  );
+}
+
+export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: () => void }) {
+  const theme = useAppTheme();
+  const { contactInfo } = useAppInfo();
+  return (
+    <View style={styles.column} testID="about_us.contacts">
+      <TextUtils text="Our_Contacts" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
+      <ContactRow
+        testID="about_us.hotline"
+        Icon={CallIcon}
+        name="Call"
+        value={contactInfo.hotline}
+        onPress={() => void openLink(`tel://${contactInfo.hotline}`)}
+      />
+      <ContactRow
+        testID="about_us.whatsapp"
+        Icon={WhatsAppIcon}
+        name="WhatsApp"
+        value={contactInfo.whatsappNumber}
+        onPress={() => {
+          void openLink(messengerAddress(contactInfo.whatsappNumber, '')).then((opened) => {
+            if (!opened) onMessengerMissing();
+          });
+        }}
+      />
+      <ContactRow
+        testID="about_us.email"
+        Icon={SendMailIcon}
+        name="E-mail"
+        value={contactInfo.email}
+        onPress={() => void openLink(mailtoAddress(contactInfo.email))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16 },
+  title: { fontWeight: '700', marginBottom: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  pressed: { opacity: 0.6 },
+  ltr: { direction: 'ltr' },
+  value: { writingDirection: 'ltr' },
+});

@@ -1,0 +1,63 @@
+// The company's social links.
+
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import FacebookIcon from '../../../../../assets/icons/facebook.svg';
+import InstagramIcon from '../../../../../assets/icons/instagram.svg';
+import LinkedinIcon from '../../../../../assets/icons/linkedin.svg';
+import TwitterIcon from '../../../../../assets/icons/twitter.svg';
+import { useAppInfo } from '../../../../business/lookups/selctors';
+import { openLink } from '../../../../common_widgets/html_text/safe_links';
+import { AppColors, coldWaterColor } from '../../../../config/colors';
+import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import type { TextKey } from '../../../../services/localization/app_localization';
+
+function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: TextKey; url: string }) {
+  const t = useTranslate();
+  return (
+    <Pressable
+      testID={`about_us.social.${name.toLowerCase()}`}
+      accessibilityRole="link"
+      accessibilityLabel={t(name).trim()}
+      hitSlop={6}
+      onPress={() => {
+        void openLink(url).then((opened) => {
+          if (!opened) console.warn(`Could not launch ${url}`);
+        });
+      }}
+      style={({ pressed }) => [styles.icon, pressed ? styles.pressed : null]}
+    >
+      <Icon width={28} height={28} color={AppColors.primary} accessible={false} />
+    </Pressable>
+  );
+}
+
+export function FollowUsWidget() {
+  const theme = useAppTheme();
+  const { contactInfo } = useAppInfo();
+  return (
+    <View style={styles.box} testID="about_us.follow_us">
+      <TextUtils text="Follow_us" textAlign="center" style={[theme.text.mediumTitle, styles.title]} />
+      <View style={styles.row}>
+        <SocialIcon Icon={FacebookIcon} name="Facebook" url={contactInfo.facebookPageUrl} />
+        <SocialIcon Icon={TwitterIcon} name="Twitter" url={contactInfo.twitterUrl} />
+        <SocialIcon Icon={InstagramIcon} name="Instagram" url={contactInfo.instagramUrl} />
+        <SocialIcon Icon={LinkedinIcon} name="LinkedIn" url={contactInfo.linkedInUrl} />
+      </View>
+      <View style={styles.divider} />
+      <TextUtils text="All Rights Reserved." textAlign="center" style={theme.text.smallTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignSelf: 'stretch', backgroundColor: coldWaterColor.light, paddingVertical: 16, marginTop: 20 },
+  title: { fontWeight: '700' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 12 },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  divider: { height: 1, backgroundColor: AppColors.hint, marginHorizontal: 20, marginBottom: 10 },
+});

@@ -1,0 +1,102 @@
+// Contact us: the provider's agent with messenger, call and e-mail links, and the message form.
+
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import CircleCallIcon from '../../../../assets/icons/circle_call_icon.svg';
+import CircleWhatsappIcon from '../../../../assets/icons/circle_whatsapp_icon.svg';
+import { useAccount } from '../../../business/auth/selectors';
+import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
+import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
+import { AppColors } from '../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { messengerAddress } from '../widgets/messenger';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { useSnackBar } from '../widgets/snack_bar';
+import { ContactUsForm } from './widgets/contact_us_form';
+
+export function ContactUsScreen() {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const account = useAccount();
+  const { snackBar, showSnackBar } = useSnackBar();
+
+  const openMessenger = () => {
+    void openLink(messengerAddress(account.agentWhatsapp, 'hello')).then((opened) => {
+      if (!opened) showSnackBar('whatsapp no installed');
+    });
+  };
+
+  return (
+    <ScreenFrame title="Contact_Us" testID="contact_us_screen">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.logo}>
+          <AccountLogoWidget width={200} height={200} />
+        </View>
+        <View style={styles.ltr}>
+          <TextUtils
+            text={plain(account.agentAbout)}
+            arabicDigits
+            style={[theme.text.mediumTitle, styles.about]}
+          />
+        </View>
+        <View style={styles.block}>
+          <TextUtils text="Get In Touch!" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
+          <TextUtils text="Calling OR social .." textAlign="start" style={[theme.text.smallTitle, styles.grey]} />
+        </View>
+        <View style={styles.gap} />
+        <View style={styles.icons}>
+          <Pressable
+            testID="contact_us.whatsapp"
+            accessibilityRole="link"
+            accessibilityLabel={t('WhatsApp')}
+            onPress={openMessenger}
+            style={styles.round}
+          >
+            <CircleWhatsappIcon width={56} height={56} accessible={false} />
+          </Pressable>
+          <Pressable
+            testID="contact_us.call"
+            accessibilityRole="link"
+            accessibilityLabel={t('Call')}
+            onPress={() => void openLink(`tel://${account.agentMobile}`)}
+            style={styles.round}
+          >
+            <CircleCallIcon width={56} height={56} accessible={false} />
+          </Pressable>
+        </View>
+        <View style={styles.divider} />
+        <View style={styles.block}>
+          <TextUtils text="Or Send us an email" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
+          <Pressable
+            testID="contact_us.email"
+            accessibilityRole="link"
+            accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
+            onPress={() => void openLink(mailtoAddress(account.agentEmail))}
+            style={styles.emailButton}
+          >
+            <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />
+          </Pressable>
+        </View>
+        <ContactUsForm />
+      </ScrollView>
+      {snackBar}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 16 },
+  logo: { alignItems: 'center', marginTop: 8 },
+  ltr: { direction: 'ltr', paddingHorizontal: 20, marginTop: 12 },
+  about: { fontWeight: '700', writingDirection: 'ltr', textAlign: 'left' },
+  block: { paddingHorizontal: 20, marginTop: 12 },
+  heading: { fontSize: 14, color: AppColors.ink },
+  grey: { fontSize: 14, color: AppColors.secondaryText, marginTop: 2 },
+  gap: { height: 20 },
+  icons: { flexDirection: 'row', justifyContent: 'center' },
+  round: { padding: 8 },
+  divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 30 },
+  emailButton: { paddingVertical: 8, alignSelf: 'flex-start' },
+  email: { color: AppColors.primary, fontSize: 20 },
+});

@@ -1,0 +1,92 @@
+// The questions and answers as rows that open to their answer.
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import ArrowDown from '../../../../assets/icons/arrow_down.svg';
+import FaqsPicture from '../../../../assets/icons/faqs_screen.svg';
+import { useDispatch } from '../../../business/base/hooks';
+import { GetFAQsAction } from '../../../business/lookups/actions/get_faqs';
+import { useAppInfo, useIsFAQsLoading } from '../../../business/lookups/selctors';
+import { Loading } from '../../../common_widgets/loading/loading';
+import { AppColors } from '../../../config/colors';
+import { plain, TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import type { Faq } from '../../../domain/models/faq';
+import { ScreenFrame } from '../widgets/screen_frame';
+
+function FaqTile({ faq, index }: { faq: Faq; index: number }) {
+  const theme = useAppTheme();
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={[theme.card, styles.tile]}>
+      <Pressable
+        testID={`faqs.item.${index}`}
+        accessibilityRole="button"
+        accessibilityLabel={faq.question}
+        aria-expanded={open}
+        onPress={() => setOpen((o) => !o)}
+        style={styles.question}
+      >
+        <View style={styles.questionText}>
+          <TextUtils text={plain(faq.question)} textAlign="start" style={[theme.text.mediumTitle, styles.strong]} />
+        </View>
+        <ArrowDown
+          width={20}
+          height={20}
+          color={AppColors.secondaryText}
+          accessible={false}
+          style={open ? styles.up : undefined}
+        />
+      </Pressable>
+      {open ? (
+        <View style={styles.answer} testID={`faqs.item.${index}.answer`}>
+          <TextUtils text={plain(faq.answer)} textAlign="start" style={[theme.text.mediumTitle, styles.answerText]} />
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+export function FaqsScreen() {
+  const dispatch = useDispatch();
+  const { faqs } = useAppInfo();
+  const loading = useIsFAQsLoading();
+  const emptyOnOpen = useRef(faqs.length === 0).current;
+
+  const load = useCallback(async () => {
+    if (emptyOnOpen) await dispatch(new GetFAQsAction());
+  }, [dispatch, emptyOnOpen]);
+  useEffect(() => {
+    load().catch((e: unknown) => console.warn(`Loading the questions failed (${e instanceof Error ? e.name : typeof e})`));
+  }, [load]);
+
+  return (
+    <ScreenFrame title="FAQs" testID="faqs_screen">
+      {loading ? (
+        <Loading size={50} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.picture}>
+            <FaqsPicture width={200} height={120} accessible={false} />
+          </View>
+          {faqs.map((faq, i) => (
+            <FaqTile key={`${faq.id}-${i}`} faq={faq} index={i} />
+          ))}
+        </ScrollView>
+      )}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  tile: { marginVertical: 6, borderRadius: 10 },
+  question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+  questionText: { flex: 1 },
+  strong: { fontWeight: '700' },
+  up: { transform: [{ rotate: '180deg' }] },
+  answer: { paddingHorizontal: 16, paddingBottom: 14 },
+  answerText: { color: AppColors.primary },
+});

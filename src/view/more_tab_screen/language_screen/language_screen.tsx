@@ -1,0 +1,77 @@
+// The language choice: kept on screen until "Save_Changes", which closes it once the change finished.
+
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import ChangeLanguagePicture from '../../../../assets/icons/change_language_screen.svg';
+import { useDispatch } from '../../../business/base/hooks';
+import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
+import { useIsEn } from '../../../business/settings/selectors';
+import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
+import { AppColors } from '../../../config/colors';
+import { TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { UI } from '../../../config/ui';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { LanguageTileWidget } from './widgets/language_tile_widget';
+
+export function LanguageScreen() {
+  const theme = useAppTheme();
+  const dispatch = useDispatch();
+  const isEn = useIsEn();
+  // 0 English, 1 Arabic; only the screen holds it until it is saved.
+  const [choice, setChoice] = useState<0 | 1>(isEn ? 0 : 1);
+  const [saving, setSaving] = useState(false);
+
+  const save = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const status = await dispatch(new ChangeLanguageAction(choice !== 0 ? 'ar' : 'en'));
+      if (status.finished) UI.pop();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <ScreenFrame title="Language" testID="language_screen">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.picture}>
+          <ChangeLanguagePicture height={100} width={160} accessible={false} />
+        </View>
+        <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
+        <View accessibilityRole="radiogroup">
+          <LanguageTileWidget
+            testID="language.en"
+            isSelected={choice === 0}
+            name="English"
+            shortName="En"
+            onTap={() => setChoice(0)}
+          />
+          <LanguageTileWidget
+            testID="language.ar"
+            isSelected={choice === 1}
+            name="Arabic"
+            shortName="Ar"
+            onTap={() => setChoice(1)}
+          />
+        </View>
+        <View style={styles.gap} />
+        <NormalButton
+          testID="language.save"
+          text="Save_Changes"
+          color={AppColors.primary}
+          onPressed={() => void save()}
+        />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  picture: { alignItems: 'center', marginVertical: 16 },
+  title: { marginBottom: 8 },
+  gap: { height: 80 },
+});

@@ -1,0 +1,105 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
+import { AppState } from '../../business/base/app_state';
+import { _navKey } from '../../config/nav_key';
+import { SCREEN_UNDER_TEST, renderScreen } from '../../testing/render_screen';
+import { signedInScreens, type SignedInScreens } from '../../testing/signed_in_screen';
+import { User } from '../../domain/entities/user';
+import { translate } from '../../services/localization/app_localization';
+import { LanguageScreen } from './language_screen/language_screen';
+import { moreMenu, MoreTabView } from './more_tab_view';
+
+const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
+
+function withUser(first: string, last: string, version = '1.2.0', build = '14'): AppState {
+  const s = AppState.initial;
+  return s.copyWith({
+    auth: s.auth.copyWith({ user: new User({ firstName: first, lastName: last }) }),
+    settings: s.settings.copyWith({ versionNumber: version, buildNumber: build }),
+  });
+}
+
+let backend: DemoBackend;
+let session: SignedInScreens;
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, quiet: true });
+  session = await signedInScreens(backend.url);
+});
+afterAll(async () => {
+  session.detach();
+  await backend.close();
+});
+
+describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
+  it('greets a user without a last name by the first name alone and shows the version as 1.2.0 (14)', async () => {
+    await renderScreen(<MoreTabView />, { state: withUser('Laila', ''), locale });
+    expect(screen.getByTestId('more.user_name').props.children).toBe('Laila');
+    expect(screen.getByText(translate(locale, 'Hi').trim())).toBeTruthy();
+    // Left to right in both languages, digits as installed.
+    expect(screen.getByTestId('more.version').props.children).toBe('1.2.0 (14)');
+  });
+
+  it.each(moreMenu.map((entry) => [entry.text, entry.route] as const))('row %s opens %s', async (text, route) => {
+    await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
+    await fireEvent.press(screen.getByRole('button', { name: translate(locale, text).trim() }));
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, route]));
+  });
+});
+
+describe('logout', () => {
+  it('leaves only the splash on the stack and the state signed out', async () => {
+    const { store } = await renderScreen(<MoreTabView />, { state: session.state, locale: 'ar' });
+    expect(store.state.auth.isLoggedIn).toBe(true);
+    await fireEvent.press(screen.getByRole('button', { name: translate('ar', 'Logout').trim() }));
+    await waitFor(() => expect(routeNames()).toEqual(['/splash']));
+    expect(store.state.auth.isLoggedIn).toBe(false);
+    expect(store.state.settings.versionNumber).toBe(session.state.settings.versionNumber);
+  });
+});
+
+describe('the language screen', () => {
+  async function openLanguage(locale: 'en' | 'ar') {
+    const rendered = await renderScreen(<MoreTabView />, { state: session.state, locale });
+    await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Language').trim() }));
+    await waitFor(() => expect(routeNames()).toContain('LanguageScreen'));
+    return rendered;
+  }
+
+  it('starts on the current language: Arabic selected when opened in Arabic', async () => {
+    await renderScreen(<LanguageScreen />, { state: session.state, locale: 'ar' });
+    expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props.accessibilityState).toMatchObject({ checked: false });
+  });
+
+  it.each(['en', 'ar'] as const)('in %s, saving without a change keeps the language and closes the screen', async (locale) => {
+    const { store } = await openLanguage(locale);
+    await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Save_Changes') }));
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST]));
+    expect(store.state.settings.locale).toBe(locale);
+  });
+
+  it('discards the choice on back', async () => {
+    const { store } = await openLanguage('en');
+    await fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    await fireEvent.press(screen.getByTestId('app_bar.back'));
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST]));
+    expect(store.state.settings.locale).toBe('en');
+  });
+
+  it('switches to Arabic on save, closes, and the lookups come again in Arabic', async () => {
+    const { store } = await openLanguage('en');
+    backend.clearRequests();
+    await fireEvent.press(screen.getByRole('radio', { name: 'Arabic' }));
+    await fireEvent.press(screen.getByRole('button', { name: translate('en', 'Save_Changes') }));
+    await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST]));
+    expect(store.state.settings.locale).toBe('ar');
+    await waitFor(() => expect(store.state.lookups.appInfo.aboutUs).toContain('كورفيل'));
+    const lookups = backend.requests.filter((r) => r.path === '/lookups');
+    expect(lookups.map((r) => r.headers['accept-language'])).toEqual(['ar']);
+    // The more tab reads in Arabic at once.
+    await act(async () => undefined);
+    expect(screen.getByText(translate('ar', 'My_Profile'))).toBeTruthy();
+  });
+});

@@ -1,0 +1,12 @@
+// The offers page: always empty for now.
+
+import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
+import { ScreenFrame } from '../widgets/screen_frame';
+
+export function MyOffersView() {
+  return (
+    <ScreenFrame title="My_Offers" testID="offers_screen">
+      <EmptyWidget name="Offers" />
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,74 @@
+// The customer's properties, loaded at each opening and refreshed by pulling down.
+
+import { useCallback, useEffect } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import MyPropertiesPicture from '../../../../assets/icons/my_properties_screen.svg';
+import { useDispatch } from '../../../business/base/hooks';
+import { GetPropertiesAction } from '../../../business/billing/actions/get_properties';
+import { useIsPropertiesLoading, usePropertiesList } from '../../../business/billing/selectors';
+import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
+import { Loading } from '../../../common_widgets/loading/loading';
+import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
+import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { PropertyCardWidget } from './widgets/property_card_widget';
+
+export function MyProperiesView() {
+  const dispatch = useDispatch();
+  // A new controller for every opening of the screen.
+  const controller = useRefreshController();
+  const loading = useIsPropertiesLoading();
+  const properties = usePropertiesList();
+
+  const load = useCallback(() => {
+    dispatch(new GetPropertiesAction()).catch((e: unknown) => {
+      console.warn(`Loading the properties failed (${e instanceof Error ? e.name : typeof e})`);
+    });
+  }, [dispatch]);
+
+  // Once, when the screen opens (`load` never changes).
+  useEffect(() => {
+    load();
+  }, [load]);
+
+  let body;
+  if (loading) body = <Loading size={50} />;
+  else if (properties.length === 0) body = <EmptyWidget name="Property" />;
+  else
+    body = (
+      <SmartRefreshingWidget
+        controller={controller}
+        onRefresh={() => {
+          load();
+          controller.refreshCompleted();
+        }}
+      >
+        {({ list }) => (
+          <FlatList
+            {...list}
+            testID="properties.list"
+            data={properties}
+            keyExtractor={(p, i) => `${p.id}-${i}`}
+            ListHeaderComponent={
+              <View style={styles.picture}>
+                <MyPropertiesPicture width={240} height={130} accessible={false} />
+              </View>
+            }
+            renderItem={({ item }) => <PropertyCardWidget property={item} />}
+            contentContainerStyle={styles.content}
+          />
+        )}
+      </SmartRefreshingWidget>
+    );
+  return (
+    <ScreenFrame title="My_Properties" testID="properties_screen">
+      {body}
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { alignItems: 'center', marginVertical: 12 },
+  content: { paddingHorizontal: 12, paddingBottom: 16 },
+});

@@ -1,0 +1,62 @@
+// One property with its details and its accounts.
+
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Property } from '../../../domain/entities/property';
+import { AppColors } from '../../../config/colors';
+import { useRouteParams } from '../../../config/routes';
+import { plain, TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { ItemFieldWidget } from './widgets/item_field_widget';
+import { PropertAccountWidget } from './widgets/propert_account_widget';
+
+export function PropertyDetailsView() {
+  const { property: json } = useRouteParams<'PropertyDetailsView'>();
+  const property = Property.fromJson(json);
+  const theme = useAppTheme();
+  return (
+    <ScreenFrame title="Property_Details" testID="property_details">
+      <ScrollView contentContainerStyle={styles.content}>
+        <View style={styles.block}>
+          <View style={styles.idBox}>
+            <TextUtils text="Property_ID :" arabicDigits style={theme.text.mediumTitle} />
+            <TextUtils text={plain(` ${property.identity}`)} arabicDigits style={[theme.text.mediumTitle, styles.strong]} />
+          </View>
+          <ItemFieldWidget label="city" value={property.address} />
+          <ItemFieldWidget label="area" value={property.area} />
+          <ItemFieldWidget label="Compound" value="compound" />
+          <ItemFieldWidget label="property_type" value={property.type} />
+          <ItemFieldWidget label="building_no" value={property.apartmentNumber} />
+          <TextUtils text="my_properties_accounts" textAlign="start" style={[theme.text.mediumTitle, styles.accountsTitle]} />
+        </View>
+        {property.account.map((a, i) => (
+          <PropertAccountWidget
+            key={`${a.accountNumber}-${i}`}
+            utilityType={a.utilityType}
+            accountNumber={a.accountNumber}
+            meterIdentity={a.meterIdentity}
+          />
+        ))}
+        <View style={styles.end} />
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 8 },
+  block: { paddingHorizontal: 24 },
+  idBox: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: AppColors.greyBand,
+    borderRadius: 4,
+    paddingVertical: 14,
+    marginBottom: 12,
+  },
+  strong: { fontWeight: '700', marginStart: 4 },
+  accountsTitle: { marginTop: 20, fontWeight: '700' },
+  end: { height: 30 },
+});

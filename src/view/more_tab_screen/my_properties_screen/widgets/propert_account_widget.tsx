@@ -1,0 +1,76 @@
+// One account of a property: a tap selects it and opens the consumption tab on it.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { SelectCustomerAccountAction } from '../../../../business/account/actions/select_account';
+import { useCustomerAccountsList } from '../../../../business/account/selectors';
+import { useDispatch } from '../../../../business/base/hooks';
+import { getUtilityColor } from '../../../../config/colors';
+import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import { UtilityType } from '../../../../config/utility_type';
+import { ForwardArrow } from '../../widgets/forward_arrow';
+
+export interface PropertAccountWidgetProps {
+  readonly utilityType: string;
+  readonly accountNumber: string;
+  readonly meterIdentity: string;
+}
+
+export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity }: PropertAccountWidgetProps) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const dispatch = useDispatch();
+  const accounts = useCustomerAccountsList();
+  const open = () => {
+    const match = accounts.find((a) => a.accountNumber === accountNumber);
+    // An account that is not among the loaded customer accounts opens nothing.
+    if (match === undefined) return;
+    dispatch(new SelectCustomerAccountAction(match)).catch((e: unknown) => {
+      console.warn(`Selecting the account failed (${e instanceof Error ? e.name : typeof e})`);
+    });
+    void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
+  };
+  const accountLine = `${t('Account_ID: ').trim()} ${accountNumber}`;
+  const meterLine = `${t('Meter_Serial: ').trim()} ${meterIdentity}`;
+  return (
+    <Pressable
+      testID={`property.account.${accountNumber}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${accountLine}, ${meterLine}`}
+      onPress={open}
+      style={({ pressed }) => [
+        styles.band,
+        { backgroundColor: getUtilityColor(utilityType).light },
+        pressed ? styles.pressed : null,
+      ]}
+    >
+      <View style={styles.start}>
+        {UtilityType.getAccountTypeIcon(utilityType, { size: 30 })}
+        <View style={styles.lines}>
+          <TextUtils text={plain(accountLine)} textAlign="start" style={theme.text.mediumTitle} />
+          <TextUtils text={plain(meterLine)} textAlign="start" style={[theme.text.smallTitle, styles.meter]} />
+        </View>
+      </View>
+      <ForwardArrow />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginHorizontal: 24,
+    marginTop: 10,
+    borderRadius: 8,
+  },
+  pressed: { opacity: 0.7 },
+  start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  lines: { marginStart: 12, flex: 1 },
+  meter: { marginTop: 4 },
+});

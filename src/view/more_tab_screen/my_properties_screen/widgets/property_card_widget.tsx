@@ -1,0 +1,82 @@
+// One property of the list: type and area, number, and its accounts' utility badges.
+
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Property } from '../../../../domain/entities/property';
+import { AppColors, getUtilityColor, withOpacity } from '../../../../config/colors';
+import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import { UI } from '../../../../config/ui';
+import { UtilityType } from '../../../../config/utility_type';
+import { ForwardArrow } from '../../widgets/forward_arrow';
+
+/** The utility badge: the type's icon on its colour at 10 % in a 40 by 40 box. */
+export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
+  const color = getUtilityColor(utilityType).primary;
+  return (
+    <View style={styles.badgeOuter}>
+      <View style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}>
+        {UtilityType.getAccountTypeIcon(utilityType, { size: 24 })}
+      </View>
+    </View>
+  );
+}
+
+export function PropertyCardWidget({ property }: { property: Property }) {
+  const theme = useAppTheme();
+  const tText = useTranslateText();
+  const accounts = property.account;
+  const only = accounts.length === 1 ? accounts[0] : undefined;
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID={`properties.list.item.${property.id}`}
+        accessibilityRole="button"
+        accessibilityLabel={`${tText('Property_ID :').trim()} ${property.identity}`}
+        onPress={() => void UI.push('PropertyDetailsView', { property: property.toJson() })}
+        style={({ pressed }) => [theme.card, styles.card, pressed ? styles.pressed : null]}
+      >
+        <TextUtils
+          text={plain(`${tText(property.type)} - ${property.area}`)}
+          textAlign="start"
+          arabicDigits
+          style={[theme.text.smallTitle, styles.grey]}
+        />
+        <View style={styles.idRow}>
+          <TextUtils text="Property_ID :" style={theme.text.mediumTitle} />
+          <TextUtils text={plain(` ${property.identity}`)} style={[theme.text.mediumTitle, styles.strong]} />
+        </View>
+        <View style={styles.bottom}>
+          <View style={styles.accounts}>
+            {only !== undefined ? (
+              <View style={styles.single}>
+                <PropertyTypeWidget utilityType={only.utilityType} />
+                <TextUtils
+                  text={plain(`${tText('Meter_Serial: ').trim()} ${only.meterIdentity}`)}
+                  style={theme.text.smallTitle}
+                />
+              </View>
+            ) : (
+              accounts.map((a, i) => <PropertyTypeWidget key={`${a.accountNumber}-${i}`} utilityType={a.utilityType} />)
+            )}
+          </View>
+          <ForwardArrow />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { padding: 8 },
+  card: { borderWidth: 1, borderColor: AppColors.black, borderRadius: 12, padding: 12 },
+  pressed: { opacity: 0.7 },
+  grey: { color: AppColors.secondaryText },
+  idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  strong: { fontWeight: '700', marginStart: 4 },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  single: { flexDirection: 'row', alignItems: 'center' },
+  badgeOuter: { padding: 8, paddingStart: 0 },
+  badge: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { setDefaultOptions } from 'date-fns';
+import { arEG, enUS } from 'date-fns/locale';
+
+import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
+import type { AppState } from '../../../business/base/app_state';
+import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/models/list_response';
+import { translate } from '../../../services/localization/app_localization';
+import { renderScreen } from '../../../testing/render_screen';
+import { type SignedInScreens, signedInScreens } from '../../../testing/signed_in_screen';
+import { MyTransactionsView } from './my_transactions_screen';
+
+const INVOICES = '/customer/customer-invoices';
+const RECEIPTS = '/customer/customer-transactions';
+
+const invoice = (invoiceNumber: string, month: string) => ({
+  _id: `inv-${invoiceNumber}`,
+  invoiceNumber,
+  month,
+  billingType: 'POST',
+  utilityType: '01',
+  paid: true,
+  totalAmount: 100,
+});
+const receipt = (id: string) => ({ _id: id, utilityType: '02', transactionType: 'CREDIT', amount: 50, date: '2023-03-05T10:00:00Z' });
+const pages = { current: 1, next: 2, total: 3, hasNext: true };
+
+function withLists(base: AppState, loadingMoreReceipts = false): AppState {
+  return base.copyWith({
+    billing: base.billing.copyWith({
+      // Interleaved months, numbers out of order.
+      invoices: ListResponseInvoice.fromJson({
+        docs: [invoice('7', '2023-03'), invoice('12', '2023-02'), invoice('31', '2023-03'), invoice('9', '2023-02'), invoice('100', '2023-03')],
+        pages,
+      }),
+      transactions: ListResponseTransaction.fromJson({ docs: [receipt('r1'), receipt('r2')], pages }),
+      isLoadingMoreTransactions: loadingMoreReceipts,
+    }),
+  });
+}
+
+let backend: DemoBackend;
+let session: SignedInScreens;
+beforeAll(async () => {
+  backend = await startDemoBackend({ port: 0, quiet: true });
+  session = await signedInScreens(backend.url);
+});
+afterAll(async () => {
+  session.detach();
+  setDefaultOptions({ locale: enUS });
+  await backend.close();
+});
+beforeEach(() => {
+  backend.clearFaults();
+  // The opening loads fail, so the stored lists stay on screen.
+  backend.setFault('GET', INVOICES, { status: 500, message: 'down' });
+  backend.setFault('GET', RECEIPTS, { status: 500, message: 'down' });
+});
+
+describe.each([
+  ['en', enUS, ['Mar 2023', 'Feb 2023']],
+  ['ar', arEG, ['مارس ٢٠٢٣', 'فبر ٢٠٢٣']],
+] as const)('the invoices tab in %s', (locale, dateLocale, headers) => {
+  it('groups by month in order of first appearance, largest invoice number first, under the month headers', async () => {
+    setDefaultOptions({ locale: dateLocale });
+    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale });
+    await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
+    const shown = screen.getAllByTestId(/^transactions\.invoices\.month\./);
+    expect(shown.map((h) => h.props.testID)).toEqual(['transactions.invoices.month.2023-03', 'transactions.invoices.month.2023-02']);
+    shown.forEach((header, i) => expect(within(header).getByText(headers[i] ?? '')).toBeTruthy());
+    expect(screen.getAllByTestId(/^transactions\.invoices\.item\.\d+$/).map((c) => c.props.testID)).toEqual(
+      ['100', '31', '7', '12', '9'].map((n) => `transactions.invoices.item.${n}`),
+    );
+    // The failed opening loads leave the lists, and no spinner.
+    expect(screen.getByTestId('smart_refreshing.loading_more')).toBeTruthy();
+  });
+});
+
+describe('loading more receipts', () => {
+  it.each([
+    [false, ['2']],
+    [true, []],
+  ])('while a later page is loading (%s) the end of the list asks for the pages %j', async (loadingMore, asked) => {
+    await renderScreen(<MyTransactionsView />, { state: withLists(session.state, loadingMore), locale: 'en' });
+    await fireEvent.press(screen.getByRole('tab', { name: translate('en', 'Reciepts') }));
+    const list = await screen.findByTestId('transactions.receipts.list');
+    backend.clearRequests();
+    backend.setFault('GET', RECEIPTS, { delayMs: 200, status: 500, message: 'down' });
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+      fireEvent(list, 'onEndReached');
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(backend.requests.filter((r) => r.path === RECEIPTS).map((r) => r.query.$page)).toEqual(asked);
+  });
+});

@@ -1,0 +1,88 @@
+// All the customer's invoices and receipts in two tabs under a pinned tab header, below a
+// picture header that scrolls away and floats back in when scrolling up.
+
+import { useCallback, useEffect, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+
+import MyTransactionPicture from '../../../../assets/icons/my_transaction_image.svg';
+import { useDispatch } from '../../../business/base/hooks';
+import { GetInvoicesAction } from '../../../business/billing/actions/get_invoices';
+import { GetTransactionsAction } from '../../../business/billing/actions/get_transactions';
+import { Pager } from '../../../common_widgets/pager/pager';
+import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
+import { AppColors } from '../../../config/colors';
+import { ScreenFrame } from '../widgets/screen_frame';
+import { TabHeader } from './tab_header';
+import { InvoicesListWidget, report } from './widgets/invoices_list_widget';
+import { RecieptListWidget } from './widgets/reciept_list_widget';
+
+export const PICTURE_HEADER_HEIGHT = 130;
+
+export function MyTransactionsView() {
+  const dispatch = useDispatch();
+  const [index, setIndex] = useState(0);
+  const invoicesController = useRefreshController();
+  const receiptsController = useRefreshController();
+  // The header follows the scrolled list: it goes with a scroll down and comes back with one up.
+  const [header] = useState(() => {
+    const scrollY = new Animated.Value(0);
+    const height = Animated.diffClamp(scrollY, 0, PICTURE_HEADER_HEIGHT).interpolate({
+      inputRange: [0, PICTURE_HEADER_HEIGHT],
+      outputRange: [PICTURE_HEADER_HEIGHT, 0],
+      extrapolate: 'clamp',
+    });
+    const opacity = height.interpolate({ inputRange: [0, PICTURE_HEADER_HEIGHT], outputRange: [0, 1] });
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y));
+    return { height, opacity, onScroll };
+  });
+  const { height, opacity, onScroll } = header;
+
+  const loadInvoices = useCallback(() => {
+    dispatch(new GetInvoicesAction()).catch(report('Loading the invoices'));
+  }, [dispatch]);
+  const loadReceipts = useCallback(() => {
+    dispatch(new GetTransactionsAction()).catch(report('Loading the receipts'));
+  }, [dispatch]);
+
+  // Once, when the screen opens (the handlers never change).
+  useEffect(() => {
+    loadInvoices();
+    loadReceipts();
+  }, [loadInvoices, loadReceipts]);
+
+  return (
+    <ScreenFrame title="My_Transactions" testID="transactions_screen">
+      <Animated.View style={[styles.picture, { height }]} testID="transactions.picture">
+        <Animated.View style={{ opacity }}>
+          <MyTransactionPicture width={200} height={110} accessible={false} />
+        </Animated.View>
+      </Animated.View>
+      <View style={styles.pager}>
+        <Pager
+          testID="transactions.pager"
+          index={index}
+          onIndexChange={setIndex}
+          tabBar={TabHeader}
+          pages={[
+            {
+              key: 'invoices',
+              title: 'Invoices',
+              render: () => <InvoicesListWidget controller={invoicesController} onScroll={onScroll} />,
+            },
+            {
+              key: 'receipts',
+              title: 'Reciepts',
+              render: () => <RecieptListWidget controller={receiptsController} onScroll={onScroll} />,
+            },
+          ]}
+        />
+      </View>
+    </ScreenFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+  pager: { flex: 1 },
+});

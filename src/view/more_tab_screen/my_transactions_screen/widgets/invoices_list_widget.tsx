@@ -1,0 +1,136 @@
+// All the customer's invoices by month under sticky month headers, paged by load-more.
+
+import { enUS } from 'date-fns/locale';
+import { format, isValid, parse } from 'date-fns';
+import { memo, useMemo, useRef } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
+
+import { useDispatch } from '../../../../business/base/hooks';
+import { GetInvoicesAction } from '../../../../business/billing/actions/get_invoices';
+import { GetMoreInvoicesAction } from '../../../../business/billing/actions/get_more_invoices';
+import {
+  useInvoicesByMonth,
+  useInvoicesList,
+  useIsInvoicesLoading,
+  useIsMoreInvoicesIsLoading,
+} from '../../../../business/billing/selectors';
+import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
+import { Loading } from '../../../../common_widgets/loading/loading';
+import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
+import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import { AppColors } from '../../../../config/colors';
+import { plain, TextUtils } from '../../../../config/text_utils';
+import { useAppTheme } from '../../../../config/theme';
+import type { Invoice } from '../../../../domain/entities/invoice';
+import { InvoiceCardWidget } from './invoice_card_widget';
+
+/** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */
+export function monthHeaderText(month: string): string {
+  const date = parse(month, 'yyyy-MM', new Date(2000, 0, 1), { locale: enUS });
+  return /^\d{4}-\d{2}$/.test(month) && isValid(date) ? format(date, 'MMM yyyy') : month;
+}
+
+export function report(what: string): (e: unknown) => void {
+  return (e) => console.warn(`${what} failed (${e instanceof Error ? e.name : typeof e})`);
+}
+
+interface MonthSection {
+  readonly month: string;
+  readonly data: readonly Invoice[];
+}
+
+// Rows keep their element while their invoice stays the same, so a new page renders only its own rows.
+const InvoiceRow = memo(function InvoiceRow({ invoice }: { invoice: Invoice }) {
+  return <InvoiceCardWidget invoice={invoice} testID={`transactions.invoices.item.${invoice.invoiceNumber}`} />;
+});
+
+const renderRow = ({ item }: { item: Invoice }) => <InvoiceRow invoice={item} />;
+const rowKey = (invoice: Invoice, i: number) => `${invoice.id}-${invoice.invoiceNumber}-${i}`;
+
+const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
+  const theme = useAppTheme();
+  return (
+    <View style={styles.header} testID={`transactions.invoices.month.${month}`} accessibilityRole="header">
+      <TextUtils
+        text={plain(monthHeaderText(month))}
+        arabicDigits
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.headerText]}
+      />
+    </View>
+  );
+});
+
+const renderHeader = ({ section }: { section: MonthSection }) => <MonthHeader month={section.month} />;
+
+export function InvoicesListWidget({
+  controller,
+  onScroll,
+}: {
+  controller: RefreshController;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const dispatch = useDispatch();
+  const loading = useIsInvoicesLoading();
+  const list = useInvoicesList();
+  const byMonth = useInvoicesByMonth();
+  const loadingMore = useIsMoreInvoicesIsLoading();
+  const sections = useMemo<MonthSection[]>(
+    () => Array.from(byMonth, ([month, data]) => ({ month, data })),
+    [byMonth],
+  );
+  const hasNext = list.pages.hasNext;
+  // The loading flag reaches the view a little after the dispatch; this covers the gap.
+  const requested = useRef(false);
+
+  if (loading) return <Loading size={50} />;
+  if (sections.length === 0) return <EmptyWidget name="Invoices" />;
+  return (
+    <SmartRefreshingWidget
+      controller={controller}
+      enablePullUp
+      isLoadingMore={loadingMore}
+      showFooterSpinner={hasNext}
+      onRefresh={() => {
+        dispatch(new GetInvoicesAction()).catch(report('Loading the invoices'));
+        controller.refreshCompleted();
+      }}
+      onLoading={() => {
+        if (hasNext && !loadingMore && !requested.current) {
+          requested.current = true;
+          dispatch(new GetMoreInvoicesAction())
+            .catch(report('Loading more invoices'))
+            .finally(() => {
+              requested.current = false;
+            });
+        }
+        controller.loadComplete();
+      }}
+    >
+      {({ list: listProps }) => (
+        <SectionList<Invoice, MonthSection>
+          {...listProps}
+          onScroll={(e) => {
+            listProps.onScroll?.(e);
+            onScroll?.(e);
+          }}
+          scrollEventThrottle={16}
+          testID="transactions.invoices.list"
+          sections={sections}
+          stickySectionHeadersEnabled
+          keyExtractor={rowKey}
+          renderSectionHeader={renderHeader}
+          renderItem={renderRow}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+        />
+      )}
+    </SmartRefreshingWidget>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { backgroundColor: AppColors.greyBand, paddingVertical: 8, alignSelf: 'stretch' },
+  headerText: { color: AppColors.secondaryText, fontWeight: '700' },
+});

@@ -1,0 +1,90 @@
+// All the customer's receipts as cards, paged by load-more.
+
+import { memo, useRef } from 'react';
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useDispatch } from '../../../../business/base/hooks';
+import { GetMoreTransactionsAction } from '../../../../business/billing/actions/get_more_transactions';
+import { GetTransactionsAction } from '../../../../business/billing/actions/get_transactions';
+import {
+  useIsMoreTransactionsIsLoading,
+  useIsTransactionsLoading,
+  useTransationsList,
+} from '../../../../business/billing/selectors';
+import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
+import { Loading } from '../../../../common_widgets/loading/loading';
+import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
+import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import type { Transaction } from '../../../../domain/entities/transaction';
+import { ListRequest } from '../../../../domain/params/list_request';
+import { report } from './invoices_list_widget';
+import { RecieptCarWidget } from './reciept_car_widget';
+
+// Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
+const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Transaction }) {
+  return <RecieptCarWidget transaction={transaction} testID={`transactions.receipts.item.${transaction.id}`} />;
+});
+
+const renderRow = ({ item }: { item: Transaction }) => <ReceiptRow transaction={item} />;
+const rowKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
+
+export function RecieptListWidget({
+  controller,
+  onScroll,
+}: {
+  controller: RefreshController;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}) {
+  const dispatch = useDispatch();
+  const loading = useIsTransactionsLoading();
+  const list = useTransationsList();
+  const loadingMore = useIsMoreTransactionsIsLoading();
+  const { hasNext, next } = list.pages;
+  // The loading flag reaches the view a little after the dispatch; this covers the gap.
+  const requested = useRef(false);
+
+  if (loading) return <Loading size={50} />;
+  if (list.docs.length === 0) return <EmptyWidget name="Transactions" />;
+  return (
+    <SmartRefreshingWidget
+      controller={controller}
+      enablePullUp
+      isLoadingMore={loadingMore}
+      showFooterSpinner={hasNext}
+      onRefresh={() => {
+        dispatch(new GetTransactionsAction()).catch(report('Loading the receipts'));
+        controller.refreshCompleted();
+      }}
+      onLoading={() => {
+        // One page is never asked for (and appended) twice.
+        if (hasNext && !loadingMore && !requested.current) {
+          requested.current = true;
+          dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next })))
+            .catch(report('Loading more receipts'))
+            .finally(() => {
+              requested.current = false;
+            });
+        }
+        controller.loadComplete();
+      }}
+    >
+      {({ list: listProps }) => (
+        <FlatList
+          {...listProps}
+          onScroll={(e) => {
+            listProps.onScroll?.(e);
+            onScroll?.(e);
+          }}
+          scrollEventThrottle={16}
+          testID="transactions.receipts.list"
+          data={list.docs}
+          keyExtractor={rowKey}
+          renderItem={renderRow}
+          initialNumToRender={10}
+          maxToRenderPerBatch={10}
+          windowSize={7}
+        />
+      )}
+    </SmartRefreshingWidget>
+  );
+}

@@ -1,0 +1,50 @@
+// A snack bar at the bottom of a screen, shown for 4 seconds.
+
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../../config/colors';
+import { TextUtils } from '../../../config/text_utils';
+import { useAppTheme } from '../../../config/theme';
+import type { TextKey } from '../../../services/localization/app_localization';
+
+export const SNACK_BAR_MS = 4000;
+
+/** The bar to place last in the screen, and the function that shows a text in it. */
+export function useSnackBar(): { snackBar: ReactNode; showSnackBar: (text: TextKey) => void } {
+  const theme = useAppTheme();
+  const [text, setText] = useState<TextKey | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+  const showSnackBar = useCallback((shown: TextKey) => {
+    if (timer.current !== null) clearTimeout(timer.current);
+    setText(shown);
+    timer.current = setTimeout(() => setText(null), SNACK_BAR_MS);
+  }, []);
+  const snackBar =
+    text === null ? null : (
+      <View style={styles.bar} accessibilityLiveRegion="polite" accessibilityRole="alert" testID="snack_bar">
+        <TextUtils text={text} textAlign="start" style={[theme.text.mediumTitle, styles.text]} />
+      </View>
+    );
+  return { snackBar, showSnackBar };
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    start: 12,
+    end: 12,
+    bottom: 16,
+    borderRadius: 6,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: AppColors.ink,
+  },
+  text: { color: AppColors.white },
+});
