@@ -5,6 +5,7 @@ import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { costAlertParams } from '../../../business/account/actions/account_params';
 import { UpdateAlertAction } from '../../../business/account/actions/update_alert_account';
 import { useCustomerAccount, useIsUpdateAlertLoading } from '../../../business/account/selectors';
 import { useCurrency } from '../../../business/auth/selectors';
@@ -18,7 +19,6 @@ import { checkAccountIsPOST } from '../../../config/constant';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
-import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
 import { runDetached } from '../../../business/base/action_helpers';
 import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
@@ -55,7 +55,7 @@ export function SetCostLimitScreen() {
     switch (check.kind) {
       case 'save':
         runDetached(
-          dispatch(new UpdateAlertAction(new UpdateCostAlertParams({ alertCustomerWhenCreditAt: check.limit }))),
+          dispatch(new UpdateAlertAction(costAlertParams(check.limit))),
           '[ACCOUNT] UpdateAlert',
         );
         UI.pop();
