@@ -30,7 +30,9 @@ export async function run(): Promise<void> {
         '--testMatch',
         '<rootDir>/bench/gauge_render.measure.tsx',
       ],
-      { cwd: root, env: { ...process.env, GAUGE_BENCH_OUT: out }, encoding: 'utf8' },
+      // Jest's own environment: bench/run.ts sets NODE_ENV to production for the store's peers,
+      // and React's production build has no act().
+      { cwd: root, env: { ...process.env, NODE_ENV: 'test', GAUGE_BENCH_OUT: out }, encoding: 'utf8' },
     );
     if (jest.status !== 0) throw new Error(`the measuring run failed:\n${jest.stderr}`);
     const r = JSON.parse(readFileSync(out, 'utf8')) as Result;
