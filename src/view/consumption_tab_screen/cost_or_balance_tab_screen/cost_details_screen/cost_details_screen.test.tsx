@@ -88,7 +88,7 @@ describe.each(['en', 'ar'] as const)('CostDetailsScreen in %s', (locale) => {
     const shown = String(screen.getByTestId('cost_details.title').props.children);
     const head = translate(locale, 'Electricity_Usage_Costs_Insights_');
     expect(shown.startsWith(head.replace('\u000B', '\n'))).toBe(true);
-    expect(shown).not.toMatch(/\u000B/);
+    expect(shown.includes('\u000B')).toBe(false);
     expect(shown.split('\n')).toHaveLength(locale === 'ar' ? 2 : 1);
   });
 
