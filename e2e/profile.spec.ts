@@ -1,8 +1,6 @@
 // Profile roads: the details edited and saved, and the password changed from the profile.
 import { DEMO_CUSTOMER, expect, expectAccessible, shot, test } from './support';
-import { loginToHome, skipWithoutNeighbours, setNewPassword, text, toLogin, toProfile } from './signin_neighbours';
-
-skipWithoutNeighbours();
+import { loginToHome, NEIGHBOURS, setNewPassword, text, toLogin, toProfile } from './signin_neighbours';
 
 test('the profile details, edited and saved, show the new names on return', async ({ page, lang }) => {
   await toLogin(page, lang);
@@ -48,7 +46,7 @@ test('the password changed from the profile, then a login with the new one', asy
   await shot(page, 'change-success');
   await expectAccessible(page);
   await page.getByRole('button', { name: text(lang, 'Go To Home') }).click();
-  await expect(page.getByTestId('home.frame')).toBeVisible();
+  await expect(page.locator(NEIGHBOURS.homeFrame)).toBeVisible();
 
   // A second tab starts signed out: the new password signs in, the old one no longer does.
   const second = await context.newPage();

@@ -64,7 +64,7 @@ test('a signed-in customer goes splash, provider logo, home; a reload keeps the 
     await shot(page, `${round}-provider-logo`);
     await expectAccessible(page);
     await expect(page.getByTestId('home.tab.1')).toBeVisible({ timeout: 6000 });
-    await expect(page.getByTestId('consumption_tab')).toBeVisible();
+    await expect(page.getByTestId('consumption')).toBeVisible();
     await shot(page, `${round}-home`);
     await expectAccessible(page);
     if (round === 'start') await page.reload();

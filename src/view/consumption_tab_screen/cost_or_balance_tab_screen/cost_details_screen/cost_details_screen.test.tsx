@@ -82,6 +82,16 @@ describe.each(['en', 'ar'] as const)('CostDetailsScreen in %s', (locale) => {
     expect(screen.getByTestId('consumption.month_total.value')).toHaveTextContent(`${digits('80.50')} ${translate(locale, 'EGP')}`);
   });
 
+  it("breaks the chart title's line where the Arabic text holds a vertical tab", async () => {
+    const state = consumptionState({ accounts: [{ accountNumber: '1', billingType: 'POST' }] });
+    await renderScreen(<CostDetailsScreen />, { state, locale });
+    const shown = String(screen.getByTestId('cost_details.title').props.children);
+    const head = translate(locale, 'Electricity_Usage_Costs_Insights_');
+    expect(shown.startsWith(head.replace('\u000B', '\n'))).toBe(true);
+    expect(shown.includes('\u000B')).toBe(false);
+    expect(shown.split('\n')).toHaveLength(locale === 'ar' ? 2 : 1);
+  });
+
   it('titles a pre-paid account by balance and builds with malformed months', async () => {
     const state = consumptionState({
       accounts: [{ accountNumber: '2', billingType: 'PRE', month: 'bad' }],

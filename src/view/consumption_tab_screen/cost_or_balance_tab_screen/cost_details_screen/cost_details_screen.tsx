@@ -66,10 +66,10 @@ function CreditLimitAlert({ limit, isEn, isPost, currency }: { limit: string; is
   );
 }
 
-/** Control characters in a table text (a vertical tab, say) show as blanks, not as boxes. */
-function oneLine(text: string): string {
+/** A vertical tab in a table text breaks the line; other control characters show as blanks, not as boxes. */
+function shownLines(text: string): string {
   // eslint-disable-next-line no-control-regex -- control characters are exactly what is replaced
-  return text.replace(/[\u0000-\u001F]+/g, ' ');
+  return text.replace(/\u000B/g, '\n').replace(/[\u0000-\u0009\u000C-\u001F]+/g, ' ');
 }
 
 export function CostDetailsScreen() {
@@ -106,7 +106,7 @@ export function CostDetailsScreen() {
             />
             <TextUtils
               // The currency code is looked up like a key; an unknown code shows as it is.
-              text={plain(oneLine(UtilityType.usageCost(account.utilityType, tText, currencyCode as TextKey)))}
+              text={plain(shownLines(UtilityType.usageCost(account.utilityType, tText, currencyCode as TextKey)))}
               arabicDigits
               textAlign="center"
               style={[theme.text.smallDisplay, styles.title]}
