@@ -1,10 +1,36 @@
 // Payment roads: a card recharge paid and one cancelled on the demo gateway page, the gateway's
 // own back, and an unpaid invoice paid by a Fawry reference code.
+import type { Page } from '@playwright/test';
+
 import { translate } from '../src/services/localization/app_localization';
-import { DEMO_ACCOUNTS, expect, expectAccessible, shot, test } from './support';
-import { openSignedIn, pushRoute, savedSelectedAccount, signedInSession, stackRoutes } from './payment_support';
+import { DEMO_ACCOUNTS, expect, expectAccessible, type Lang, shot, test } from './support';
+import { digits, openSignedIn, savedSelectedAccount, signedInSession, stackRoutes } from './payment_support';
 
 const HOME = { name: 'HomePageView', params: { initialTab: 1 } };
+
+/** From the prepaid account's balance page through the recharge screen to the payment methods. */
+async function recharge(page: Page, lang: Lang, amount: number): Promise<void> {
+  const button = page.getByTestId('consumption.recharge_button');
+  await expect(button).toBeVisible();
+  await shot(page, 'balance');
+  await expectAccessible(page);
+  await button.click();
+  const field = page.getByTestId('recharge.field');
+  await expect(field).toBeVisible();
+  await field.pressSequentially(digits(lang, String(amount)));
+  await expect(field).toHaveValue(String(amount));
+  await shot(page, 'recharge');
+  await expectAccessible(page);
+  await page.getByTestId('recharge.confirm_button').click();
+  await expect(page.getByTestId('select_method.next')).toBeVisible();
+}
+
+/** The home frame on the consumption tab, showing `credit` as the balance. */
+async function expectHomeWithBalance(page: Page, lang: Lang, credit: number): Promise<void> {
+  await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+  await expect(page.getByTestId('home')).toBeVisible();
+  await expect(page.getByTestId('consumption.gauge.value')).toContainText(digits(lang, credit.toFixed(2)));
+}
 
 test.describe('paying by card', () => {
   test('a prepaid account recharged 150 by card: gateway page, success with the amount, home with the new balance', async ({
@@ -15,7 +41,7 @@ test.describe('paying by card', () => {
     const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
     const before = session.state.account.account.credit;
     await openSignedIn(page, session);
-    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 150 });
+    await recharge(page, lang, 150);
 
     // The card method charges 150 + 2.5 % + 3; the first method is chosen.
     const card = page.getByTestId('select_method.method.ACCEPT-CREDIT');
@@ -54,10 +80,16 @@ test.describe('paying by card', () => {
     await shot(page, 'success');
     await expectAccessible(page);
     // One result screen over the gateway page, however often the page reports.
-    expect((await stackRoutes(page)).map((r) => r.name)).toEqual(['/splash', 'SelectPaymentMethodScreen', 'WebViewScreen', 'PaymentStatusScreen']);
+    expect((await stackRoutes(page)).map((r) => r.name)).toEqual([
+      'HomePageView',
+      'RechargeScreen',
+      'SelectPaymentMethodScreen',
+      'WebViewScreen',
+      'PaymentStatusScreen',
+    ]);
 
     await page.getByTestId('payment_status.go_home').click();
-    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+    await expectHomeWithBalance(page, lang, before + 150);
     await expect.poll(async () => (await savedSelectedAccount(page)).credit).toBeCloseTo(before + 150, 2);
     expect((await savedSelectedAccount(page)).accountNumber).toBe(DEMO_ACCOUNTS.electricityPrepaidThreePhase);
     await shot(page, 'home');
@@ -67,7 +99,7 @@ test.describe('paying by card', () => {
     const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.hotWaterPrepaid);
     const before = session.state.account.account.credit;
     await openSignedIn(page, session);
-    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 150 });
+    await recharge(page, lang, 150);
     await page.getByTestId('select_method.method.CIB').click();
     await expect(page.getByTestId('select_method.method.CIB')).toHaveAttribute('aria-checked', 'true');
     await shot(page, 'cib-chosen');
@@ -81,17 +113,21 @@ test.describe('paying by card', () => {
     await expectAccessible(page);
 
     await page.getByTestId('payment_status.go_home').click();
-    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+    await expectHomeWithBalance(page, lang, before);
+    await shot(page, 'home');
     expect((await savedSelectedAccount(page)).credit).toBeCloseTo(before, 2);
   });
 
   test("the gateway page's back takes the way out, not back to the method choice", async ({ page, lang, servers }) => {
-    await openSignedIn(page, await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase));
-    await pushRoute(page, 'SelectPaymentMethodScreen', { isInvoice: false, amount: 20 });
+    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    await openSignedIn(page, session);
+    await recharge(page, lang, 20);
     await page.getByTestId('select_method.next').click();
     await expect(page.frameLocator('[data-testid="gateway_page.frame"]').getByTestId('gateway.pay')).toBeVisible();
     await page.getByTestId('app_bar.back').last().click();
-    await expect.poll(() => stackRoutes(page)).toEqual([HOME]);
+    await expectHomeWithBalance(page, lang, session.state.account.account.credit);
+    await shot(page, 'home');
+    await expectAccessible(page);
   });
 });
 
@@ -102,7 +138,13 @@ test.describe('paying by Fawry', () => {
     const unpaid = session.state.billing.invoicesByAccount.docs.find((i) => !i.paid);
     if (unpaid === undefined) throw new Error('the postpaid account has no unpaid invoice');
     await openSignedIn(page, session);
-    await pushRoute(page, 'InvoiceDetailsScreen', { invoice: unpaid.toJson() });
+
+    await page.getByTestId('consumption.tabs.tab.billings').click();
+    const card = `billings.invoices.item.${unpaid.id === '' ? unpaid.invoiceNumber : unpaid.id}`;
+    await expect(page.getByTestId(`${card}.pay_button`)).toBeVisible();
+    await shot(page, 'billings');
+    await expectAccessible(page);
+    await page.getByTestId(`${card}.open`).click();
 
     await expect(page.getByTestId('invoice_details')).toBeVisible();
     await shot(page, 'invoice-details');
@@ -137,7 +179,13 @@ test.describe('paying by Fawry', () => {
     const receipt = session.state.billing.transactionsByAccount.docs[0];
     if (receipt === undefined) throw new Error('the prepaid account has no receipt');
     await openSignedIn(page, session);
-    await pushRoute(page, 'RecieptDetailsScreen', { transaction: receipt.toJson() });
+    await page.getByTestId('consumption.tabs.tab.billings').click();
+    await page.getByTestId('billings.tab.1').click();
+    const card = page.getByTestId(`billings.receipts.item.${receipt.id}`);
+    await expect(card).toBeVisible();
+    await shot(page, 'receipts');
+    await expectAccessible(page);
+    await card.click();
     await expect(page.getByTestId('receipt_details')).toBeVisible();
     await shot(page, 'receipt-details');
     await expectAccessible(page);

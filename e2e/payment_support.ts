@@ -1,10 +1,9 @@
 // Helpers of the payment roads: a signed-in session made against the worker's demo backend and
-// put in the tab's storage, and the app's own navigation reached from the page (the screens that
-// lead to the payment screens are not on every branch, so the roads open them by route).
-import type { Page } from '@playwright/test';
+// put in the tab's storage, the start through the real splash and provider logo onto the home
+// frame, the account chooser, and what the app's stack and saved state hold.
+import { expect, type Page } from '@playwright/test';
 
 import type { AppState } from '../src/business/base/app_state';
-import type { JsonObject } from '../src/domain/resources/record';
 import { HAS_RUN_KEY } from '../src/services/first_run';
 import { STATE_ENTRY } from '../src/services/state_file.web';
 import { signedInState } from '../src/testing/payment_session';
@@ -27,7 +26,10 @@ export async function signedInSession(backendUrl: string, lang: Lang, accountNum
   return { state: saved, file: file.text ?? '', keys: new Map(keys.entries) };
 }
 
-/** Puts the session in the tab's storage and starts the app again on it. */
+/**
+ * Puts the session in the tab's storage and starts the app again on it: the splash and the
+ * provider logo lead to the home frame's consumption tab, where the session's account is chosen.
+ */
 export async function openSignedIn(page: Page, session: Session): Promise<void> {
   await page.evaluate(
     ({ entry, file, keys, hasRunKey }) => {
@@ -38,49 +40,45 @@ export async function openSignedIn(page: Page, session: Session): Promise<void> 
     { entry: STATE_ENTRY, file: session.file, keys: [...session.keys], hasRunKey: HAS_RUN_KEY },
   );
   await page.reload();
-  await page.locator('[data-testid]').first().waitFor();
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('consumption')).toBeVisible();
+  await chooseAccount(page, session.state.account.account.accountNumber);
+}
+
+/** Picks `accountNumber` in the consumption tab's account chooser, unless it is the selected one. */
+export async function chooseAccount(page: Page, accountNumber: string): Promise<void> {
+  const shown = page.getByTestId('consumption.header.account_number');
+  await expect(shown).toBeVisible();
+  if ((await shown.textContent()) !== accountNumber) {
+    await page.getByTestId('consumption.header').click();
+    await page.getByTestId(`consumption.accounts_sheet.item.${accountNumber}`).click();
+    await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
+  }
+  await expect(shown).toHaveText(accountNumber);
 }
 
 /**
- * Runs `verb` on the app's stack navigation (the `navigation` that the navigator hands each
- * screen), found through React's own tree under the app's root element.
+ * The routes on the app's stack, bottom first, read from the `navigation` that the navigator
+ * hands each screen (found through React's own tree under the app's root element).
  */
-async function onStack<R>(page: Page, verb: 'push' | 'state', name?: string, params?: JsonObject): Promise<R> {
-  return page.evaluate(
-    ({ verb, name, paramsText }) => {
-      const params: unknown = JSON.parse(paramsText);
-      type Fiber = { memoizedProps?: { navigation?: Nav } | null; child: Fiber | null; sibling: Fiber | null };
-      type Nav = { push?: (n: string, p?: unknown) => void; getState: () => { routes: { name: string; params?: unknown }[] } };
-      const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
-      const key = root === null ? undefined : Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-      const pending: (Fiber | null)[] = [key === undefined || root === null ? null : (root[key] as Fiber)];
-      while (pending.length > 0) {
-        const fiber = pending.pop();
-        if (fiber === null || fiber === undefined) continue;
-        const navigation = fiber.memoizedProps?.navigation;
-        if (navigation !== undefined && typeof navigation.push === 'function') {
-          if (verb === 'push') {
-            navigation.push(name, params);
-            return null;
-          }
-          return navigation.getState().routes.map((r) => ({ name: r.name, params: r.params ?? null }));
-        }
-        pending.push(fiber.sibling, fiber.child);
-      }
-      throw new Error('no stack navigation on the page');
-    },
-    { verb, name: name ?? '', paramsText: JSON.stringify(params ?? null) },
-  ) as Promise<R>;
-}
-
-/** Opens a route of the app as a screen's `UI.push` would. */
-export function pushRoute(page: Page, name: string, params: JsonObject): Promise<void> {
-  return onStack<void>(page, 'push', name, params);
-}
-
-/** The routes on the app's stack, bottom first. */
 export function stackRoutes(page: Page): Promise<{ name: string; params: unknown }[]> {
-  return onStack(page, 'state');
+  return page.evaluate(() => {
+    type Fiber = { memoizedProps?: { navigation?: Nav } | null; child: Fiber | null; sibling: Fiber | null };
+    type Nav = { push?: unknown; getState: () => { routes: { name: string; params?: unknown }[] } };
+    const root = document.getElementById('root') as (HTMLElement & Record<string, unknown>) | null;
+    const key = root === null ? undefined : Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const pending: (Fiber | null)[] = [key === undefined || root === null ? null : (root[key] as Fiber)];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (fiber === null || fiber === undefined) continue;
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation !== undefined && typeof navigation.push === 'function') {
+        return navigation.getState().routes.map((r) => ({ name: r.name, params: r.params ?? null }));
+      }
+      pending.push(fiber.sibling, fiber.child);
+    }
+    throw new Error('no stack navigation on the page');
+  });
 }
 
 /** The selected account as the app last saved it. */
@@ -88,4 +86,9 @@ export async function savedSelectedAccount(page: Page): Promise<{ accountNumber:
   const text = await page.evaluate((entry) => window.sessionStorage.getItem(entry), STATE_ENTRY);
   const state = JSON.parse(text ?? '{}') as { account?: { account?: { accountNumber?: string; credit?: number } } };
   return { accountNumber: state.account?.account?.accountNumber ?? '', credit: state.account?.account?.credit ?? NaN };
+}
+
+/** `s` with Arabic-Indic digits in Arabic. */
+export function digits(lang: Lang, s: string): string {
+  return lang === 'ar' ? s.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))) : s;
 }
