@@ -59,31 +59,22 @@ async function signedInAt(context: BrowserContext, page: Page, backendUrl: strin
 }
 
 /**
- * Opens the consumption tab through the navigation of the screen on show (the start-up screens
- * that lead to the home frame are not on this branch yet), unless the app is there already.
+ * From the home frame the signed-in start opens to its consumption tab, on the account saved as
+ * selected (the start selects its own first, so it is chosen again in the account sheet).
  */
-async function openConsumptionTab(page: Page): Promise<void> {
-  await page.locator('[data-testid]').first().waitFor();
-  if ((await page.getByTestId('consumption.header').count()) === 0) {
-    await page.evaluate((route) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-      for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-        const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null);
-        while (fiber !== null) {
-          const navigate = fiber.memoizedProps?.navigation?.navigate;
-          if (navigate !== undefined) {
-            navigate(route);
-            return;
-          }
-          fiber = fiber.return;
-        }
-      }
-      throw new Error('no screen with a navigation on show');
-    }, '/consumptionTab');
-  }
-  await expect(page.getByTestId('consumption.header')).toBeVisible();
+async function openConsumptionTab(page: Page, accountNumber: string): Promise<void> {
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('home.bar.item.consumption').click();
+  const header = page.getByTestId('consumption').getByTestId('consumption.header');
+  await expect(header).toBeVisible();
   await expect(page.getByTestId('consumption.gauge')).toBeVisible();
+  const shown = header.getByTestId('consumption.header.account_number');
+  if ((await shown.textContent()) !== accountNumber) {
+    await header.click();
+    await page.getByTestId(`consumption.accounts_sheet.item.${accountNumber}`).click();
+    await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
+    await expect(shown).toHaveText(accountNumber);
+  }
 }
 
 /** Milliseconds from a click on `target` to the frame in which `selector` shows `text`. */
@@ -127,7 +118,7 @@ const digits = (lang: Lang, s: string): string =>
 
 test('the account chooser switches the account, its colours and its gauge', async ({ context, page, backend, lang }) => {
   await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-  await openConsumptionTab(page);
+  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
   await expect(page.getByTestId('consumption.gauge.title')).toHaveText(translate(lang, 'Remaining_Balance'));
   const before = await pageColour(page);
   await shot(page, 'balance-tab');
@@ -163,7 +154,7 @@ test('the account chooser switches the account, its colours and its gauge', asyn
 
 test('the cost limit is saved within 20 to 100000 and refused outside', async ({ context, page, backend, lang }) => {
   await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page);
+  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
   await shot(page, 'cost-tab');
   await expectAccessible(page);
 
@@ -201,7 +192,7 @@ test('the cost limit is saved within 20 to 100000 and refused outside', async ({
 
 test("the cost details show the month chart and a column's tooltip", async ({ context, page, backend, lang }) => {
   await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page);
+  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
   await page.getByTestId('consumption.cost_details_button').click();
   await expect(page.getByTestId('cost_details.chart')).toBeVisible();
   await expect(page.getByTestId('cost_details.limit.title')).toHaveText(translate(lang, 'Cost_Limit_Alert'));
@@ -225,7 +216,7 @@ test.describe('failed loads', () => {
     lang,
   }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openConsumptionTab(page);
+    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
     await backend.setFault('GET', '/customer/customer-account/:n/credit-v2', { status: 500, message: 'Credit is down', times: 1 });
     await page.getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.electricityPostpaidOnePhase}`).click();
@@ -244,7 +235,7 @@ test.describe('failed loads', () => {
     lang,
   }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openConsumptionTab(page);
+    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
     await page.getByTestId('consumption.cost_details_button').click();
     await expect(page.getByTestId('cost_details.chart')).toBeVisible();
     await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });

@@ -58,56 +58,33 @@ async function signedInAt(context: BrowserContext, page: Page, backendUrl: strin
 }
 
 /**
- * Opens a route through the navigation of the screen on show (the start-up screens that lead to
- * the home frame are not on this branch yet).
+ * From the home frame the signed-in start opens to its consumption tab, on the account saved as
+ * selected (the start selects its own first, so it is chosen again in the account sheet).
  */
-async function openRoute(page: Page, name: string): Promise<void> {
-  await page.locator('[data-testid]').first().waitFor();
-  await page.evaluate((route) => {
-    type Fiber = { memoizedProps?: { navigation?: { navigate?: (n: string) => void } }; return: Fiber | null };
-    for (const element of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const key = Object.keys(element).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key === undefined ? null : ((element as unknown as Record<string, Fiber>)[key] ?? null);
-      while (fiber !== null) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (navigate !== undefined) {
-          navigate(route);
-          return;
-        }
-        fiber = fiber.return;
-      }
-    }
-    throw new Error('no screen with a navigation on show');
-  }, name);
-}
-
-/**
- * The consumption tab: where the app shows it already, or opened by its route. False when it is
- * not built on this branch (the route shows a placeholder).
- */
-async function openConsumptionTab(page: Page): Promise<boolean> {
-  const header = page.getByTestId('consumption.header').first();
-  await page.locator('[data-testid]').first().waitFor();
-  if ((await header.count()) === 0) await openRoute(page, '/consumptionTab');
-  return header
-    .waitFor({ timeout: 5000 })
-    .then(() => true)
-    .catch(() => false);
-}
-
-async function openUsageDetails(page: Page): Promise<void> {
-  if (await openConsumptionTab(page)) {
-    await page.getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
-    await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
-    await shot(page, 'usage-tab');
-    await expectAccessible(page);
-    await page.getByTestId('consumption.usage_details_button').click();
-  } else {
-    await openRoute(page, 'UsageDetailsScreen');
+async function openConsumptionTab(page: Page, accountNumber: string): Promise<void> {
+  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('home.bar.item.consumption').click();
+  const header = page.getByTestId('consumption').getByTestId('consumption.header');
+  await expect(header).toBeVisible();
+  await expect(page.getByTestId('consumption.gauge')).toBeVisible();
+  const shown = header.getByTestId('consumption.header.account_number');
+  if ((await shown.textContent()) !== accountNumber) {
+    await header.click();
+    await page.getByTestId(`consumption.accounts_sheet.item.${accountNumber}`).click();
+    await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
+    await expect(shown).toHaveText(accountNumber);
   }
+}
+
+async function openUsageDetails(page: Page, accountNumber: string): Promise<void> {
+  await openConsumptionTab(page, accountNumber);
+  await page.getByTestId('consumption').getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
+  await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
+  await shot(page, 'usage-tab');
+  await expectAccessible(page);
+  await page.getByTestId('consumption.usage_details_button').click();
   await expect(page.getByTestId('usage_details.scroll')).toBeVisible();
 }
-
 test.describe('usage details', () => {
   const roads = [
     ['electricity (three phases)', DEMO_ACCOUNTS.electricityPrepaidThreePhase, 'readings.electricity', 'readings.three_phase'],
@@ -118,7 +95,7 @@ test.describe('usage details', () => {
   for (const [kind, accountNumber, block, part] of roads) {
     test(`${kind} account: instant readings and the month chart's tooltip`, async ({ context, page, backend, lang }) => {
       await signedInAt(context, page, backend.url, lang, accountNumber);
-      await openUsageDetails(page);
+      await openUsageDetails(page, accountNumber);
       await expect(page.getByTestId(block)).toBeVisible();
       await expect(page.getByTestId(part)).toBeVisible();
       await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
@@ -143,7 +120,7 @@ test.describe('usage details', () => {
     lang,
   }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openUsageDetails(page);
+    await openUsageDetails(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
     await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
     await page.getByTestId('usage_details').getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
@@ -158,9 +135,9 @@ test.describe('usage details', () => {
 });
 
 test.describe('billings tab', () => {
-  async function openBillings(page: Page): Promise<void> {
-    test.skip(!(await openConsumptionTab(page)), 'the consumption tab is not routed on this branch yet');
-    await page.getByRole('tab', { name: /^(Billings|الفواتير)$/ }).first().click();
+  async function openBillings(page: Page, accountNumber: string): Promise<void> {
+    await openConsumptionTab(page, accountNumber);
+    await page.getByTestId('consumption').getByRole('tab', { name: /^(Billings|الفواتير)$/ }).click();
     await expect(page.getByTestId('billings_tab')).toBeVisible();
   }
 
@@ -183,7 +160,7 @@ test.describe('billings tab', () => {
 
   test('loads more invoices and receipts to the end', async ({ context, page, backend, lang }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openBillings(page);
+    await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
     await shot(page, 'invoices');
     await expectAccessible(page);
     await scrollToEnd(page, 'invoices');
@@ -200,7 +177,7 @@ test.describe('billings tab', () => {
 
   test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
     await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openBillings(page);
+    await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
     for (const [list, path, message] of [
       ['invoices', '/customer/customer-invoices', 'Invoices are down'],
       ['receipts', '/customer/customer-transactions', 'Receipts are down'],
@@ -225,7 +202,7 @@ test.describe('billings tab', () => {
     test.use({ world: 'large' });
     test('scrolling 80 receipts mounts only the rows on screen and the list window', async ({ context, page, backend, lang }) => {
       await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-      await openBillings(page);
+      await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
       await page.getByTestId('billings.tab.1').click();
       const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
       const laterPages = async () =>
