@@ -12,9 +12,8 @@ import {
   test,
   timeFromPress,
 } from './support';
-import { fillLogin, skipWithoutNeighbours, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './signin_neighbours';
+import { fillLogin, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './signin_neighbours';
 
-skipWithoutNeighbours();
 
 const ARABIC_DIGIT = /[\u0660-\u0669]/;
 

@@ -1,8 +1,6 @@
 // The sign-in roads' steps, and where they meet the screens of the start-up, home and more tab
 // areas: each neighbour is found in one place here (by its texts where it has them).
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 import { type LanguageCode, translate, type TextKey } from '../src/services/localization/app_localization';
 import { shot } from './support';
@@ -15,30 +13,6 @@ export const NEIGHBOURS = {
   /** The home frame's more-tab item. */
   moreTabItem: '[data-testid="home.bar.item.more"]',
 } as const;
-
-/** The routes of other areas these roads pass through, by their area's route file. */
-const PASSED_ROUTES: Readonly<Record<string, readonly string[]>> = {
-  'src/view/frame/routes.ts': ['OnBoardingScreen', 'WelcomeView', 'AccountLogoSplashScreen', 'HomePageView', "'/moreTab'"],
-};
-
-/** The passed routes whose screens are still placeholders in this checkout. */
-function placeholders(): string[] {
-  const missing: string[] = [];
-  for (const [file, routes] of Object.entries(PASSED_ROUTES)) {
-    const source = readFileSync(path.resolve(__dirname, '..', file), 'utf8');
-    for (const route of routes) if (new RegExp(`${route.replace(/[/]/g, '\\/')}\\s*:\\s*NotBuiltYet\\b`).test(source)) missing.push(route);
-  }
-  return missing;
-}
-
-/**
- * Skips the file's roads while the start-up, home or more screens they pass are placeholders
- * (a checkout with the sign-in screens alone); once those screens are in, the roads run.
- */
-export function skipWithoutNeighbours(): void {
-  const missing = placeholders();
-  test.skip(missing.length > 0, `not built yet in this checkout: ${missing.join(', ')}`);
-}
 
 export const text = (lang: LanguageCode, key: TextKey): string => translate(lang, key).trim();
 
