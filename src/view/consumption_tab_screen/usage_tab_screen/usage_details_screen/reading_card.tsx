@@ -4,7 +4,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { AppColors, ReadingColors } from '../../../../config/colors';
+import { AppColors, ReadingColors, type UtilityColor } from '../../../../config/colors';
 import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
@@ -82,4 +82,43 @@ const styles = StyleSheet.create({
   title: { color: AppColors.ink, fontSize: 13, marginBottom: 4, alignSelf: 'stretch' },
   label: { fontSize: 14, color: AppColors.ink },
   grey: { color: AppColors.fieldLabel, fontSize: 12 },
+});
+
+/**
+ * A reading's value in a bordered box: the utility's pale fill and strong border while the
+ * meter is active, greys while it is down.
+ */
+export function ReadingValueBox({
+  text,
+  isActive,
+  colors,
+  paddingHorizontal,
+  testID,
+}: {
+  text: PlainText;
+  isActive: boolean;
+  colors: UtilityColor;
+  paddingHorizontal: number;
+  testID?: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        valueBoxStyles.box,
+        { paddingHorizontal },
+        isActive
+          ? { backgroundColor: colors.light, borderColor: colors.primary }
+          : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+      ]}
+    >
+      <TextUtils text={text} arabicDigits textAlign="center" style={[theme.text.mediumTitle, valueBoxStyles.value]} />
+    </View>
+  );
+}
+
+const valueBoxStyles = StyleSheet.create({
+  box: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, alignItems: 'center' },
+  value: { color: AppColors.ink, fontSize: 18 },
 });

@@ -8,7 +8,7 @@ import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils
 import { useAppTheme } from '../../../../../config/theme';
 import { UtilityType } from '../../../../../config/utility_type';
 import type { TextKey } from '../../../../../services/localization/app_localization';
-import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { CARD_GAP, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from '../water/water_flow_chart_widget';
 
 export function VolumeWidget() {
@@ -19,22 +19,13 @@ export function VolumeWidget() {
   return (
     <View style={styles.volume} testID="readings.volume">
       <TextUtils text="Consumed Volume (m³)" arabicDigits textAlign="center" style={theme.text.smallTitle} />
-      <View
+      <ReadingValueBox
         testID="readings.volume.box"
-        style={[
-          styles.valueBox,
-          isActive
-            ? { backgroundColor: btuColor.light, borderColor: btuColor.primary }
-            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
-        ]}
-      >
-        <TextUtils
-          text={plain(`${usage.volume.toFixed(2)} ${UtilityType.getMeasuringUnit('02', t)}`)}
-          arabicDigits
-          textAlign="center"
-          style={[theme.text.mediumTitle, styles.value]}
-        />
-      </View>
+        text={plain(`${usage.volume.toFixed(2)} ${UtilityType.getMeasuringUnit('02', t)}`)}
+        isActive={isActive}
+        colors={btuColor}
+        paddingHorizontal={12}
+      />
     </View>
   );
 }
@@ -104,8 +95,6 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
   volume: { alignItems: 'center', gap: 16 },
-  valueBox: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 12, alignItems: 'center' },
-  value: { color: AppColors.ink, fontSize: 18 },
   temperatureCard: { alignItems: 'stretch', minHeight: 200, justifyContent: 'center' },
   temperatures: { gap: 12, justifyContent: 'space-evenly', alignItems: 'flex-start' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 12 },

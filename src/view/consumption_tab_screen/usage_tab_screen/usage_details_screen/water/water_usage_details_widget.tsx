@@ -3,10 +3,10 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { AppColors, coldWaterColor, ReadingColors } from '../../../../../config/colors';
+import { coldWaterColor } from '../../../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
 import { useAppTheme } from '../../../../../config/theme';
-import { CARD_GAP, KeyText, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { CARD_GAP, KeyText, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
 
 /** The nominal diameter card (in inches). */
@@ -16,17 +16,13 @@ export function MaxDemandUsage({ value, isActive }: { value: string; isActive: b
   return (
     <View style={styles.diameter} testID="readings.nominal_diameter">
       <TextUtils text="Meter_Nominal_Diameter" arabicDigits textAlign="center" style={theme.text.smallTitle} />
-      <View
+      <ReadingValueBox
         testID="readings.nominal_diameter.box"
-        style={[
-          styles.valueBox,
-          isActive
-            ? { backgroundColor: coldWaterColor.light, borderColor: coldWaterColor.primary }
-            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
-        ]}
-      >
-        <TextUtils text={plain(`${value} ${t('inch')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.value]} />
-      </View>
+        text={plain(`${value} ${t('inch')}`)}
+        isActive={isActive}
+        colors={coldWaterColor}
+        paddingHorizontal={16}
+      />
     </View>
   );
 }
@@ -57,7 +53,5 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
   diameter: { alignItems: 'center', gap: 16, maxWidth: 200 },
-  valueBox: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 16, alignItems: 'center' },
-  value: { color: AppColors.ink, fontSize: 18 },
   heading: { marginTop: 20 - CARD_GAP },
 });
