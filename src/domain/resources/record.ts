@@ -1,6 +1,8 @@
 // The record kit: a record's file declares its key table once, and the reader,
 // writer, equality, hash, text form and copy-with all come from that table.
 
+import { type CompiledKind, compileKind, compiling, ReadKind } from './record_compiler';
+
 export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
 
@@ -258,6 +260,14 @@ selfWriting.add(writeRecordList);
 selfWriting.add(writeScalarList);
 scalarWriting.add(writeScalarList);
 
+/**
+ * The members a compiled toJSON keeps as they are: scalars and lists. A single nested record is
+ * written in place, which costs less than JSON.stringify calling its toJSON.
+ */
+function keptByCompiledToJSON(field: Field<unknown>): boolean {
+  return scalarWriting.has(field.write) || field.write === writeRecordList;
+}
+
 function listWriter<T>(write: (v: T) => Json): (v: readonly T[]) => Json {
   if ((write as unknown) === writeRecord) return writeRecordList as unknown as (v: readonly T[]) => Json;
   if ((write as unknown) === same) return writeScalarList as unknown as (v: readonly T[]) => Json;
@@ -275,7 +285,12 @@ function listField<T>(
     read(value, path) {
       if (!Array.isArray(value)) throw new FormatError(path, 'an array', jsonTypeOf(value));
       const out = new Array<T>(value.length);
-      for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], `${path}[${i}]`);
+      try {
+        for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], path);
+      } catch {
+        // Read again with each element's own path, which the fault then names.
+        for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], `${path}[${i}]`);
+      }
       return Object.freeze(out);
     },
     adopt: (v) => (Object.isFrozen(v) ? v : Object.freeze(v.slice())),
@@ -324,14 +339,9 @@ export function texts(options: FieldOptions = {}): Field<readonly string[]> {
 
 // ---- the class factory ---------------------------------------------------
 
-// How a record's reader checks a member: inline for the kit's own scalars, else by its field.
-const BY_FIELD = 0;
-const TEXT = 1;
-const NUMBER = 2;
-const WHOLE = 3;
-const FLAG = 4;
+const { ByField: BY_FIELD, Text: TEXT, Number: NUMBER, Whole: WHOLE, Flag: FLAG } = ReadKind;
 
-function readKind(field: Field<unknown>): number {
+function readKind(field: Field<unknown>): ReadKind {
   switch (field.read) {
     case readString:
       return TEXT;
@@ -352,7 +362,7 @@ interface Member {
   readonly key: string;
   readonly field: Field<unknown>;
   readonly mayBeNull: boolean;
-  readonly kind: number;
+  readonly kind: ReadKind;
 }
 
 type RecordInstance<F extends Fields> = Values<F> & RecordLike;
@@ -503,6 +513,15 @@ const CLONERS: readonly Cloner[] = [
 ];
 let defined = 0;
 
+/** A copy that defines each key, so that a "__proto__" key stays a member. */
+function definingClone(template: JsonObject): JsonObject {
+  const out: JsonObject = {};
+  for (const key of Object.keys(template)) {
+    Object.defineProperty(out, key, { value: null, writable: true, enumerable: true, configurable: true });
+  }
+  return out;
+}
+
 function defineRecord<F extends Fields, C extends keyof F & string>(
   displayName: string,
   fields: F,
@@ -524,7 +543,17 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const keptByToJSON = written.map((m) => selfWriting.has(m.field.write));
   let reusable: boolean | undefined;
   let reused: { [key: string]: unknown } | null = null;
-  const cloneTemplate = CLONERS[defined++ % CLONERS.length] as Cloner;
+  const cloneTemplate = written.some((m) => m.key === '__proto__')
+    ? definingClone
+    : (CLONERS[defined++ % CLONERS.length] as Cloner);
+  let compiled: CompiledKind | null | undefined;
+  const fast = (): CompiledKind | null =>
+    (compiled ??= compiling()
+      ? compileKind(
+          members,
+          written.map((m) => ({ ...m, kept: keptByCompiledToJSON(m.field) })),
+        )
+      : null);
 
   /** Reads member by member in table order; the reference reader, and the one that names a fault. */
   function readInMemberOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
@@ -623,7 +652,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     static fromJson(this: new () => object, json: unknown, path?: string): object {
       const at = path ?? displayName;
       if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
-      const values = readInKeyOrder(json, at) ?? readInMemberOrder(json, at);
+      const c = fast();
+      const values = (c !== null ? c.read(json, at) : readInKeyOrder(json, at)) ?? readInMemberOrder(json, at);
       pendingOwner = members;
       pendingValues = values;
       try {
@@ -636,6 +666,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
 
     toJson(): JsonObject {
       const values = valuesOf(this);
+      const c = fast();
+      if (c !== null) return c.toJson(values) as JsonObject;
       // A copy of the kind's key template keeps every JSON form of the kind in one compact shape;
       // filling it in adds no keys.
       const out = cloneTemplate(jsonTemplate);
@@ -653,6 +685,8 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     toJSON(): { [key: string]: unknown } {
       if (this.toJson !== Record.prototype.toJson) return this.toJson();
       const values = valuesOf(this);
+      const c = fast();
+      if (c !== null) return c.toJSON(values);
       let out: { [key: string]: unknown };
       if (stringifying > 0 && (reusable ??= cannotHoldItself(fields))) {
         out = reused ??= cloneTemplate(jsonTemplate);
