@@ -13,7 +13,8 @@ import { useRefreshController } from '../../../common_widgets/smart_refreshing/r
 import { AppColors } from '../../../config/colors';
 import { ScreenFrame } from '../widgets/screen_frame';
 import { TabHeader } from './tab_header';
-import { InvoicesListWidget, report } from './widgets/invoices_list_widget';
+import { InvoicesListWidget } from './widgets/invoices_list_widget';
+import { report } from './widgets/paged_list';
 import { RecieptListWidget } from './widgets/reciept_list_widget';
 
 export const PICTURE_HEADER_HEIGHT = 130;

@@ -2,7 +2,7 @@
 
 import { enUS } from 'date-fns/locale';
 import { format, isValid, parse } from 'date-fns';
-import { memo, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -23,15 +23,12 @@ import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { InvoiceCardWidget } from './invoice_card_widget';
+import { report, usePagedList } from './paged_list';
 
 /** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */
 export function monthHeaderText(month: string): string {
   const date = parse(month, 'yyyy-MM', new Date(2000, 0, 1), { locale: enUS });
   return /^\d{4}-\d{2}$/.test(month) && isValid(date) ? format(date, 'MMM yyyy') : month;
-}
-
-export function report(what: string): (e: unknown) => void {
-  return (e) => console.warn(`${what} failed (${e instanceof Error ? e.name : typeof e})`);
 }
 
 interface MonthSection {
@@ -80,8 +77,13 @@ export function InvoicesListWidget({
     [byMonth],
   );
   const hasNext = list.pages.hasNext;
-  // The loading flag reaches the view a little after the dispatch; this covers the gap.
-  const requested = useRef(false);
+  const handlers = usePagedList({
+    controller,
+    hasNext,
+    loadingMore,
+    refresh: () => dispatch(new GetInvoicesAction()).catch(report('Loading the invoices')),
+    loadMore: () => dispatch(new GetMoreInvoicesAction()).catch(report('Loading more invoices')),
+  });
 
   if (loading) return <Loading size={50} />;
   if (sections.length === 0) return <EmptyWidget name="Invoices" />;
@@ -91,21 +93,8 @@ export function InvoicesListWidget({
       enablePullUp
       isLoadingMore={loadingMore}
       showFooterSpinner={hasNext}
-      onRefresh={() => {
-        dispatch(new GetInvoicesAction()).catch(report('Loading the invoices'));
-        controller.refreshCompleted();
-      }}
-      onLoading={() => {
-        if (hasNext && !loadingMore && !requested.current) {
-          requested.current = true;
-          dispatch(new GetMoreInvoicesAction())
-            .catch(report('Loading more invoices'))
-            .finally(() => {
-              requested.current = false;
-            });
-        }
-        controller.loadComplete();
-      }}
+      onRefresh={handlers.onRefresh}
+      onLoading={handlers.onLoading}
     >
       {({ list: listProps }) => (
         <SectionList<Invoice, MonthSection>

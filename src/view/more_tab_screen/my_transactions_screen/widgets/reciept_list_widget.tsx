@@ -1,6 +1,6 @@
 // All the customer's receipts as cards, paged by load-more.
 
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -17,7 +17,7 @@ import type { RefreshController } from '../../../../common_widgets/smart_refresh
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
-import { report } from './invoices_list_widget';
+import { report, usePagedList } from './paged_list';
 import { RecieptCarWidget } from './reciept_car_widget';
 
 // Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
@@ -40,8 +40,14 @@ export function RecieptListWidget({
   const list = useTransationsList();
   const loadingMore = useIsMoreTransactionsIsLoading();
   const { hasNext, next } = list.pages;
-  // The loading flag reaches the view a little after the dispatch; this covers the gap.
-  const requested = useRef(false);
+  const handlers = usePagedList({
+    controller,
+    hasNext,
+    loadingMore,
+    refresh: () => dispatch(new GetTransactionsAction()).catch(report('Loading the receipts')),
+    loadMore: () =>
+      dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next }))).catch(report('Loading more receipts')),
+  });
 
   if (loading) return <Loading size={50} />;
   if (list.docs.length === 0) return <EmptyWidget name="Transactions" />;
@@ -51,22 +57,8 @@ export function RecieptListWidget({
       enablePullUp
       isLoadingMore={loadingMore}
       showFooterSpinner={hasNext}
-      onRefresh={() => {
-        dispatch(new GetTransactionsAction()).catch(report('Loading the receipts'));
-        controller.refreshCompleted();
-      }}
-      onLoading={() => {
-        // One page is never asked for (and appended) twice.
-        if (hasNext && !loadingMore && !requested.current) {
-          requested.current = true;
-          dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next })))
-            .catch(report('Loading more receipts'))
-            .finally(() => {
-              requested.current = false;
-            });
-        }
-        controller.loadComplete();
-      }}
+      onRefresh={handlers.onRefresh}
+      onLoading={handlers.onLoading}
     >
       {({ list: listProps }) => (
         <FlatList
