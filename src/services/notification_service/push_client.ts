@@ -1,6 +1,6 @@
 // The push client on phones: Firebase Cloud Messaging.
 
-import { getApp } from '@react-native-firebase/app';
+import { getApp, jsonGetAll } from '@react-native-firebase/app';
 import {
   getInitialNotification,
   getMessaging,
@@ -11,6 +11,7 @@ import {
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { Platform } from 'react-native';
 
 import type { PushClient, PushMessage } from './push_client_types';
 
@@ -29,6 +30,23 @@ function toMessage(m: RemoteMessage): PushMessage {
           },
         }),
   };
+}
+
+type Presentation = { alert: boolean; badge: boolean; sound: boolean };
+
+/**
+ * The asked-for parts of the foreground presentation that a build's firebase.json
+ * (`messaging_ios_foreground_presentation_options`) does not give. The messaging library reads
+ * the list natively: "banner" or "list" replace "alert", so "list" alone shows no banner.
+ */
+export function presentationGaps(wanted: Presentation, configured: unknown): (keyof Presentation)[] {
+  const list = Array.isArray(configured) ? configured.filter((o): o is string => typeof o === 'string') : [];
+  const given: Presentation = {
+    alert: list.includes('banner') || (list.includes('alert') && !list.includes('list')),
+    badge: list.includes('badge'),
+    sound: list.includes('sound'),
+  };
+  return (Object.keys(wanted) as (keyof Presentation)[]).filter((k) => wanted[k] && !given[k]);
 }
 
 export const pushClient = {
@@ -52,8 +70,16 @@ export const pushClient = {
     return m === null ? null : toMessage(m);
   },
   onMessageOpenedApp: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m))),
-  // The foreground presentation on iOS is a build setting (firebase.json), applied natively.
-  setForegroundPresentation: async () => {},
+  // On iOS the foreground presentation is a build setting (firebase.json), applied natively: this
+  // checks that the build carries the one asked for. Android shows no system notification then.
+  setForegroundPresentation: async (options) => {
+    if (Platform.OS !== 'ios') return;
+    const json = await jsonGetAll();
+    const gaps = presentationGaps(options, (json as Record<string, unknown>).messaging_ios_foreground_presentation_options);
+    if (gaps.length > 0) {
+      console.warn(`This build shows notifications in the foreground without ${gaps.join(', ')} (see firebase.json)`);
+    }
+  },
   onMessage: (listener) =>
     onMessage(getMessaging(), async (m) => {
       listener(toMessage(m));

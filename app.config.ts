@@ -1,0 +1,71 @@
+// The app's native configuration: app.json, plus what each phone project needs and what depends
+// on the build's environment. Push messaging is built in only when the Firebase files are given:
+// GOOGLE_SERVICES_JSON (Android) and GOOGLE_SERVICE_INFO_PLIST (iOS) hold their paths.
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+export const FIREBASE_FILE_VARIABLES = {
+  android: 'GOOGLE_SERVICES_JSON',
+  ios: 'GOOGLE_SERVICE_INFO_PLIST',
+} as const;
+
+/** The launcher icons' backdrop: the start pages' pale blue (`AppColors.startPage`; the config loader reads no app code). */
+export const ICON_BACKGROUND = '#E5FAFE';
+
+type Env = Readonly<Record<string, string | undefined>>;
+
+/** The file a variable names, resolved from the project; none when the variable is unset or blank. */
+function firebaseFile(env: Env, variable: string, projectRoot: string): string | undefined {
+  const value = env[variable]?.trim();
+  if (value === undefined || value === '') return undefined;
+  const file = path.resolve(projectRoot, value);
+  if (!existsSync(file)) throw new Error(`${variable} names ${file}, which does not exist.`);
+  return file;
+}
+
+export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string): ExpoConfig {
+  const { name, slug } = base;
+  if (name === undefined || slug === undefined) throw new Error('app.json must give the app a name and a slug.');
+  const androidFile = firebaseFile(env, FIREBASE_FILE_VARIABLES.android, projectRoot);
+  const iosFile = firebaseFile(env, FIREBASE_FILE_VARIABLES.ios, projectRoot);
+  const push = androidFile !== undefined || iosFile !== undefined;
+
+  return {
+    ...base,
+    name,
+    slug,
+    icon: './assets/app/icon.png',
+    ios: {
+      ...base.ios,
+      ...(iosFile === undefined
+        ? {}
+        : {
+            googleServicesFile: iosFile,
+            entitlements: { ...base.ios?.entitlements, 'aps-environment': 'production' },
+            infoPlist: { ...base.ios?.infoPlist, UIBackgroundModes: ['remote-notification'] },
+          }),
+    },
+    android: {
+      ...base.android,
+      adaptiveIcon: {
+        foregroundImage: './assets/app/adaptive_foreground.png',
+        monochromeImage: './assets/app/adaptive_monochrome.png',
+        backgroundColor: ICON_BACKGROUND,
+      },
+      // The state file (name, e-mail, phone, invoices) stays out of cloud backups.
+      allowBackup: false,
+      ...(androidFile === undefined ? {} : { googleServicesFile: androidFile }),
+    },
+    plugins: [
+      ...(base.plugins ?? []),
+      'expo-system-ui',
+      // The Firebase SDK for iOS comes as Swift packages, which React Native Firebase links only
+      // into dynamic frameworks; its pods are linked in every build, with or without push.
+      ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
+      ...(push ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+    ],
+  };
+}
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => nativeConfig(config, process.env, projectRoot);

@@ -1,0 +1,121 @@
+// Draws the app's launcher icons from the logo's mark (the drop with the meter dial) into
+// assets/app/: `npx tsx scripts/make_icons.ts`. The PNG files are checked in; run this again
+// after the logo or the icon colours change.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { chromiumLaunchOptions } from '../e2e/support/chromium';
+import { ICON_BACKGROUND } from '../app.config';
+
+const ROOT = path.resolve(__dirname, '..');
+const LOGO = path.join(ROOT, 'assets', 'logos', 'quorvelLogo.svg');
+export const ICON_DIR = path.join(ROOT, 'assets', 'app');
+
+const SIZE = 1024;
+
+interface IconSpec {
+  readonly file: string;
+  /** The mark's height as a share of the square. */
+  readonly markHeight: number;
+  readonly background: string | null;
+  /** A white silhouette with the logo's white parts cut out, for Android's themed icons. */
+  readonly silhouette?: boolean;
+}
+
+// The adaptive layers are 108 dp squares of which launchers show at least the inner 66 dp
+// circle; at 0.5 of the height the mark's bounding box fits inside that circle.
+const ICONS: readonly IconSpec[] = [
+  { file: 'icon.png', markHeight: 0.62, background: ICON_BACKGROUND },
+  { file: 'adaptive_foreground.png', markHeight: 0.5, background: null },
+  { file: 'adaptive_monochrome.png', markHeight: 0.5, background: null, silhouette: true },
+];
+
+/** Runs in the page: builds one icon's SVG from the logo's mark (its parts outside the wordmark group). */
+function drawIcon(args: { logo: string; size: number; spec: IconSpec }): void {
+  const { logo, size, spec } = args;
+  const ns = 'http://www.w3.org/2000/svg';
+  const source = new DOMParser().parseFromString(logo, 'image/svg+xml').documentElement;
+  const mark = Array.from(source.children).filter((el) => el.tagName !== 'g');
+
+  const svg = document.createElementNS(ns, 'svg');
+  svg.setAttribute('width', String(size));
+  svg.setAttribute('height', String(size));
+  svg.setAttribute('viewBox', `0 0 ${size} ${size}`);
+  document.body.replaceChildren(svg);
+
+  const probe = document.createElementNS(ns, 'g');
+  for (const el of mark) probe.appendChild(el.cloneNode(true));
+  svg.appendChild(probe);
+  const box = probe.getBBox();
+  probe.remove();
+
+  const scale = (size * spec.markHeight) / box.height;
+  const dx = size / 2 - (box.x + box.width / 2) * scale;
+  const dy = size / 2 - (box.y + box.height / 2) * scale;
+  const place = (g: Element) => g.setAttribute('transform', `translate(${dx} ${dy}) scale(${scale})`);
+
+  if (spec.background !== null) {
+    const bg = document.createElementNS(ns, 'rect');
+    bg.setAttribute('width', String(size));
+    bg.setAttribute('height', String(size));
+    bg.setAttribute('fill', spec.background);
+    svg.appendChild(bg);
+  }
+
+  if (spec.silhouette === true) {
+    // White where the mark has colour, cut out where the mark is white.
+    const mask = document.createElementNS(ns, 'mask');
+    mask.setAttribute('id', 'mark');
+    const g = document.createElementNS(ns, 'g');
+    for (const el of mark) {
+      const copy = el.cloneNode(true) as Element;
+      for (const attr of ['fill', 'stroke']) {
+        const value = copy.getAttribute(attr);
+        if (value !== null && value !== 'none') copy.setAttribute(attr, value.toUpperCase() === '#FFFFFF' ? 'black' : 'white');
+      }
+      g.appendChild(copy);
+    }
+    place(g);
+    mask.appendChild(g);
+    svg.appendChild(mask);
+    const fill = document.createElementNS(ns, 'rect');
+    fill.setAttribute('width', String(size));
+    fill.setAttribute('height', String(size));
+    fill.setAttribute('fill', 'white');
+    fill.setAttribute('mask', 'url(#mark)');
+    svg.appendChild(fill);
+  } else {
+    const g = document.createElementNS(ns, 'g');
+    for (const el of mark) g.appendChild(el.cloneNode(true));
+    place(g);
+    svg.appendChild(g);
+  }
+}
+
+async function main(): Promise<void> {
+  const logo = readFileSync(LOGO, 'utf8');
+  mkdirSync(ICON_DIR, { recursive: true });
+  const browser = await chromium.launch(chromiumLaunchOptions());
+  try {
+    const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+    await page.setContent('<!doctype html><html><body style="margin:0;background:transparent"></body></html>');
+    // tsx keeps function names through a `__name` helper, which the page does not have.
+    await page.evaluate('globalThis.__name = (f) => f');
+    for (const spec of ICONS) {
+      await page.evaluate(drawIcon, { logo, size: SIZE, spec });
+      const png = await page.locator('svg').screenshot({ omitBackground: spec.background === null });
+      writeFileSync(path.join(ICON_DIR, spec.file), png);
+      console.log(`assets/app/${spec.file}: ${SIZE}x${SIZE}`);
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+if (require.main === module) {
+  main().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
+}
