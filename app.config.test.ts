@@ -1,0 +1,262 @@
+/**
+ * @jest-environment node
+ */
+// The app config, and the Android and iOS projects `expo prebuild` makes from it (offline, into
+// temporary copies of the project): with check-only Firebase files and without them.
+import plist from '@expo/plist';
+import { execFile } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { promisify } from 'node:util';
+import { AndroidConfig } from 'expo/config-plugins';
+
+import appJson from './app.json';
+import { FIREBASE_FILE_VARIABLES, ICON_BACKGROUND, nativeConfig } from './app.config';
+import { AppColors } from './src/config/colors';
+
+const ROOT = __dirname;
+const base = appJson.expo as Parameters<typeof nativeConfig>[0];
+const pluginNames = (plugins: unknown[] | undefined) => (plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
+const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+
+// Check-only Firebase files: the shape the tools read, no real project behind them.
+const GOOGLE_SERVICES = JSON.stringify({
+  project_info: { project_number: '000000000000', project_id: 'quorvel-check' },
+  client: [
+    {
+      client_info: {
+        mobilesdk_app_id: '1:000000000000:android:0000000000000000',
+        android_client_info: { package_name: appJson.expo.android.package },
+      },
+      api_key: [{ current_key: 'check-only' }],
+    },
+  ],
+  configuration_version: '1',
+});
+const GOOGLE_SERVICE_INFO = plist.build({
+  API_KEY: 'check-only',
+  BUNDLE_ID: appJson.expo.ios.bundleIdentifier,
+  GCM_SENDER_ID: '000000000000',
+  GOOGLE_APP_ID: '1:000000000000:ios:0000000000000000',
+  PROJECT_ID: 'quorvel-check',
+  IS_GCM_ENABLED: true,
+});
+
+describe('the app config', () => {
+  let dir: string;
+  let jsonFile: string;
+  let plistFile: string;
+  beforeAll(() => {
+    dir = mkdtempSync(path.join(os.tmpdir(), 'quorvel-config-'));
+    jsonFile = path.join(dir, 'google-services.json');
+    plistFile = path.join(dir, 'GoogleService-Info.plist');
+    writeFileSync(jsonFile, GOOGLE_SERVICES);
+    writeFileSync(plistFile, GOOGLE_SERVICE_INFO);
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it('without the Firebase variables keeps app.json and adds no push', () => {
+    for (const env of [{}, { GOOGLE_SERVICES_JSON: ' ', GOOGLE_SERVICE_INFO_PLIST: '' }]) {
+      const config = nativeConfig(base, env, ROOT);
+      expect(config).toMatchObject({ name: 'Quorvel', version: appJson.expo.version, scheme: 'quorvel' });
+      expect(config.ios).toEqual(appJson.expo.ios);
+      expect(config.android).toMatchObject({ ...appJson.expo.android, allowBackup: false });
+      expect(config.android?.googleServicesFile).toBeUndefined();
+      expect(pluginNames(config.plugins)).toEqual([...appJson.expo.plugins, 'expo-system-ui', 'expo-build-properties']);
+    }
+  });
+
+  it('with both files adds the Firebase plugins, the files and what iOS push needs', () => {
+    const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: jsonFile, GOOGLE_SERVICE_INFO_PLIST: plistFile }, ROOT);
+    expect(pluginNames(config.plugins)).toEqual(expect.arrayContaining(FIREBASE_PLUGINS));
+    expect(config.android?.googleServicesFile).toBe(jsonFile);
+    expect(config.ios).toMatchObject({
+      googleServicesFile: plistFile,
+      entitlements: { 'aps-environment': 'production' },
+      infoPlist: { ...appJson.expo.ios.infoPlist, UIBackgroundModes: ['remote-notification'] },
+    });
+  });
+
+  it('with one file builds push into that phone only', () => {
+    const relative = path.relative(ROOT, jsonFile);
+    const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: relative }, ROOT);
+    expect(pluginNames(config.plugins)).toEqual(expect.arrayContaining(FIREBASE_PLUGINS));
+    expect(config.android?.googleServicesFile).toBe(jsonFile);
+    expect(config.ios).toEqual(appJson.expo.ios);
+  });
+
+  it.each(Object.values(FIREBASE_FILE_VARIABLES))('names %s when its file is missing', (variable) => {
+    expect(() => nativeConfig(base, { [variable]: path.join(dir, 'absent') }, ROOT)).toThrow(
+      `${variable} names ${path.join(dir, 'absent')}, which does not exist.`,
+    );
+  });
+
+  it('draws the icons on the start pages’ colour', () => {
+    expect(ICON_BACKGROUND).toBe(AppColors.startPage);
+  });
+
+  // Width, height and colour type from the PNG header: 2 is RGB, 6 is RGB with alpha.
+  it.each([
+    { file: 'icon.png', colourType: 2 }, // the App Store refuses an icon with transparency
+    { file: 'adaptive_foreground.png', colourType: 6 },
+    { file: 'adaptive_monochrome.png', colourType: 6 },
+  ])('assets/app/$file is a 1024 by 1024 PNG of colour type $colourType', ({ file, colourType }) => {
+    const png = readFileSync(path.join(ROOT, 'assets', 'app', file));
+    expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1024, 1024, colourType]);
+  });
+});
+
+// What a copy of the project needs for prebuild; node_modules is linked, not copied.
+const PROJECT_ENTRIES = ['package.json', 'app.json', 'app.config.ts', 'plugins', 'assets'];
+const run = promisify(execFile);
+
+interface Prebuilt {
+  readonly dir: string;
+  readonly output: string;
+  read(file: string): string;
+  has(file: string): boolean;
+}
+
+async function prebuild(root: string, withFirebase: boolean): Promise<Prebuilt> {
+  const dir = path.join(root, withFirebase ? 'with-firebase' : 'without-firebase');
+  mkdirSync(dir);
+  for (const entry of PROJECT_ENTRIES) cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
+  symlinkSync(path.join(ROOT, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const variable of Object.values(FIREBASE_FILE_VARIABLES)) delete env[variable];
+  if (withFirebase) {
+    const files = path.join(root, 'firebase-check');
+    mkdirSync(files, { recursive: true });
+    writeFileSync(path.join(files, 'google-services.json'), GOOGLE_SERVICES);
+    writeFileSync(path.join(files, 'GoogleService-Info.plist'), GOOGLE_SERVICE_INFO);
+    env[FIREBASE_FILE_VARIABLES.android] = path.join(files, 'google-services.json');
+    env[FIREBASE_FILE_VARIABLES.ios] = path.join(files, 'GoogleService-Info.plist');
+  }
+  const cli = require.resolve('expo/bin/cli', { paths: [ROOT] });
+  const { stdout, stderr } = await run(process.execPath, [cli, 'prebuild', '--no-install', '--platform', 'all'], {
+    cwd: dir,
+    env,
+    maxBuffer: 16 * 1024 * 1024,
+  });
+  return {
+    dir,
+    output: stdout + stderr,
+    read: (file) => readFileSync(path.join(dir, file), 'utf8'),
+    has: (file) => existsSync(path.join(dir, file)),
+  };
+}
+
+describe('the generated phone projects', () => {
+  let root: string;
+  let withFirebase: Prebuilt;
+  let withoutFirebase: Prebuilt;
+  beforeAll(async () => {
+    root = mkdtempSync(path.join(os.tmpdir(), 'quorvel-prebuild-'));
+    [withFirebase, withoutFirebase] = await Promise.all([prebuild(root, true), prebuild(root, false)]);
+  }, 120_000);
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  const projects = { 'with Firebase files': () => withFirebase, 'without them': () => withoutFirebase };
+  const both = Object.keys(projects) as (keyof typeof projects)[];
+  const manifest = (p: Prebuilt) =>
+    AndroidConfig.Manifest.readAndroidManifestAsync(path.join(p.dir, 'android/app/src/main/AndroidManifest.xml'));
+  const infoPlist = (p: Prebuilt): Record<string, unknown> => plist.parse(p.read('ios/Quorvel/Info.plist'));
+
+  it('carry the Firebase files and apply the plugin when the variables name them', () => {
+    const p = withFirebase;
+    expect(p.read('android/app/google-services.json')).toBe(GOOGLE_SERVICES);
+    expect(p.read('android/build.gradle')).toMatch(/classpath ['"]com\.google\.gms:google-services:/);
+    expect(p.read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
+    expect(p.read('ios/Quorvel/GoogleService-Info.plist')).toBe(GOOGLE_SERVICE_INFO);
+    expect(p.read('ios/Quorvel.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources');
+    // Firebase is configured at launch, before React Native starts.
+    const delegate = p.read('ios/Quorvel/AppDelegate.swift');
+    expect(delegate).toMatch(/^import FirebaseCore$/m);
+    const configure = delegate.indexOf('FirebaseApp.configure()');
+    expect(configure).toBeGreaterThan(-1);
+    expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+    expect(plist.parse(p.read('ios/Quorvel/Quorvel.entitlements'))).toMatchObject({ 'aps-environment': 'production' });
+    expect(infoPlist(p).UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
+  it('build without push when the variables are unset', () => {
+    const p = withoutFirebase;
+    expect(p.has('android/app/google-services.json')).toBe(false);
+    expect(p.read('android/build.gradle')).not.toContain('google-services');
+    expect(p.read('android/app/build.gradle')).not.toContain('google-services');
+    expect(p.has('ios/Quorvel/GoogleService-Info.plist')).toBe(false);
+    expect(p.read('ios/Quorvel.xcodeproj/project.pbxproj')).not.toContain('GoogleService-Info.plist');
+    expect(p.read('ios/Quorvel/AppDelegate.swift')).not.toMatch(/Firebase/);
+    expect(plist.parse(p.read('ios/Quorvel/Quorvel.entitlements'))).not.toHaveProperty('aps-environment');
+    expect(infoPlist(p)).not.toHaveProperty('UIBackgroundModes');
+  });
+
+  it.each(both)('%s link the iOS pods as dynamic frameworks', (name) => {
+    const p = projects[name]();
+    expect(JSON.parse(p.read('ios/Podfile.properties.json'))).toMatchObject({ 'ios.useFrameworks': 'dynamic' });
+  });
+
+  it.each(both)('%s declare no camera and no microphone', async (name) => {
+    const p = projects[name]();
+    const permissions = (await manifest(p)).manifest['uses-permission'] ?? [];
+    for (const name of ['CAMERA', 'RECORD_AUDIO', 'MODIFY_AUDIO_SETTINGS']) {
+      const entries = permissions.filter((u) => u.$['android:name'] === `android.permission.${name}`);
+      expect(entries.map((u) => (u.$ as Record<string, string>)['tools:node'])).toEqual(['remove']);
+    }
+    const info = infoPlist(p);
+    expect(info).not.toHaveProperty('NSCameraUsageDescription');
+    expect(info).not.toHaveProperty('NSMicrophoneUsageDescription');
+  });
+
+  it.each(both)('%s may ask about the links the app opens', async (name) => {
+    const p = projects[name]();
+    const schemes = ['https', 'http', 'mailto', 'tel', 'whatsapp'];
+    const intents = (await manifest(p)).manifest.queries.flatMap((q) => q.intent ?? []);
+    const viewable = intents
+      .filter((i) => i.action?.some((a) => a.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((i) => (i.data ?? []).map((d) => d.$['android:scheme']));
+    expect(viewable).toEqual(expect.arrayContaining(schemes));
+    expect(infoPlist(p).LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(schemes));
+  });
+
+  it.each(both)('%s keep the app’s files out of backups', async (name) => {
+    const p = projects[name]();
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(p));
+    expect(application.$['android:allowBackup']).toBe('false');
+    // Device-to-device transfers ignore allowBackup from Android 12: the rules named here (the
+    // key store's, from its library) take shared preferences only, without the key store's.
+    const rules = application.$['android:dataExtractionRules'];
+    expect(rules).toBe('@xml/secure_store_data_extraction_rules');
+    const xml = readFileSync(
+      path.join(ROOT, 'node_modules/expo-secure-store/android/src/main/res/xml/secure_store_data_extraction_rules.xml'),
+      'utf8',
+    );
+    const transfer = /<device-transfer>([\s\S]*?)<\/device-transfer>/.exec(xml)?.[1] ?? '';
+    expect([...transfer.matchAll(/<include domain="(\w+)"/g)].map((m) => m[1])).toEqual(['sharedpref']);
+    expect(transfer).toContain('<exclude domain="sharedpref" path="SecureStore"/>');
+  });
+
+  it.each(both)('%s hold the light interface style and our icons', (name) => {
+    const p = projects[name]();
+    expect(p.output).not.toMatch(/userInterfaceStyle|expo-system-ui/);
+    expect(p.read('android/app/src/main/res/values/strings.xml')).toContain(
+      '<string name="expo_system_ui_user_interface_style" translatable="false">light</string>',
+    );
+    expect(infoPlist(p).UIUserInterfaceStyle).toBe('Light');
+
+    expect(p.read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="iconBackground">${ICON_BACKGROUND}</color>`,
+    );
+    const adaptive = p.read('android/app/src/main/res/mipmap-anydpi-v26/ic_launcher.xml');
+    expect(adaptive).toContain('<foreground android:drawable="@mipmap/ic_launcher_foreground"/>');
+    expect(adaptive).toContain('<monochrome android:drawable="@mipmap/ic_launcher_monochrome"/>');
+    expect(p.has('android/app/src/main/res/mipmap-xxxhdpi/ic_launcher_monochrome.webp')).toBe(true);
+    const icons = JSON.parse(p.read('ios/Quorvel/Images.xcassets/AppIcon.appiconset/Contents.json'));
+    expect(icons.images).toEqual([expect.objectContaining({ size: '1024x1024' })]);
+    const icon = readFileSync(path.join(p.dir, 'ios/Quorvel/Images.xcassets/AppIcon.appiconset', icons.images[0].filename));
+    expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([1024, 1024]);
+  });
+});
