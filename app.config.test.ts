@@ -13,12 +13,13 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import appJson from './app.json';
 import { FIREBASE_FILE_VARIABLES, ICON_BACKGROUND, nativeConfig } from './app.config';
+import { NOTIFICATION_ICON_SIZES } from './scripts/make_icons';
 import { AppColors } from './src/config/colors';
 
 const ROOT = __dirname;
 const base = appJson.expo as Parameters<typeof nativeConfig>[0];
 const pluginNames = (plugins: unknown[] | undefined) => (plugins ?? []).map((p) => (Array.isArray(p) ? p[0] : p));
-const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging'];
+const FIREBASE_PLUGINS = ['@react-native-firebase/app', '@react-native-firebase/messaging', './plugins/with_notification_icon'];
 
 // Check-only Firebase files: the shape the tools read, no real project behind them.
 const GOOGLE_SERVICES = JSON.stringify({
@@ -180,6 +181,23 @@ describe('the generated phone projects', () => {
     expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
     expect(plist.parse(p.read('ios/Quorvel/Quorvel.entitlements'))).toMatchObject({ 'aps-environment': 'production' });
     expect(infoPlist(p).UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
+  it('give Android push its notification icon', async () => {
+    const p = withFirebase;
+    expect(p.output).not.toMatch(/notification icon/);
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(p));
+    expect(application['meta-data']).toContainEqual({
+      $: {
+        'android:name': 'com.google.firebase.messaging.default_notification_icon',
+        'android:resource': '@drawable/notification_icon',
+      },
+    });
+    for (const [density, size] of Object.entries(NOTIFICATION_ICON_SIZES)) {
+      const png = readFileSync(path.join(p.dir, `android/app/src/main/res/drawable-${density}/notification_icon.png`));
+      expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([size, size, 6]);
+    }
+    expect(withoutFirebase.has('android/app/src/main/res/drawable-mdpi/notification_icon.png')).toBe(false);
   });
 
   it('build without push when the variables are unset', () => {

@@ -24,6 +24,14 @@ function firebaseFile(env: Env, variable: string, projectRoot: string): string |
   return file;
 }
 
+// Android's notification icon: the messaging plugin names @drawable/notification_icon in the
+// manifest, which the local plugin puts in place.
+const pushPlugins: NonNullable<ExpoConfig['plugins']> = [
+  '@react-native-firebase/app',
+  ['@react-native-firebase/messaging', { android: { notificationIcon: './assets/app/notification_icon/xxxhdpi.png' } }],
+  './plugins/with_notification_icon',
+];
+
 export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: string): ExpoConfig {
   const { name, slug } = base;
   if (name === undefined || slug === undefined) throw new Error('app.json must give the app a name and a slug.');
@@ -63,7 +71,7 @@ export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
       // The Firebase SDK for iOS comes as Swift packages, which React Native Firebase links only
       // into dynamic frameworks; its pods are linked in every build, with or without push.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],
-      ...(push ? ['@react-native-firebase/app', '@react-native-firebase/messaging'] : []),
+      ...(push ? pushPlugins : []),
     ],
   };
 }

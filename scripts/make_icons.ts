@@ -1,6 +1,6 @@
-// Draws the app's launcher icons from the logo's mark (the drop with the meter dial) into
-// assets/app/: `npx tsx scripts/make_icons.ts`. The PNG files are checked in; run this again
-// after the logo or the icon colours change.
+// Draws the app's launcher icons and Android's notification icon from the logo's mark (the drop
+// with the meter dial) into assets/app/: `npx tsx scripts/make_icons.ts`. The PNG files are
+// checked in; run this again after the logo or the icon colours change.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -12,10 +12,15 @@ const ROOT = path.resolve(__dirname, '..');
 const LOGO = path.join(ROOT, 'assets', 'logos', 'quorvelLogo.svg');
 export const ICON_DIR = path.join(ROOT, 'assets', 'app');
 
-const SIZE = 1024;
+const LAUNCHER_SIZE = 1024;
+
+/** Android's notification icon (24 dp) in each screen density's pixels, as plugins/with_notification_icon takes them. */
+export const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
 
 interface IconSpec {
+  /** Under assets/app. */
   readonly file: string;
+  readonly size: number;
   /** The mark's height as a share of the square. */
   readonly markHeight: number;
   readonly background: string | null;
@@ -25,15 +30,24 @@ interface IconSpec {
 
 // The adaptive layers are 108 dp squares of which launchers show at least the inner 66 dp
 // circle; at 0.5 of the height the mark's bounding box fits inside that circle.
+// Android draws a notification icon from its alpha alone.
 const ICONS: readonly IconSpec[] = [
-  { file: 'icon.png', markHeight: 0.62, background: ICON_BACKGROUND },
-  { file: 'adaptive_foreground.png', markHeight: 0.5, background: null },
-  { file: 'adaptive_monochrome.png', markHeight: 0.5, background: null, silhouette: true },
+  { file: 'icon.png', size: LAUNCHER_SIZE, markHeight: 0.62, background: ICON_BACKGROUND },
+  { file: 'adaptive_foreground.png', size: LAUNCHER_SIZE, markHeight: 0.5, background: null },
+  { file: 'adaptive_monochrome.png', size: LAUNCHER_SIZE, markHeight: 0.5, background: null, silhouette: true },
+  ...Object.entries(NOTIFICATION_ICON_SIZES).map(([density, size]) => ({
+    file: `notification_icon/${density}.png`,
+    size,
+    markHeight: 0.88,
+    background: null,
+    silhouette: true,
+  })),
 ];
 
 /** Runs in the page: builds one icon's SVG from the logo's mark (its parts outside the wordmark group). */
-function drawIcon(args: { logo: string; size: number; spec: IconSpec }): void {
-  const { logo, size, spec } = args;
+function drawIcon(args: { logo: string; spec: IconSpec }): void {
+  const { logo, spec } = args;
+  const size = spec.size;
   const ns = 'http://www.w3.org/2000/svg';
   const source = new DOMParser().parseFromString(logo, 'image/svg+xml').documentElement;
   const mark = Array.from(source.children).filter((el) => el.tagName !== 'g');
@@ -95,18 +109,19 @@ function drawIcon(args: { logo: string; size: number; spec: IconSpec }): void {
 
 async function main(): Promise<void> {
   const logo = readFileSync(LOGO, 'utf8');
-  mkdirSync(ICON_DIR, { recursive: true });
   const browser = await chromium.launch(chromiumLaunchOptions());
   try {
-    const page = await browser.newPage({ viewport: { width: SIZE, height: SIZE }, deviceScaleFactor: 1 });
+    const page = await browser.newPage({ viewport: { width: LAUNCHER_SIZE, height: LAUNCHER_SIZE }, deviceScaleFactor: 1 });
     await page.setContent('<!doctype html><html><body style="margin:0;background:transparent"></body></html>');
     // tsx keeps function names through a `__name` helper, which the page does not have.
     await page.evaluate('globalThis.__name = (f) => f');
     for (const spec of ICONS) {
-      await page.evaluate(drawIcon, { logo, size: SIZE, spec });
+      await page.evaluate(drawIcon, { logo, spec });
       const png = await page.locator('svg').screenshot({ omitBackground: spec.background === null });
-      writeFileSync(path.join(ICON_DIR, spec.file), png);
-      console.log(`assets/app/${spec.file}: ${SIZE}x${SIZE}`);
+      const file = path.join(ICON_DIR, spec.file);
+      mkdirSync(path.dirname(file), { recursive: true });
+      writeFileSync(file, png);
+      console.log(`assets/app/${spec.file}: ${spec.size}x${spec.size}`);
     }
   } finally {
     await browser.close();
