@@ -71,19 +71,18 @@ describe('the app config', () => {
   it('with both files adds the Firebase plugins, the files and what iOS push needs', () => {
     const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: jsonFile, GOOGLE_SERVICE_INFO_PLIST: plistFile }, ROOT);
     expect(pluginNames(config.plugins)).toEqual(expect.arrayContaining(FIREBASE_PLUGINS));
-    expect(config.android?.googleServicesFile).toBe(jsonFile);
+    expect(config.android?.googleServicesFile).toBe(path.relative(ROOT, jsonFile));
     expect(config.ios).toMatchObject({
-      googleServicesFile: plistFile,
+      googleServicesFile: path.relative(ROOT, plistFile),
       entitlements: { 'aps-environment': 'production' },
       infoPlist: { ...appJson.expo.ios.infoPlist, UIBackgroundModes: ['remote-notification'] },
     });
   });
 
   it('with one file builds push into that phone only', () => {
-    const relative = path.relative(ROOT, jsonFile);
-    const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: relative }, ROOT);
+    const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: path.relative(ROOT, jsonFile) }, ROOT);
     expect(pluginNames(config.plugins)).toEqual(expect.arrayContaining(FIREBASE_PLUGINS));
-    expect(config.android?.googleServicesFile).toBe(jsonFile);
+    expect(config.android?.googleServicesFile).toBe(path.relative(ROOT, jsonFile));
     expect(config.ios).toEqual(appJson.expo.ios);
   });
 

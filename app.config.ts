@@ -15,13 +15,16 @@ export const ICON_BACKGROUND = '#E5FAFE';
 
 type Env = Readonly<Record<string, string | undefined>>;
 
-/** The file a variable names, resolved from the project; none when the variable is unset or blank. */
+/**
+ * The file a variable names, as a path from the project (the config is embedded in the app, so it
+ * carries no build machine's home folder); none when the variable is unset or blank.
+ */
 function firebaseFile(env: Env, variable: string, projectRoot: string): string | undefined {
   const value = env[variable]?.trim();
   if (value === undefined || value === '') return undefined;
   const file = path.resolve(projectRoot, value);
   if (!existsSync(file)) throw new Error(`${variable} names ${file}, which does not exist.`);
-  return file;
+  return path.relative(projectRoot, file);
 }
 
 // Android's notification icon: the messaging plugin names @drawable/notification_icon in the
@@ -61,7 +64,9 @@ export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
         monochromeImage: './assets/app/adaptive_monochrome.png',
         backgroundColor: ICON_BACKGROUND,
       },
-      // The state file (name, e-mail, phone, invoices) stays out of cloud backups.
+      // Off, so the state file (name, e-mail, phone, invoices) stays out of cloud backups. Device
+      // transfers, which ignore this from Android 12, follow the key store plugin's rules, which
+      // take shared preferences only.
       allowBackup: false,
       ...(androidFile === undefined ? {} : { googleServicesFile: androidFile }),
     },
