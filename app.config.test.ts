@@ -64,7 +64,11 @@ describe('the app config', () => {
       expect(config.ios).toEqual(appJson.expo.ios);
       expect(config.android).toMatchObject({ ...appJson.expo.android, allowBackup: false });
       expect(config.android?.googleServicesFile).toBeUndefined();
-      expect(pluginNames(config.plugins)).toEqual([...appJson.expo.plugins, 'expo-system-ui', 'expo-build-properties']);
+      expect(pluginNames(config.plugins)).toEqual([
+        ...pluginNames(appJson.expo.plugins),
+        'expo-system-ui',
+        'expo-build-properties',
+      ]);
     }
   });
 
