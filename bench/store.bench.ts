@@ -233,7 +233,18 @@ export async function dispatchBench(): Promise<void> {
   console.log(`  ratio to zustand        ${verdict(medianRatio(runs.ours, runs.zustand), 2.0)}`);
 }
 
-async function fileBenchAt(scale: number, rounds: number): Promise<{ write: number; read: number; kib: number }> {
+/** The state file's text with the last stored invoice's amount a string: a corrupt file. */
+function corruptText(text: string): string {
+  const doc = JSON.parse(text) as { billing: { invoices: { docs: { totalAmount: unknown }[] } } };
+  const docs = doc.billing.invoices.docs;
+  (docs[docs.length - 1] as { totalAmount: unknown }).totalAmount = '12.5';
+  return JSON.stringify(doc);
+}
+
+async function fileBenchAt(
+  scale: number,
+  rounds: number,
+): Promise<{ write: number; read: number; corrupt: number; kib: number }> {
   const state = bigState(4, scale);
   const persistor = noopPersistor();
   const readerFile = createMemoryTextFile();
@@ -242,9 +253,22 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   const doc = fileDocument(state);
   const text = JSON.stringify(doc);
   readerFile.text = text;
+  const corruptFile = createMemoryTextFile();
+  corruptFile.text = corruptText(text);
+  const corruptPersistor = new AppPersistor({ file: corruptFile, keys: createMemoryKeyValueStore() });
 
   const write = () => persistor.persistDifference({ lastPersistedState: null, newState: state });
   const read = () => readPersistor.readState();
+  // The reader of a corrupt file warns once per read; the bench keeps its output clean.
+  const readCorrupt = async () => {
+    const warn = console.warn;
+    console.warn = () => undefined;
+    try {
+      if ((await corruptPersistor.readState()) !== null) throw new Error('the corrupt file was read');
+    } finally {
+      console.warn = warn;
+    }
+  };
   const stringify = async () => JSON.stringify(doc);
   const parse = async () => JSON.parse(text) as unknown;
 
@@ -255,6 +279,7 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   for (let i = 0; i < WARM_UP; i++) {
     await write();
     await read();
+    await readCorrupt();
     await stringify();
     await parse();
   }
@@ -262,6 +287,7 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   const reads: number[] = [];
   const stringifies: number[] = [];
   const parses: number[] = [];
+  const corruptReads: number[] = [];
   // Each timed run starts after a full collection, in a rotating order, so that none pays for
   // the garbage of another.
   const sides: [() => Promise<unknown>, number[]][] = [
@@ -269,6 +295,7 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
     [write, writes],
     [parse, parses],
     [read, reads],
+    [readCorrupt, corruptReads],
   ];
   for (let i = 0; i < rounds; i++) {
     for (let k = 0; k < sides.length; k++) {
@@ -280,6 +307,7 @@ async function fileBenchAt(scale: number, rounds: number): Promise<{ write: numb
   return {
     write: medianRatio(writes, stringifies),
     read: medianRatio(reads, parses),
+    corrupt: medianRatio(corruptReads, parses),
     kib: text.length / 1024,
   };
 }
@@ -291,10 +319,11 @@ export async function fileBench(): Promise<void> {
     [4, 8],
     [16, 4],
   ] as const) {
-    const { write, read, kib } = await fileBenchAt(scale, rounds);
+    const { write, read, corrupt, kib } = await fileBenchAt(scale, rounds);
     console.log(`  ${String(scale).padStart(2)}x (${(kib / 1024).toFixed(1)} MiB)`);
     console.log(`     write (persistDifference / JSON.stringify)  ${verdict(write, 1.5)}`);
     console.log(`     read  (readState / JSON.parse)              ${verdict(read, 2.0)}`);
+    console.log(`     read of a file whose last invoice is wrong  ${verdict(corrupt, 2.0)}`);
   }
 }
 

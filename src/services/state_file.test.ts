@@ -3,6 +3,9 @@
 const mockDisk = new Map<string, string | Uint8Array>();
 const mockFolders = new Set<string>();
 
+/** Where the fake file system stops, as an app killed or a phone switched off would. */
+const mockStop = { writeHalfWay: false, moveAfterRemoving: false };
+
 jest.mock('expo-file-system', () => {
   const join = (parts: unknown[]) => parts.map((p) => (typeof p === 'string' ? p : (p as { uri: string }).uri)).join('/');
   class Directory {
@@ -18,7 +21,7 @@ jest.mock('expo-file-system', () => {
     }
   }
   class File {
-    readonly uri: string;
+    uri: string;
     constructor(...parts: unknown[]) {
       this.uri = join(parts);
     }
@@ -32,7 +35,27 @@ jest.mock('expo-file-system', () => {
     }
     write(text: string) {
       if (!mockDisk.has(this.uri)) this.create();
+      if (mockStop.writeHalfWay) {
+        mockDisk.set(this.uri, text.slice(0, text.length / 2));
+        throw new Error('stopped');
+      }
       mockDisk.set(this.uri, text);
+    }
+    delete() {
+      if (!mockDisk.delete(this.uri)) throw new Error('missing');
+    }
+    /** As expo-file-system's: over an existing file only with overwrite, which removes it first. */
+    moveSync(to: File, options: { overwrite?: boolean } = {}) {
+      const content = mockDisk.get(this.uri);
+      if (content === undefined) throw new Error('missing');
+      if (mockDisk.has(to.uri)) {
+        if (!options.overwrite) throw new Error('destination exists');
+        mockDisk.delete(to.uri);
+      }
+      if (mockStop.moveAfterRemoving) throw new Error('stopped');
+      mockDisk.delete(this.uri);
+      mockDisk.set(to.uri, content);
+      this.uri = to.uri;
     }
     async bytes() {
       const content = mockDisk.get(this.uri);
@@ -50,7 +73,12 @@ import { STATE_ENTRY, stateFile as webStateFile } from './state_file.web';
 beforeEach(() => {
   mockDisk.clear();
   mockFolders.clear();
+  mockStop.writeHalfWay = false;
+  mockStop.moveAfterRemoving = false;
 });
+
+const STATE_PATH = 'file:///documents/db/quorvel.json';
+const TEMP_PATH = 'file:///documents/db/quorvel.json.tmp';
 
 describe('the native state file', () => {
   it('is "db/quorvel.json" in the documents folder, created with its folder at the first write', async () => {
@@ -59,6 +87,42 @@ describe('the native state file', () => {
     expect([...mockDisk.keys()]).toEqual(['file:///documents/db/quorvel.json']);
     await stateFile.write('{"b":2}');
     await expect(stateFile.read()).resolves.toBe('{"b":2}');
+  });
+
+  describe('stopped in the middle of a write', () => {
+    beforeEach(async () => {
+      await stateFile.write('{"old":1}');
+    });
+
+    it('leaves the old text whole when the new one was half written, and drops the part', async () => {
+      mockStop.writeHalfWay = true;
+      await expect(stateFile.write('{"new":2}')).rejects.toThrow('stopped');
+      expect(mockDisk.get(STATE_PATH)).toBe('{"old":1}');
+      mockStop.writeHalfWay = false;
+      await expect(stateFile.read()).resolves.toBe('{"old":1}');
+      expect([...mockDisk.keys()]).toEqual([STATE_PATH]);
+    });
+
+    it('ignores and removes a half-written temporary file left beside the state file at start', async () => {
+      mockDisk.set(TEMP_PATH, '{"new":');
+      await expect(stateFile.read()).resolves.toBe('{"old":1}');
+      expect([...mockDisk.keys()]).toEqual([STATE_PATH]);
+      await stateFile.write('{"new":2}');
+      await expect(stateFile.read()).resolves.toBe('{"new":2}');
+    });
+
+    it('takes the new text when the stop came after the move removed the old file, before it renamed the new one', async () => {
+      mockStop.moveAfterRemoving = true;
+      await expect(stateFile.write('{"new":2}')).rejects.toThrow('stopped');
+      mockStop.moveAfterRemoving = false;
+      await expect(stateFile.read()).resolves.toBe('{"new":2}');
+
+      // What an app killed at that moment leaves for the next start.
+      mockDisk.clear();
+      mockDisk.set(TEMP_PATH, '{"newer":3}');
+      await expect(stateFile.read()).resolves.toBe('{"newer":3}');
+      expect([...mockDisk.keys()]).toEqual([STATE_PATH]);
+    });
   });
 
   it.each<[string, number[], string | null]>([

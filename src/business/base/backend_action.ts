@@ -60,3 +60,56 @@ export abstract class BackendAction<P, R> extends PayloadAction<P> {
     return null;
   }
 }
+
+/** The parts of a backend action that adds nothing to the template but them. */
+export interface BackendSteps<P, R, S> {
+  /** The debug text. */
+  readonly text: string;
+  /** What the call is made on (a repository), taken when the action is made. */
+  readonly source: () => S;
+  readonly call: (source: S, payload: P) => Promise<DataState<R>>;
+  readonly request: () => StoreAction;
+  readonly success: (data: R, guard: LoadGuard) => StoreAction;
+  readonly failure: (message: string) => StoreAction;
+  /** As the template's; true when not given. */
+  readonly raisesFailure?: boolean;
+  /** As the template's; true when not given. */
+  readonly sessionBound?: boolean;
+}
+
+/** An action without payload is made without arguments. */
+type PayloadArguments<P> = [P] extends [null] ? [] : [payload: P];
+
+/** The class of the backend action made of `steps`. */
+export function backendAction<P, R, S>(steps: BackendSteps<P, R, S>) {
+  return class DefinedBackendAction extends BackendAction<P, R> {
+    protected override readonly raisesFailure = steps.raisesFailure ?? true;
+    protected override readonly sessionBound = steps.sessionBound ?? true;
+    private readonly source: S;
+
+    constructor(...payload: PayloadArguments<P>) {
+      super((payload.length === 0 ? null : payload[0]) as P);
+      this.source = steps.source();
+    }
+
+    protected override requestAction(): StoreAction {
+      return steps.request();
+    }
+
+    protected override call(): Promise<DataState<R>> {
+      return steps.call(this.source, this.payload);
+    }
+
+    protected override successAction(data: R, guard: LoadGuard): StoreAction {
+      return steps.success(data, guard);
+    }
+
+    protected override failureAction(message: string): StoreAction {
+      return steps.failure(message);
+    }
+
+    override toString(): string {
+      return steps.text;
+    }
+  };
+}

@@ -9,9 +9,8 @@ import {
 import { runDetached } from '../base/action_helpers';
 import { LogoutAction } from '../auth/actions/logout';
 import { UpdateAccessTokenAction } from '../auth/actions/update_access_token';
+import { isTokenExpired, requestToken } from '../auth/request_token';
 import type { StateStore } from '../base/store';
-
-const WHOLE_NUMBER = /^[0-9]+$/;
 
 /** The first value of a response header (names compare without regard to case), or null. */
 function firstHeaderValue(headers: AxiosHeaders, name: string): string | null {
@@ -36,17 +35,16 @@ export class AuthInterceptor {
 
   /** Whether the stored access token has expired; an empty or non-numeric expiry has not. */
   get isTokenExpired(): boolean {
-    const expiresOn = this.store.state.auth.expiresOn;
-    if (!WHOLE_NUMBER.test(expiresOn)) return false;
-    return Math.trunc(this.now()) / 1000 > Number(expiresOn);
+    return isTokenExpired(this.store.state.auth, this.now());
   }
 
   onRequest = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
     const { auth, settings } = this.store.state;
-    const token = this.isTokenExpired ? auth.refreshToken : auth.accessToken;
+    const token = requestToken(auth, this.now());
     const headers = AxiosHeaders.from(config.headers);
     headers.set('Platform', 'mobile');
-    if (auth.isLoggedIn && token !== '') headers.set('Authorization', token);
+    // Signed out, a request keeps the token it was given (the logout's, of the session it ended).
+    if (token !== '') headers.set('Authorization', token);
     headers.set('Accept-Language', settings.locale);
     config.headers = headers;
     return config;
@@ -71,7 +69,7 @@ export class AuthInterceptor {
 
   onError = (error: unknown): Promise<never> => {
     if (isAxiosError(error) && error.response?.status === 401 && this.store.state.auth.isLoggedIn) {
-      runDetached(this.store.dispatch(new LogoutAction()), '[AUTH] Logout');
+      runDetached(this.store.dispatch(new LogoutAction(true)), '[AUTH] Logout');
     }
     return Promise.reject(error);
   };

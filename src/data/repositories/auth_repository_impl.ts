@@ -19,8 +19,8 @@ export class AuthRepositoryImpl implements AuthRepository {
     return handleApiResponse(this.api.login(params));
   }
 
-  logout(params: LogoutParams): Promise<DataState<unknown>> {
-    return handleApiResponse(this.api.logout(params));
+  logout(params: LogoutParams, authorization = ''): Promise<DataState<unknown>> {
+    return handleApiResponse(this.api.logout(params, authorization));
   }
 
   sendOtp(): Promise<DataState<unknown>> {

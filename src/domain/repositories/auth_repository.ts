@@ -12,7 +12,8 @@ import type { DataState } from '../resources/data_state';
 /** Signing in and out, the one-time-code roads, the profile and the password. */
 export interface AuthRepository {
   login(params: LoginParams): Promise<DataState<LoginResponse>>;
-  logout(params: LogoutParams): Promise<DataState<unknown>>;
+  /** Sent after the local sign-out, so with the token of the ended session as `authorization`. */
+  logout(params: LogoutParams, authorization?: string): Promise<DataState<unknown>>;
   sendOtp(): Promise<DataState<unknown>>;
   checkOtp(params: CheckOtpParams): Promise<DataState<unknown>>;
   /** The answer holds the reset token under "token". */

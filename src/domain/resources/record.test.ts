@@ -1,7 +1,9 @@
 import {
   choice,
+  type Field,
   flag,
   FormatError,
+  jsonTypeOf,
   list,
   nested,
   nullable,
@@ -144,6 +146,83 @@ describe.each([
     });
   });
 
+  describe('a fault deep in a large document', () => {
+    let reads = 0;
+    /** A text member whose reader counts its calls. */
+    const counted: Field<string> = {
+      ...text(),
+      read(value, path) {
+        reads++;
+        if (typeof value !== 'string') throw new FormatError(path, 'a string', jsonTypeOf(value));
+        return value;
+      },
+    };
+    class Leaf extends record('Leaf', { id: counted, amount: num() }) {}
+    class Docs extends record('Docs', { docs: list(() => Leaf), total: whole() }) {}
+    class Slice extends record('Slice', { error: text(), page: nested(() => Docs) }) {}
+    class Root extends record('Root', { first: text(), slice: nested(() => Slice) }) {}
+
+    const SIZE = 500;
+    const document = (bad: number, fault: object) => ({
+      first: 'a',
+      slice: {
+        error: '',
+        page: { docs: Array.from({ length: SIZE }, (_, i) => (i === bad ? { id: `i${i}`, amount: i, ...fault } : { id: `i${i}`, amount: i })), total: SIZE },
+      },
+    });
+
+    it.each([
+      ['the last element', SIZE - 1, { amount: 'x' }, 'amount: expected a number, got string'],
+      ['the last element, in the counted member', SIZE - 1, { id: 7 }, 'id: expected a string, got number'],
+      ['a middle element', 200, { amount: null, id: [] }, 'id: expected a string, got array'],
+    ])('reads each element once and names the fault from the failing one alone: %s', (_, bad, fault, message) => {
+      Root.fromJson(document(-1, {}));
+      reads = 0;
+      let error: unknown;
+      try {
+        Root.fromJson(document(bad, fault));
+      } catch (e) {
+        error = e;
+      }
+      expect(error).toBeInstanceOf(FormatError);
+      expect((error as FormatError).message).toBe(`Root.slice.page.docs[${bad}].${message}`);
+      expect(reads).toBe(bad + 1);
+    });
+
+    it('names the fault under the path a caller gives', () => {
+      expect(() => Docs.fromJson({ docs: [{}, { amount: true }] }, 'AppState.billing.invoices')).toThrow(
+        /^AppState\.billing\.invoices\.docs\[1\]\.amount: expected a number, got boolean$/,
+      );
+      expect(() => Slice.fromJson({ page: { docs: {} } }, 'S')).toThrow(/^S\.page\.docs: expected an array, got object$/);
+      expect(() => Slice.fromJson({ page: { docs: ['x'] } }, 'S')).toThrow(/^S\.page\.docs\[0\]: expected an object, got string$/);
+    });
+  });
+
+  describe('keys that plain objects inherit', () => {
+    class Inheriting extends record('Inheriting', {
+      made: text({ key: 'constructor', default: 'none' }),
+      shown: text({ key: 'toString' }),
+      proto: num({ key: '__proto__' }),
+      part: nested(() => Part, { key: 'hasOwnProperty' }),
+      flag: flag({ key: 'valueOf' }),
+    }) {}
+
+    it('takes the default when the object lacks them, and reads them when it has them', () => {
+      // Several rounds: a table-driven kind reads later objects along the key orders it has seen.
+      for (let round = 0; round < 3; round++) {
+        expect(Inheriting.fromJson({}).equals(new Inheriting())).toBe(true);
+        expect(Inheriting.fromJson({}).made).toBe('none');
+        expect(Inheriting.fromJson({ other: 1 }).equals(new Inheriting())).toBe(true);
+        const json = JSON.parse(
+          '{"constructor":"c","toString":"t","__proto__":3,"hasOwnProperty":{"label":"p"},"valueOf":true}',
+        ) as object;
+        const read = Inheriting.fromJson(json);
+        expect([read.made, read.shown, read.proto, read.part.label, read.flag]).toEqual(['c', 't', 3, 'p', true]);
+        expect(Inheriting.fromJson({ valueOf: true, toString: 's' }).shown).toBe('s');
+      }
+    });
+  });
+
   describe('writing', () => {
     it('writes one entry per member in table order under its key, and reads back equal', () => {
       const s = Sample.fromJson(full);
@@ -186,6 +265,46 @@ describe.each([
       }
       expect(() => Sample.fromJson({ ...reversed, tags: [1], count: 0.5 })).toThrow(/^Sample\.count: /);
       expect(() => Sample.fromJson({ ...reversed, parts: [{ label: 1 }], on: 'x' })).toThrow(/^Sample\.on: /);
+    });
+  });
+
+  describe('objects of many key orders', () => {
+    const entries = Object.entries(full);
+    const keys = entries.map(([k]) => k);
+    const pick = (order: readonly string[]) =>
+      Object.fromEntries(order.map((k) => [k, k === 'extra' ? 1 : (full as { [key: string]: unknown })[k]]));
+    const orders: string[][] = [
+      keys,
+      keys.slice(0, 6),
+      [...keys.slice(0, 4), ...keys.slice(4).reverse()],
+      [...keys.slice(0, 4), 'extra', ...keys.slice(4)],
+      [...keys].reverse(),
+      [...keys.slice(0, 2), ...keys.slice(5)],
+      keys.slice(0, 3),
+      ['extra', ...keys.slice(3)],
+      [...keys.slice(0, 6), 'extra'],
+    ];
+
+    it('reads each alike, interleaved, however many orders there are', () => {
+      for (let round = 0; round < 3; round++) {
+        for (const order of orders) {
+          const json = pick(order);
+          const { extra: _, ...known } = json;
+          expect(Sample.fromJson(json).toJson()).toEqual({ ...new Sample().toJson(), ...known });
+        }
+      }
+    });
+
+    it('names the first fault in table order in each', () => {
+      for (let round = 0; round < 2; round++) {
+        for (const order of orders) {
+          const faulty = { ...pick(order), count: 0.5, tags: [1] };
+          expect(() => Sample.fromJson(faulty)).toThrow(/^Sample\.count: expected a whole number, got number$/);
+          const reordered = Object.fromEntries(Object.entries(faulty).reverse());
+          expect(() => Sample.fromJson(reordered)).toThrow(/^Sample\.count: /);
+          expect(() => Sample.fromJson({ ...pick(order), parts: [{}, { amount: 'x' }], on: 1 })).toThrow(/^Sample\.on: /);
+        }
+      }
     });
   });
 

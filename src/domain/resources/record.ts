@@ -1,7 +1,7 @@
 // The record kit: a record's file declares its key table once, and the reader,
 // writer, equality, hash, text form and copy-with all come from that table.
 
-import { type CompiledKind, compileKind, compiling, ReadKind } from './record_compiler';
+import { type CompiledKind, compileKind, compiling, type ReadFaults, ReadKind } from './record_compiler';
 
 export type Json = null | boolean | number | string | readonly Json[] | { readonly [key: string]: Json };
 export type JsonObject = { [key: string]: Json };
@@ -16,6 +16,27 @@ export class FormatError extends Error {
     super(`${path}: expected ${expected}, got ${received}`);
     this.name = 'FormatError';
   }
+}
+
+/**
+ * A fault that a reader given `at`, in place of the value's own path `path`, threw: the same
+ * fault named under `path`. Readers are handed their parent's path so that no path is built for
+ * a value read without fault; the path of a fault is built on its way out, from the failing
+ * value alone.
+ */
+function underPath(error: unknown, at: string, path: string, readAgain: (path: string) => unknown): unknown {
+  if (!(error instanceof FormatError)) return error;
+  const p = error.path;
+  if (p.startsWith(at) && (p.length === at.length || p[at.length] === '.' || p[at.length] === '[')) {
+    return new FormatError(path + p.slice(at.length), error.expected, error.received);
+  }
+  // A reader that names paths of its own: this one value is read again under its path.
+  try {
+    readAgain(path);
+  } catch (again) {
+    return again;
+  }
+  return error;
 }
 
 export function jsonTypeOf(value: unknown): string {
@@ -285,11 +306,12 @@ function listField<T>(
     read(value, path) {
       if (!Array.isArray(value)) throw new FormatError(path, 'an array', jsonTypeOf(value));
       const out = new Array<T>(value.length);
+      let i = 0;
       try {
-        for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], path);
-      } catch {
-        // Read again with each element's own path, which the fault then names.
-        for (let i = 0; i < value.length; i++) out[i] = readElement(value[i], `${path}[${i}]`);
+        for (; i < value.length; i++) out[i] = readElement(value[i], path);
+      } catch (e) {
+        const element: unknown = value[i];
+        throw underPath(e, path, `${path}[${i}]`, (p) => readElement(element, p));
       }
       return Object.freeze(out);
     },
@@ -363,6 +385,8 @@ interface Member {
   readonly field: Field<unknown>;
   readonly mayBeNull: boolean;
   readonly kind: ReadKind;
+  /** Whether plain objects inherit the key ("constructor", "toString", "__proto__", ...). */
+  readonly inherited: boolean;
 }
 
 type RecordInstance<F extends Fields> = Values<F> & RecordLike;
@@ -414,6 +438,21 @@ function wrongType(at: string, m: Member, expected: string, value: unknown): For
   return new FormatError(`${at}.${m.key}`, expected, jsonTypeOf(value));
 }
 
+/** What a value of a scalar member must be, by the member's read kind. */
+const EXPECTED: { readonly [kind: number]: string } = {
+  [TEXT]: 'a string',
+  [NUMBER]: 'a number',
+  [WHOLE]: 'a whole number',
+  [FLAG]: 'true or false',
+};
+
+const hasOwn = (o: object, key: string): boolean => Object.prototype.hasOwnProperty.call(o, key);
+
+/** The member's value in the object: a key plain objects inherit counts only as the object's own. */
+function memberValue(json: { readonly [key: string]: unknown }, m: Member): unknown {
+  return m.inherited && !hasOwn(json, m.key) ? undefined : json[m.key];
+}
+
 interface KeyOrder {
   /** The object's keys in order. */
   readonly keys: readonly string[];
@@ -421,40 +460,29 @@ interface KeyOrder {
   readonly slots: readonly number[];
   /** The members whose key is not among them. */
   readonly missing: readonly Member[];
+  /** How many first keys it shares with each known order, by that order's place. */
+  readonly shared: number[];
 }
 
 const MAX_KEY_ORDERS = 4;
 
-/** What `readMember` gives for a value of the wrong type when it is not to throw. */
-const WRONG: unique symbol = Symbol('wrong type');
-
-/** A present, non-null value read into the member's value; a wrong type throws or gives WRONG. */
-function readMember(m: Member, v: unknown, at: string, raise: boolean): unknown {
+/** A present, non-null value read into the member's value; a value of the wrong type throws. */
+function readMember(m: Member, v: unknown, at: string): unknown {
   switch (m.kind) {
     case TEXT:
       if (typeof v === 'string') return v;
-      if (raise) throw wrongType(at, m, 'a string', v);
-      return WRONG;
+      throw wrongType(at, m, 'a string', v);
     case NUMBER:
       if (typeof v === 'number' && Number.isFinite(v)) return v;
-      if (raise) throw wrongType(at, m, 'a number', v);
-      return WRONG;
+      throw wrongType(at, m, 'a number', v);
     case WHOLE:
       if (Number.isInteger(v)) return v;
-      if (raise) throw wrongType(at, m, 'a whole number', v);
-      return WRONG;
+      throw wrongType(at, m, 'a whole number', v);
     case FLAG:
       if (typeof v === 'boolean') return v;
-      if (raise) throw wrongType(at, m, 'true or false', v);
-      return WRONG;
+      throw wrongType(at, m, 'true or false', v);
     default:
-      if (raise) return m.field.read(v, `${at}.${m.key}`);
-      try {
-        return m.field.read(v, `${at}.${m.key}`);
-      } catch {
-        // The reference reader reads the object again and names the first fault in table order.
-        return WRONG;
-      }
+      return m.field.read(v, `${at}.${m.key}`);
   }
 }
 
@@ -529,7 +557,9 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
 ): RecordClass<F, C> {
   const members: readonly Member[] = Object.keys(fields).map((name, index) => {
     const field = fields[name] as Field<unknown>;
-    return { index, name, key: field.key ?? name, field, mayBeNull: field.defaultValue() === null, kind: readKind(field) };
+    const key = field.key ?? name;
+    const mayBeNull = field.defaultValue() === null;
+    return { index, name, key, field, mayBeNull, kind: readKind(field), inherited: key in Object.prototype };
   });
   const count = members.length;
   const byName = new Map(members.map((m) => [m.name, m]));
@@ -546,22 +576,48 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
   const cloneTemplate = written.some((m) => m.key === '__proto__')
     ? definingClone
     : (CLONERS[defined++ % CLONERS.length] as Cloner);
+  const faults: ReadFaults = {
+    wrongType(index, value, at) {
+      const m = members[index] as Member;
+      return wrongType(at, m, EXPECTED[m.kind] as string, value);
+    },
+    underMember(index, error, at, value) {
+      const m = members[index] as Member;
+      return underPath(error, at, `${at}.${m.key}`, (path) => m.field.read(value, path));
+    },
+  };
   let compiled: CompiledKind | null | undefined;
   const fast = (): CompiledKind | null =>
     (compiled ??= compiling()
       ? compileKind(
           members,
           written.map((m) => ({ ...m, kept: keptByCompiledToJSON(m.field) })),
+          faults,
         )
       : null);
 
-  /** Reads member by member in table order; the reference reader, and the one that names a fault. */
-  function readInMemberOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
-    const values = new Array<unknown>(count);
+  /**
+   * Reads, in table order, the members not among the first `done` keys of `order` (all of them
+   * when there is no order); those keys' members are read already. A fault is thus the first in
+   * table order: the members read before were read without one.
+   */
+  function readByName(
+    json: { readonly [key: string]: unknown },
+    at: string,
+    values: unknown[],
+    order: KeyOrder | null,
+    done: number,
+  ): unknown[] {
+    const read = new Array<boolean>(count).fill(false);
+    for (let i = 0; i < done; i++) {
+      const slot = (order as KeyOrder).slots[i] as number;
+      if (slot >= 0) read[slot] = true;
+    }
     for (let i = 0; i < count; i++) {
+      if (read[i]) continue;
       const m = members[i] as Member;
-      const v = json[m.key];
-      values[i] = v === undefined || v === null ? m.field.defaultValue() : readMember(m, v, at, true);
+      const v = memberValue(json, m);
+      values[i] = v === undefined || v === null ? m.field.defaultValue() : readMember(m, v, at);
     }
     learnKeyOrder(json);
     return values;
@@ -578,44 +634,107 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
     if (keys.length !== Object.keys(json).length) return;
     const slots = keys.map((k) => byKey.get(k) ?? -1);
     const present = new Set(slots);
-    orders.push({ keys, slots, missing: members.filter((m) => !present.has(m.index)) });
+    const shared = orders.map((o) => {
+      let n = 0;
+      while (n < keys.length && o.keys[n] === keys[n]) n++;
+      return n;
+    });
+    const order: KeyOrder = { keys, slots, missing: members.filter((m) => !present.has(m.index)), shared: [...shared, keys.length] };
+    orders.forEach((o, i) => o.shared.push(shared[i] as number));
+    orders.push(order);
   }
 
-  /** The values when the object's keys come in a known order and every value has its type; else null. */
-  function readInKeyOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] | null {
+  /**
+   * Another known order whose first `at` keys are those of `order` and whose next key is `key`
+   * (that ends at `at` when `key` is undefined); null when there is none.
+   */
+  function orderGoingOn(order: KeyOrder, at: number, key: string | undefined): KeyOrder | null {
     for (let o = 0; o < orders.length; o++) {
-      const order = orders[o] as KeyOrder;
-      const keys = order.keys;
-      const slots = order.slots;
-      const values = new Array<unknown>(count);
-      let j = 0;
-      let matched = true;
-      for (const k in json) {
-        if (j >= keys.length || keys[j] !== k) {
-          matched = false;
-          break;
-        }
-        const slot = slots[j++] as number;
-        if (slot < 0) continue;
-        const v = json[k];
-        const m = members[slot] as Member;
-        if (v === undefined || v === null) {
-          values[slot] = m.field.defaultValue();
-          continue;
-        }
-        const read = readMember(m, v, at, false);
-        if (read === WRONG) return null;
-        values[slot] = read;
-      }
-      if (!matched || j !== keys.length) continue;
-      const missing = order.missing;
-      for (let i = 0; i < missing.length; i++) {
-        const m = missing[i] as Member;
-        values[m.index] = m.field.defaultValue();
-      }
-      return values;
+      const other = orders[o] as KeyOrder;
+      if (other === order || (order.shared[o] as number) < at) continue;
+      if (key === undefined ? other.keys.length === at : other.keys[at] === key) return other;
     }
     return null;
+  }
+
+  /**
+   * The first fault in table order, given that the member at `slot`, whose key came after the
+   * first `done` keys of `order`, failed with `error`: a member before it in the table whose key
+   * came later in the object may fail too.
+   */
+  function firstFault(
+    json: { readonly [key: string]: unknown },
+    at: string,
+    order: KeyOrder,
+    done: number,
+    slot: number,
+    error: unknown,
+  ): unknown {
+    const read = new Set(order.slots.slice(0, done));
+    for (let i = 0; i < slot; i++) {
+      if (read.has(i)) continue;
+      const m = members[i] as Member;
+      const v = memberValue(json, m);
+      if (v === undefined || v === null) continue;
+      try {
+        readMember(m, v, at);
+      } catch (e) {
+        return e;
+      }
+    }
+    return error;
+  }
+
+  /**
+   * Reads the object by walking its keys along the known orders, each value once; where its keys
+   * leave every known order, the rest is read by name. Throws the first fault in table order.
+   */
+  function readInKeyOrder(json: { readonly [key: string]: unknown }, at: string): unknown[] {
+    const values = new Array<unknown>(count);
+    let order = orders[0];
+    if (order === undefined) return readByName(json, at, values, null, 0);
+    let keys = order.keys;
+    let slots = order.slots;
+    let j = 0;
+    let slot = -1;
+    let walked = true;
+    try {
+      for (const k in json) {
+        if (j >= keys.length || keys[j] !== k) {
+          const next = orderGoingOn(order, j, k);
+          if (next === null) {
+            walked = false;
+            break;
+          }
+          order = next;
+          keys = next.keys;
+          slots = next.slots;
+        }
+        slot = slots[j] as number;
+        if (slot < 0) {
+          j++;
+          continue;
+        }
+        const v = json[k];
+        const m = members[slot] as Member;
+        values[slot] = v === undefined || v === null ? m.field.defaultValue() : readMember(m, v, at);
+        j++;
+      }
+    } catch (e) {
+      throw firstFault(json, at, order, j, slot, e);
+    }
+    if (walked && j !== keys.length) {
+      const shorter = orderGoingOn(order, j, undefined);
+      if (shorter === null) walked = false;
+      else order = shorter;
+    }
+    if (!walked) return readByName(json, at, values, order, j);
+    const missing = order.missing;
+    for (let i = 0; i < missing.length; i++) {
+      const m = missing[i] as Member;
+      values[m.index] = m.field.defaultValue();
+    }
+    return values;
   }
 
   class Record {
@@ -653,7 +772,7 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
       const at = path ?? displayName;
       if (!isObject(json)) throw new FormatError(at, 'an object', jsonTypeOf(json));
       const c = fast();
-      const values = (c !== null ? c.read(json, at) : readInKeyOrder(json, at)) ?? readInMemberOrder(json, at);
+      const values = c !== null ? c.read(json, at) : readInKeyOrder(json, at);
       pendingOwner = members;
       pendingValues = values;
       try {

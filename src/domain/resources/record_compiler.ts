@@ -24,16 +24,27 @@ export interface WrittenMember extends CompiledMember {
   readonly kept: boolean;
 }
 
+/** The errors the compiled reader throws, built by the record kit. */
+export interface ReadFaults {
+  /** A value of the wrong type for the member at `index` of the object at `at`. */
+  wrongType(index: number, value: unknown, at: string): Error;
+  /**
+   * The member's reader, given `at` in place of the member's own path, failed with `error`:
+   * the same fault named under the member's path.
+   */
+  underMember(index: number, error: unknown, at: string, value: unknown): unknown;
+}
+
 export interface CompiledKind {
-  /** The members' values in member order, or null when a value has the wrong type (the caller names it). */
-  read(json: { readonly [key: string]: unknown }, at: string): unknown[] | null;
+  /** The members' values in member order; throws the first fault in member order, named. */
+  read(json: { readonly [key: string]: unknown }, at: string): unknown[];
   /** The JSON form of a record's values. */
   toJson(values: readonly unknown[]): { [key: string]: unknown };
   /** The JSON form one level deep: members that write themselves are kept as they are. */
   toJSON(values: readonly unknown[]): { [key: string]: unknown };
 }
 
-type Factory = (fields: readonly CompiledMember['field'][]) => unknown;
+type Factory = (fields: readonly CompiledMember['field'][], faults: ReadFaults, own: (o: object, k: string) => boolean) => unknown;
 
 function hasJit(): boolean {
   if ((globalThis as { HermesInternal?: unknown }).HermesInternal !== undefined) return false;
@@ -60,6 +71,8 @@ export function setCompiling(on: boolean | undefined): void {
 
 const lit = (key: string): string => JSON.stringify(key);
 
+const own = (o: object, k: string): boolean => Object.prototype.hasOwnProperty.call(o, k);
+
 /** A property in an object literal; "__proto__" is written computed so that it stays a member. */
 const prop = (key: string): string => (key === '__proto__' ? `[${lit(key)}]` : lit(key));
 
@@ -78,22 +91,36 @@ function check(v: string, kind: ReadKind): string | null {
   }
 }
 
+/**
+ * The member's value as the object holds it: a key that plain objects inherit ("constructor",
+ * "toString", "__proto__", ...) is read only when it is the object's own.
+ */
+function valueSource(key: string): string {
+  return key in Object.prototype ? `(own(json, ${lit(key)}) ? json[${lit(key)}] : undefined)` : `json[${lit(key)}]`;
+}
+
 function readerSource(members: readonly CompiledMember[]): string {
   const lines: string[] = [];
   for (const m of members) {
     const v = `v${m.index}`;
     const f = `F[${m.index}]`;
-    lines.push(`let ${v} = json[${lit(m.key)}];`);
+    lines.push(`let ${v} = ${valueSource(m.key)};`);
     const ok = check(v, m.kind);
     if (ok === null) {
-      lines.push(`${v} = ${v} === undefined || ${v} === null ? ${f}.defaultValue() : ${f}.read(${v}, at);`);
+      // A nested reader is given the object's path, which saves building one per value; a fault
+      // it throws is named under the member's path on its way out.
+      lines.push(
+        `if (${v} === undefined || ${v} === null) ${v} = ${f}.defaultValue(); ` +
+          `else try { ${v} = ${f}.read(${v}, at); } catch (e) { throw faults.underMember(${m.index}, e, at, ${v}); }`,
+      );
     } else {
-      lines.push(`if (!(${ok})) { if (${v} !== undefined && ${v} !== null) return null; ${v} = ${f}.defaultValue(); }`);
+      lines.push(
+        `if (!(${ok})) { if (${v} !== undefined && ${v} !== null) throw faults.wrongType(${m.index}, ${v}, at); ${v} = ${f}.defaultValue(); }`,
+      );
     }
   }
   lines.push(`return [${members.map((m) => `v${m.index}`).join(', ')}];`);
-  // A nested reader that throws is read again by the caller, which names the fault.
-  return `return function read(json, at) { try { ${lines.join('\n')} } catch { return null; } };`;
+  return `return function read(json, at) { ${lines.join('\n')} };`;
 }
 
 function writerSource(name: string, written: readonly WrittenMember[], keep: boolean): string {
@@ -105,9 +132,13 @@ function writerSource(name: string, written: readonly WrittenMember[], keep: boo
 }
 
 /** The kind's compiled functions. */
-export function compileKind(members: readonly CompiledMember[], written: readonly WrittenMember[]): CompiledKind {
+export function compileKind(
+  members: readonly CompiledMember[],
+  written: readonly WrittenMember[],
+  faults: ReadFaults,
+): CompiledKind {
   const fields = members.map((m) => m.field);
-  const make = (source: string): unknown => (new Function('F', source) as Factory)(fields);
+  const make = (source: string): unknown => (new Function('F', 'faults', 'own', source) as Factory)(fields, faults, own);
   return {
     read: make(readerSource(members)) as CompiledKind['read'],
     toJson: make(writerSource('toJson', written, false)) as CompiledKind['toJson'],

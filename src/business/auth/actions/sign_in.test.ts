@@ -54,6 +54,13 @@ afterEach(async () => {
   await h.close();
 });
 
+/** The "/logout" requests the backend has seen, once there are `count` of them. */
+async function logoutRequests(count: number) {
+  const seen = () => h.backend.requests.filter((r) => r.path === '/logout');
+  while (seen().length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+  return seen();
+}
+
 function messages(): { message: string; kind: string | undefined }[] {
   return h.store.queuedMessages.map((m) => ({ message: m.message, kind: m.kind }));
 }
@@ -140,9 +147,11 @@ describe('LogoutAction', () => {
     ['answers', {}],
     ['is unreachable', { drop: true }],
     ['fails', { status: 500, message: 'boom' }],
+    ['does not answer', { delayMs: 60_000 }],
   ])('signs out while the backend %s, keeping only size and version', async (_name, fault) => {
     h = await startHarness(withAuth({ deviceToken: 'device-9' }).copyWith({ settings }));
     await h.store.dispatch(login(DEMO_CUSTOMER));
+    const token = h.store.state.auth.accessToken;
     h.backend.setFault('POST', '/logout', fault);
 
     const status = await h.store.dispatch(new LogoutAction());
@@ -152,8 +161,9 @@ describe('LogoutAction', () => {
       settings: SettingsState.initial.copyWith({ size, versionNumber: '2.1.0', buildNumber: '41' }),
     });
     expect(h.store.state.equals(expected)).toBe(true);
-    const sent = h.backend.requests.filter((r) => r.path === '/logout');
-    expect(sent.map((r) => r.body)).toEqual([{ deviceToken: 'device-9' }]);
+    // The request goes out after the sign-out, with the token of the session it ended.
+    const sent = await logoutRequests(1);
+    expect(sent.map((r) => [r.body, r.headers.authorization])).toEqual([[{ deviceToken: 'device-9' }, token]]);
     expect(messages()).toEqual([{ message: 'Welcome Back', kind: 'success' }]);
   });
 });

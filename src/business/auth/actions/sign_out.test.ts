@@ -73,6 +73,36 @@ describe('a logout', () => {
   });
 });
 
+describe('a logout whose request gets no answer (demo backend)', () => {
+  it('signs out at once, on disk and in the key store, and still tells the backend with the old token', async () => {
+    const saved = createMemoryPersistor();
+    const h = await startHarness(AppState.initial, {}, { persistor: saved.persistor, saveIntervalMs: 0 });
+    try {
+      await signIn(h.store);
+      await h.store.persistenceSettled();
+      const token = h.store.state.auth.accessToken;
+      expect(saved.keys.entries.get(SECRET_KEY_NAMES.accessToken)).toBe(token);
+      h.backend.setFault('POST', '/logout', { delayMs: 60_000 });
+
+      const logout = h.store.dispatch(new LogoutAction());
+      while (!h.backend.requests.some((r) => r.path === '/logout')) {
+        await new Promise((resolve) => setTimeout(resolve, 5));
+      }
+      await h.store.persistenceSettled();
+
+      expect(h.store.state.auth.isLoggedIn).toBe(false);
+      expect(JSON.parse(saved.file.text ?? '{}').auth.isLoggedIn).toBe(false);
+      expect(saved.keys.entries.has(SECRET_KEY_NAMES.accessToken)).toBe(false);
+      expect((await logout).finished).toBe(true);
+      const [sent] = h.backend.requests.filter((r) => r.path === '/logout');
+      expect(sent?.headers.authorization).toBe(token);
+      expect(h.dispatched.filter((t) => t === '[AUTH] Logout')).toHaveLength(1);
+    } finally {
+      await h.close();
+    }
+  });
+});
+
 describe('requests cut off by a logout (demo backend)', () => {
   let h: Harness;
 

@@ -1,26 +1,20 @@
-import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { ContactUsParams } from '../../../domain/params/contact_us';
-import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { DataState } from '../../../domain/resources/data_state';
-import { BackendAction } from '../../base/backend_action';
 import type { LoadGuard } from '../../base/load_guards';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction, lookupsCall } from './lookups_action';
 
 /**
  * Sends a contact-us message. A failure is only recorded in the slice, so the dispatch finishes
  * either way; after awaiting it, `accepted` tells whether the backend took the message.
  */
-export class ContactUsAction extends BackendAction<ContactUsParams, unknown> {
-  protected override readonly raisesFailure = false;
-  protected override readonly sessionBound = false;
-  private readonly repository: LookupsRepository;
+export class ContactUsAction extends lookupsCall<ContactUsParams, unknown>({
+  text: '[Lookups] ContactUsAction',
+  call: (repository, params) => repository.contactUs(params),
+  request: () => new ContactUsRequestAction(),
+  success: () => new ContactUsSuccessAction(),
+  failure: (message) => new ContactUsFailureAction(message),
+}) {
   private wasAccepted = false;
-
-  constructor(params: ContactUsParams) {
-    super(params);
-    this.repository = locator.get(LookupsRepositoryToken);
-  }
 
   /** Whether the backend accepted the message; false until the send has succeeded. */
   get accepted(): boolean {
@@ -32,29 +26,9 @@ export class ContactUsAction extends BackendAction<ContactUsParams, unknown> {
     super.before();
   }
 
-  protected override requestAction(): ContactUsRequestAction {
-    return new ContactUsRequestAction();
-  }
-
-  protected override call(): Promise<DataState<unknown>> {
-    return this.repository.contactUs(this.payload);
-  }
-
-  protected override successAction(): ContactUsSuccessAction {
-    return new ContactUsSuccessAction();
-  }
-
-  protected override failureAction(message: string): ContactUsFailureAction {
-    return new ContactUsFailureAction(message);
-  }
-
   protected override async succeed(answer: unknown, guard: LoadGuard): Promise<void> {
     await super.succeed(answer, guard);
     this.wasAccepted = true;
-  }
-
-  override toString(): string {
-    return '[Lookups] ContactUsAction';
   }
 }
 

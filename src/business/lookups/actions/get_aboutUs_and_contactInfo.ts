@@ -1,42 +1,15 @@
-import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { AppInfo } from '../../../domain/models/app_info';
-import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { DataState } from '../../../domain/resources/data_state';
-import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction, lookupsCall } from './lookups_action';
 
 /** Loads the about-us text and the contact channels; a failure is only recorded in the slice. */
-export class GetAboutUsAndContactInfoAction extends BackendAction<null, AppInfo> {
-  protected override readonly raisesFailure = false;
-  protected override readonly sessionBound = false;
-  private readonly repository: LookupsRepository;
-
-  constructor() {
-    super(null);
-    this.repository = locator.get(LookupsRepositoryToken);
-  }
-
-  protected override requestAction(): GetAboutUsAndContactInfoRequestAction {
-    return new GetAboutUsAndContactInfoRequestAction();
-  }
-
-  protected override call(): Promise<DataState<AppInfo>> {
-    return this.repository.getAboutUsAndContactInfo();
-  }
-
-  protected override successAction(appInfo: AppInfo): GetAboutUsAndContactInfoSuccessAction {
-    return new GetAboutUsAndContactInfoSuccessAction(appInfo);
-  }
-
-  protected override failureAction(message: string): GetAboutUsAndContactInfoFailureAction {
-    return new GetAboutUsAndContactInfoFailureAction(message);
-  }
-
-  override toString(): string {
-    return '[AboutUsAndContactInfo] GetAboutUsAndContactInfo';
-  }
-}
+export class GetAboutUsAndContactInfoAction extends lookupsCall<null, AppInfo>({
+  text: '[AboutUsAndContactInfo] GetAboutUsAndContactInfo',
+  call: (repository) => repository.getAboutUsAndContactInfo(),
+  request: () => new GetAboutUsAndContactInfoRequestAction(),
+  success: (appInfo) => new GetAboutUsAndContactInfoSuccessAction(appInfo),
+  failure: (message) => new GetAboutUsAndContactInfoFailureAction(message),
+}) {}
 
 export class GetAboutUsAndContactInfoRequestAction extends LookupsAction {
   override reduceLookups(): LookupsState {

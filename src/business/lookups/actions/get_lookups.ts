@@ -1,42 +1,15 @@
-import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { AppInfo } from '../../../domain/models/app_info';
-import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { DataState } from '../../../domain/resources/data_state';
-import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction, lookupsCall } from './lookups_action';
 
 /** Loads the whole lookups bundle; a failure is only recorded in the slice. */
-export class GetLookupsAction extends BackendAction<null, AppInfo> {
-  protected override readonly raisesFailure = false;
-  protected override readonly sessionBound = false;
-  private readonly repository: LookupsRepository;
-
-  constructor() {
-    super(null);
-    this.repository = locator.get(LookupsRepositoryToken);
-  }
-
-  protected override requestAction(): GetLookupsRequestAction {
-    return new GetLookupsRequestAction();
-  }
-
-  protected override call(): Promise<DataState<AppInfo>> {
-    return this.repository.getAppInfo();
-  }
-
-  protected override successAction(appInfo: AppInfo): GetLookupsSuccessAction {
-    return new GetLookupsSuccessAction(appInfo);
-  }
-
-  protected override failureAction(message: string): GetLookupsFailureAction {
-    return new GetLookupsFailureAction(message);
-  }
-
-  override toString(): string {
-    return '[Lookups] GetLookups';
-  }
-}
+export class GetLookupsAction extends lookupsCall<null, AppInfo>({
+  text: '[Lookups] GetLookups',
+  call: (repository) => repository.getAppInfo(),
+  request: () => new GetLookupsRequestAction(),
+  success: (appInfo) => new GetLookupsSuccessAction(appInfo),
+  failure: (message) => new GetLookupsFailureAction(message),
+}) {}
 
 export class GetLookupsRequestAction extends LookupsAction {
   override reduceLookups(): LookupsState {

@@ -1,42 +1,15 @@
-import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { MobileVersion } from '../../../domain/models/mobile_version';
-import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { DataState } from '../../../domain/resources/data_state';
-import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction, lookupsCall } from './lookups_action';
 
 /** Loads the latest published app version; a failure is only recorded in the slice. */
-export class GetMobileVersionAction extends BackendAction<null, MobileVersion> {
-  protected override readonly raisesFailure = false;
-  protected override readonly sessionBound = false;
-  private readonly repository: LookupsRepository;
-
-  constructor() {
-    super(null);
-    this.repository = locator.get(LookupsRepositoryToken);
-  }
-
-  protected override requestAction(): GetMobileVerionRequestAction {
-    return new GetMobileVerionRequestAction();
-  }
-
-  protected override call(): Promise<DataState<MobileVersion>> {
-    return this.repository.getMobileVersion();
-  }
-
-  protected override successAction(version: MobileVersion): GetMobileVerionSuccessAction {
-    return new GetMobileVerionSuccessAction(version);
-  }
-
-  protected override failureAction(message: string): GetMobileVerionFailureAction {
-    return new GetMobileVerionFailureAction(message);
-  }
-
-  override toString(): string {
-    return '[MobileVerion] GetMobileVerion';
-  }
-}
+export class GetMobileVersionAction extends lookupsCall<null, MobileVersion>({
+  text: '[MobileVerion] GetMobileVerion',
+  call: (repository) => repository.getMobileVersion(),
+  request: () => new GetMobileVerionRequestAction(),
+  success: (version) => new GetMobileVerionSuccessAction(version),
+  failure: (message) => new GetMobileVerionFailureAction(message),
+}) {}
 
 export class GetMobileVerionRequestAction extends LookupsAction {
   override reduceLookups(): LookupsState {

@@ -1,42 +1,15 @@
-import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import type { AppInfo } from '../../../domain/models/app_info';
-import type { LookupsRepository } from '../../../domain/repositories/lookups_repository';
-import type { DataState } from '../../../domain/resources/data_state';
-import { BackendAction } from '../../base/backend_action';
 import type { LookupsState } from '../state';
-import { LookupsAction, LookupsPayloadAction } from './lookups_action';
+import { LookupsAction, LookupsPayloadAction, lookupsCall } from './lookups_action';
 
 /** Loads the terms and conditions; a failure is only recorded in the slice. */
-export class GetTermsAndConditionsAction extends BackendAction<null, AppInfo> {
-  protected override readonly raisesFailure = false;
-  protected override readonly sessionBound = false;
-  private readonly repository: LookupsRepository;
-
-  constructor() {
-    super(null);
-    this.repository = locator.get(LookupsRepositoryToken);
-  }
-
-  protected override requestAction(): GetTermsAndConditionsRequestAction {
-    return new GetTermsAndConditionsRequestAction();
-  }
-
-  protected override call(): Promise<DataState<AppInfo>> {
-    return this.repository.getTermsAndConditions();
-  }
-
-  protected override successAction(appInfo: AppInfo): GetTermsAndConditionsSuccessAction {
-    return new GetTermsAndConditionsSuccessAction(appInfo);
-  }
-
-  protected override failureAction(message: string): GetTermsAndConditionsFailureAction {
-    return new GetTermsAndConditionsFailureAction(message);
-  }
-
-  override toString(): string {
-    return '[TermsAndConditions] GetTermsAndConditions';
-  }
-}
+export class GetTermsAndConditionsAction extends lookupsCall<null, AppInfo>({
+  text: '[TermsAndConditions] GetTermsAndConditions',
+  call: (repository) => repository.getTermsAndConditions(),
+  request: () => new GetTermsAndConditionsRequestAction(),
+  success: (appInfo) => new GetTermsAndConditionsSuccessAction(appInfo),
+  failure: (message) => new GetTermsAndConditionsFailureAction(message),
+}) {}
 
 export class GetTermsAndConditionsRequestAction extends LookupsAction {
   override reduceLookups(): LookupsState {

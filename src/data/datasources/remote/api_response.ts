@@ -107,6 +107,8 @@ interface Call<T> {
   /** Sent as the JSON body of a POST or PUT; "{}" when not given. A GET sends none. */
   readonly body?: JsonObject;
   readonly query?: Record<string, unknown>;
+  /** An "Authorization" value of the caller's own, for a request made after its session ended. */
+  readonly authorization?: string;
 }
 
 function rawOf(response: AxiosResponse): RawResponse {
@@ -120,6 +122,7 @@ export async function send<T>(client: AxiosInstance, call: Call<T>): Promise<Api
     url: call.path,
     params: call.query,
     data: call.method === 'GET' ? undefined : (call.body ?? {}),
+    ...(call.authorization ? { headers: { Authorization: call.authorization } } : {}),
   });
   const raw = rawOf(response);
   let data: T;

@@ -22,8 +22,9 @@ export class AuthApiService {
     return send(this.client, { method: 'POST', path: '/login', body: params.toJson(), decode: readLoginResponse });
   }
 
-  async logout(params: LogoutParams): Promise<ApiResponse<unknown>> {
-    return send(this.client, { method: 'POST', path: '/logout', body: params.toJson(), decode: untyped });
+  /** `authorization`: the token of the session the logout ends, which the state no longer holds. */
+  async logout(params: LogoutParams, authorization = ''): Promise<ApiResponse<unknown>> {
+    return send(this.client, { method: 'POST', path: '/logout', body: params.toJson(), decode: untyped, authorization });
   }
 
   async sendOtp(): Promise<ApiResponse<unknown>> {
