@@ -11,6 +11,7 @@ import { SendOtpAction } from '../../../business/auth/actions/send_otp';
 import { checkOtpParams } from '../../../business/auth/actions/sign_in_params';
 import { useUser } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
@@ -18,7 +19,6 @@ import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
-import { AuthPage } from '../common/auth_page';
 import { startRoad, unfocus, useScreenAlive } from '../common/screen_alive';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 
@@ -117,7 +117,7 @@ export function OtpVerificationWidget() {
 
   const address = user.email !== '' ? user.email : email;
   return (
-    <AuthPage testID="otp.screen">
+    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="otp.screen">
       <MobileVerified width={140} height={140} accessible={false} />
       <TextUtils text="Verify Your Email" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
       <TextUtils text="A 6 digit code is sent to" textAlign="center" style={[theme.text.mediumTitle, styles.line]} />
@@ -137,11 +137,12 @@ export function OtpVerificationWidget() {
         countdown={countdown}
         setCountdown={setCountdown}
       />
-    </AuthPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
   heading: { marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
   line: { marginTop: 12, marginHorizontal: 24 },
   ltr: { direction: 'ltr', alignSelf: 'stretch', paddingHorizontal: 24 },
