@@ -15,8 +15,8 @@ export function ResetPasswordWidget() {
   // Leaving the screen (back button or gesture) empties the form for the next visit.
   useEffect(() => () => form().reset(), []);
   return (
-    // Room for the gap of 100 and the button under the confirmation field.
-    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} keyboardRoom={200} testID="reset_password.screen">
+    // Room for the strength row, the confirmation and the button under the password field.
+    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} keyboardRoom={300} testID="reset_password.screen">
       <LockIcon width={140} height={140} accessible={false} />
       <TextUtils text="Reset_Your_Password" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <TextUtils text="Set_your_new_password" textAlign="center" style={[theme.text.mediumTitle, styles.sub]} />

@@ -33,7 +33,7 @@ export function RechargeScreen() {
   }, [t, text]);
 
   return (
-    <ScreenFrame title="Recharge" scroll contentStyle={styles.content} testID="recharge">
+    <ScreenFrame title="Recharge" scroll contentStyle={styles.content} keyboardRoom={130} testID="recharge">
       <RechargeIcon height={160} width={160} accessible={false} />
       <View style={styles.gap30} />
       <TextUtils text="Recharge_Your_Account" arabicDigits textAlign="center" style={theme.text.mediumDisplay} />

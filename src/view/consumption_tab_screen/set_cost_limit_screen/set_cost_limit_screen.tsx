@@ -78,7 +78,7 @@ export function SetCostLimitScreen() {
       scroll
       contentStyle={styles.content}
       // Room for the gap of 100 and the button under the field.
-      keyboardRoom={190}
+      keyboardRoom={200}
       testID="set_cost_limit"
     >
       <LimitAlertIcon height={100} width={100} accessible={false} />

@@ -32,8 +32,8 @@ export function ContactUsScreen() {
       title="Contact_Us"
       scroll
       contentStyle={styles.content}
-      // Room for the rest of the six-line message and the button under it.
-      keyboardRoom={220}
+      // Room for the six-line message and the button under the subject.
+      keyboardRoom={270}
       overlay={snackBar}
       testID="contact_us_screen"
     >

@@ -14,8 +14,9 @@ export function EditProfileView() {
       hideBack
       scroll
       contentStyle={styles.content}
-      // Room for the terms row and the button under the last field.
-      keyboardRoom={160}
+      // Room for the fields, the terms row and the button under the first field (as much of it as
+      // the phone allows).
+      keyboardRoom={410}
       testID="edit_profile.screen"
     >
       <UpdateProfileFormWidget isEdit={isEdit} />
