@@ -31,3 +31,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// The keyboard controller's own Jest stand-ins (its scroll view is a plain scroll view).
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));

@@ -1,4 +1,4 @@
-// Start-up and the outer root views: store, portrait lock, size reporter, overlay host.
+// Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
@@ -16,6 +16,7 @@ import { AuthInterceptor } from './business/interceptors/auth_interceptor';
 import { attachPrettyHttpLogger, PrettyHttpLogger } from './business/interceptors/pretty_http_logger';
 import { ChangeSizeAction } from './business/settings/actions/change_size';
 import { OverlayHost } from './common_widgets/overlay/overlay_host';
+import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
 import { AppColors } from './config/colors';
 import { DirectionRoot } from './config/direction';
 import { useCabinFonts } from './config/fonts';
@@ -82,15 +83,17 @@ export function Quorvel() {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <SizeConfigProvider>
-          {fontsReady ? (
-            <DirectionRoot>
-              <OverlayHost>
-                <LocalizedApp />
-              </OverlayHost>
-            </DirectionRoot>
-          ) : null}
-        </SizeConfigProvider>
+        <KeyboardRoot>
+          <SizeConfigProvider>
+            {fontsReady ? (
+              <DirectionRoot>
+                <OverlayHost>
+                  <LocalizedApp />
+                </OverlayHost>
+              </DirectionRoot>
+            ) : null}
+          </SizeConfigProvider>
+        </KeyboardRoot>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

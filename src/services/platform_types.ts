@@ -27,3 +27,15 @@ export interface ClipboardWriter {
   /** Puts `text` on the system clipboard; false when the platform refused. */
   write(text: string): Promise<boolean>;
 }
+
+/** The user's answer to the prompt for one SMS: its text when allowed, or a refusal. */
+export type SmsConsent = { readonly kind: 'consented'; readonly sms: string } | { readonly kind: 'refused' };
+
+export interface SmsCodeSource {
+  /**
+   * Asks the platform to offer the app the next SMS that arrives (the user allows or refuses each
+   * one) and hands on every answer until stopped; gives the stop. Where the platform fills the
+   * code itself from the field's autofill hints, nothing is ever handed on.
+   */
+  listen(onAnswer: (answer: SmsConsent) => void): () => void;
+}

@@ -1,10 +1,10 @@
 // Tab 1 of the home page: the selected account's card over its cost, usage and billings pages.
 
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCustomerAccount, useCustomerAccountsList } from '../../business/account/selectors';
 import { EmptyWidget } from '../../common_widgets/empty/empty_widget';
+import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
 import { AppColors, getUtilityColor } from '../../config/colors';
 import { ConsumptionAccountWidget } from './widgets/consumption_account_widget';
 import { CustomTabBar } from './widgets/custom_tab_bar';
@@ -15,21 +15,20 @@ export function ConsumptionTabView() {
   const light = getUtilityColor(account.utilityType).light;
   if (accounts.length === 0) {
     return (
-      <View style={[styles.page, { backgroundColor: light }]} testID="consumption">
+      <ScreenFrame edges={TAB_EDGES} background={light} testID="consumption">
         <EmptyWidget name="Account" />
-      </View>
+      </ScreenFrame>
     );
   }
   return (
-    <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, { backgroundColor: light }]} testID="consumption">
+    <ScreenFrame edges={TAB_EDGES} background={light} testID="consumption">
       <ConsumptionAccountWidget isHeader account={account} />
       <View style={styles.divider} />
       <CustomTabBar />
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   divider: { height: 1, backgroundColor: AppColors.white },
 });

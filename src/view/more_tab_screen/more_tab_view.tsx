@@ -1,8 +1,7 @@
 // The more tab: greeting, the menu of the account and information screens, logout and footer.
 
 import type { ComponentType } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import AboutUsIcon from '../../../assets/icons/about_us.svg';
@@ -18,6 +17,7 @@ import { useUser } from '../../business/auth/selectors';
 import { useCurrentBuildNumber, useCurrentVersionNumber } from '../../business/settings/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../config/colors';
 import type { RouteName } from '../../config/routes';
 import { plain, TextUtils, useTranslate } from '../../config/text_utils';
@@ -110,46 +110,43 @@ export function MoreTabView() {
   const buildNumber = useCurrentBuildNumber();
   const name = `${user.firstName} ${user.lastName}`.trim();
   return (
-    <SafeAreaView style={styles.page} edges={['top']} testID="more_tab">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={{ height: size.heightMultiplier * 10 }} />
-        <View style={styles.logo}>
-          <AccountLogoWidget width={140} height={140} />
+    <ScreenFrame edges={TAB_EDGES} scroll contentStyle={styles.content} testID="more_tab">
+      <View style={{ height: size.heightMultiplier * 10 }} />
+      <View style={styles.logo}>
+        <AccountLogoWidget width={140} height={140} />
+      </View>
+      <View style={styles.greeting}>
+        <TextUtils text="Hi" arabicDigits style={[theme.text.largeDisplay, styles.greetingText]} />
+        <View style={styles.name}>
+          <TextUtils
+            testID="more.user_name"
+            text={plain(name)}
+            ellipsis
+            arabicDigits
+            textAlign="start"
+            style={[theme.text.largeDisplay, styles.greetingText]}
+          />
         </View>
-        <View style={styles.greeting}>
-          <TextUtils text="Hi" arabicDigits style={[theme.text.largeDisplay, styles.greetingText]} />
-          <View style={styles.name}>
-            <TextUtils
-              testID="more.user_name"
-              text={plain(name)}
-              ellipsis
-              arabicDigits
-              textAlign="start"
-              style={[theme.text.largeDisplay, styles.greetingText]}
-            />
-          </View>
-        </View>
-        <TextUtils
-          text="Manage_Your_Quorvel_account"
-          textAlign="center"
-          style={[theme.text.mediumTitle, styles.subtitle]}
-        />
-        <View style={styles.divider} />
-        <View style={[theme.card, styles.menu]}>
-          {moreMenu.map((entry, i) => (
-            <ListTileWidget key={entry.id} entry={entry} last={i === moreMenu.length - 1} />
-          ))}
-        </View>
-        <View style={[styles.divider, styles.dividerAfterMenu]} />
-        <LogoutWidget />
-        <LogoWidget versionNumber={versionNumber} buildNumber={buildNumber} />
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+      <TextUtils
+        text="Manage_Your_Quorvel_account"
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.subtitle]}
+      />
+      <View style={styles.divider} />
+      <View style={[theme.card, styles.menu]}>
+        {moreMenu.map((entry, i) => (
+          <ListTileWidget key={entry.id} entry={entry} last={i === moreMenu.length - 1} />
+        ))}
+      </View>
+      <View style={[styles.divider, styles.dividerAfterMenu]} />
+      <LogoutWidget />
+      <LogoWidget versionNumber={versionNumber} buildNumber={buildNumber} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { alignItems: 'stretch', paddingBottom: 0 },
   logo: { alignItems: 'center' },
   greeting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },

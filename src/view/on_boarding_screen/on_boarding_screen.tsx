@@ -4,12 +4,12 @@ import type { ComponentType } from 'react';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ManageYourBills from '../../../assets/images/manage_your_bills.svg';
 import Recharge from '../../../assets/images/recharge.svg';
 import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
+import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../config/colors';
 import { TextUtils, useTranslate } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
@@ -88,7 +88,7 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <SafeAreaView style={styles.screen} testID="on_boarding">
+    <ScreenFrame background={AppColors.startPage} testID="on_boarding">
       <Pager
         testID="on_boarding.pager"
         index={index}
@@ -119,12 +119,11 @@ export function OnBoardingScreen() {
           )}
         </View>
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.startPage },
   page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
   title: { marginTop: 32 },
   body: { marginTop: 12, lineHeight: 24 },

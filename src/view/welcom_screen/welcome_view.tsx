@@ -1,11 +1,11 @@
 // The welcome page between the onboarding pages and the login.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import WelcomeDrawing from '../../../assets/images/welcome.svg';
 import { NormalButton } from '../../common_widgets/buttons/custom_normal_button';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../config/colors';
 import { cabin } from '../../config/fonts';
 import { TextUtils } from '../../config/text_utils';
@@ -20,40 +20,43 @@ export function WelcomeView() {
   const size = useSizeConfig();
   const drawingHeight = Math.min(size.heightMultiplier * 30, (size.widthMultiplier * 80) / DRAWING_ASPECT);
   return (
-    <SafeAreaView style={styles.screen} testID="welcome">
-      <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
-        <QuorvelLogoWidget height={Math.min(80, size.widthMultiplier * 20)} />
-        <View style={styles.drawing}>
-          <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} accessible={false} />
-        </View>
-        <TextUtils
-          text="Welcome_to_Quorvel"
-          ellipsis
-          textAlign="center"
-          style={[theme.text.mediumTitle, styles.welcome]}
+    <ScreenFrame
+      background={AppColors.startPage}
+      scroll
+      contentStyle={styles.column}
+      showsScrollIndicator={false}
+      testID="welcome"
+    >
+      <QuorvelLogoWidget height={Math.min(80, size.widthMultiplier * 20)} />
+      <View style={styles.drawing}>
+        <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} accessible={false} />
+      </View>
+      <TextUtils
+        text="Welcome_to_Quorvel"
+        ellipsis
+        textAlign="center"
+        style={[theme.text.mediumTitle, styles.welcome]}
+      />
+      <TextUtils
+        text="We_help_you_to_mange_your_electricity,_water_and_gas_usage"
+        textAlign="center"
+        style={[theme.text.mediumHeadline, styles.subtitle]}
+      />
+      <View style={styles.button}>
+        <NormalButton
+          text="Get_Started"
+          color={AppColors.primary}
+          onPressed={() => {
+            void UI.push('LoginViewWidget');
+          }}
+          testID="welcome.get_started_button"
         />
-        <TextUtils
-          text="We_help_you_to_mange_your_electricity,_water_and_gas_usage"
-          textAlign="center"
-          style={[theme.text.mediumHeadline, styles.subtitle]}
-        />
-        <View style={styles.button}>
-          <NormalButton
-            text="Get_Started"
-            color={AppColors.primary}
-            onPressed={() => {
-              void UI.push('LoginViewWidget');
-            }}
-            testID="welcome.get_started_button"
-          />
-        </View>
-      </ScrollView>
-    </SafeAreaView>
+      </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.startPage },
   column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
   drawing: { marginVertical: 24 },
   // Android picks the face by family, so the weight comes with the family name.

@@ -4,15 +4,15 @@ import { StyleSheet } from 'react-native';
 
 import LockIcon from '../../../../assets/icons/lock.svg';
 import { AppColors } from '../../../config/colors';
-import { TextUtils } from '../../../config/text_utils';
+import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
-import { AuthPage } from '../common/auth_page';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ForgetFormWidget } from './widgets/forget_form_widget';
 
 export function ForgetPasswordWidget() {
   const theme = useAppTheme();
   return (
-    <AuthPage testID="forget_password.screen">
+    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="forget_password.screen">
       <LockIcon width={140} height={140} accessible={false} />
       <TextUtils
         text="Forget_your_password_?"
@@ -25,11 +25,12 @@ export function ForgetPasswordWidget() {
         style={[theme.text.mediumTitle, styles.sub]}
       />
       <ForgetFormWidget />
-    </AuthPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
   heading: { fontSize: 25, marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
   sub: { marginTop: 10, marginHorizontal: 32 },
 });

@@ -1,11 +1,11 @@
 // The login screen: the language toggle, the product logo, the heading and the login form.
 
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch } from '../../../business/base/hooks';
 import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
@@ -61,25 +61,23 @@ export function ChangeLanguageWidget() {
 export function LoginViewWidget() {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} testID="login.screen">
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <View style={styles.toggleBox}>
-          <ChangeLanguageWidget />
-        </View>
-        <QuorvelLogoWidget height={90} alternateLogo />
-        <TextUtils
-          text="Access_your_account"
-          textAlign="center"
-          style={[theme.text.largeDisplay, styles.heading]}
-        />
-        <LoginFormWidget />
-      </ScrollView>
-    </SafeAreaView>
+    // Room for the password field, the link and the button under the e-mail field.
+    <ScreenFrame scroll contentStyle={styles.column} keyboardRoom={220} testID="login.screen">
+      <View style={styles.toggleBox}>
+        <ChangeLanguageWidget />
+      </View>
+      <QuorvelLogoWidget height={90} alternateLogo />
+      <TextUtils
+        text="Access_your_account"
+        textAlign="center"
+        style={[theme.text.largeDisplay, styles.heading]}
+      />
+      <LoginFormWidget />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
   toggleBox: { padding: 16, alignItems: 'flex-start' },
   toggle: {

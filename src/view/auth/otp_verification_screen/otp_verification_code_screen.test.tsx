@@ -9,7 +9,8 @@ import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen } from '../../../testing/render_screen';
-import { codeOf } from './otp_verification_code_screen';
+import type { SmsConsent, SmsCodeSource } from '../../../services/platform_types';
+import { codeOf, PinCodeWidget } from './otp_verification_code_screen';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -79,5 +80,77 @@ describe('OtpVerificationWidget in reset mode', () => {
     await fireEvent.changeText(screen.getByTestId('otp.code'), DEMO_OTP);
     await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('ResetPasswordWidget'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ isReset: true });
+  });
+});
+
+/** The SMS consent prompt, answered by the test. */
+function fakeSmsPrompt() {
+  const listeners = new Set<(answer: SmsConsent) => void>();
+  const source: SmsCodeSource = {
+    listen: (onAnswer) => {
+      listeners.add(onAnswer);
+      return () => listeners.delete(onAnswer);
+    },
+  };
+  const answer = (a: SmsConsent) => act(async () => listeners.forEach((l) => l(a)));
+  return { source, answer, listening: () => listeners.size };
+}
+
+describe('PinCodeWidget with the code from an SMS', () => {
+  const shown = () => screen.getByTestId('otp.code').props.value as string;
+
+  async function openPin(prompt: ReturnType<typeof fakeSmsPrompt>) {
+    const rendered = await renderScreen(<PinCodeWidget isAccountVerification={false} smsCode={prompt.source} />, {
+      backend: backend.url,
+    });
+    await act(async () => {
+      await rendered.store.dispatch(new ForgotPasswordAction(forgotPasswordParams(DEMO_CUSTOMER.email)));
+    });
+    return rendered;
+  }
+
+  it.each([
+    `${DEMO_OTP} is your Quorvel code. It expires in 10 minutes.`,
+    // Seven digits: the first six are checked, as when seven are typed.
+    `Code: ${DEMO_OTP}9`,
+  ])('checks the code of the allowed SMS %j as a typed code and moves on', async (sms) => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    expect(prompt.listening()).toBe(1);
+    await prompt.answer({ kind: 'consented', sms });
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('ResetPasswordWidget'));
+    const checks = backend.requests.filter((r) => r.method === 'POST' && r.path === '/login/verify-otp');
+    expect(checks.at(-1)?.body).toMatchObject({ otp: DEMO_OTP });
+  });
+
+  it.each([
+    ['the first run of 4 to 7 digits', 'Ref 2026: your code is 123456', '2026'],
+    ['Latin digits only', 'رمزك ١٢٣٤٥٦ / 4321', '4321'],
+  ])('fills the boxes with %s', async (_name, sms, code) => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await prompt.answer({ kind: 'consented', sms });
+    await waitFor(() => expect(shown()).toBe(code));
+    code.split('').forEach((digit, i) => expect(screen.getByTestId(`otp.code.box.${i}`)).toHaveTextContent(digit));
+    expect(screen.getByTestId(`otp.code.box.${code.length}`)).toHaveTextContent('');
+  });
+
+  it.each([
+    ['a refusal', { kind: 'refused' } as const],
+    ['an SMS without a code', { kind: 'consented', sms: 'Welcome to Quorvel 123' } as const],
+  ])('leaves typed digits as they were after %s', async (_name, answer) => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await fireEvent.changeText(screen.getByTestId('otp.code'), '12');
+    await prompt.answer(answer);
+    expect(shown()).toBe('12');
+    expect(_navKey.getCurrentRoute()?.name).toBe('/test/screen');
+  });
+
+  it('stops listening when the screen goes', async () => {
+    const prompt = fakeSmsPrompt();
+    const { unmount } = await openPin(prompt);
+    await unmount();
+    expect(prompt.listening()).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 // The one-time-code screen: account verification (sends the code itself) or password reset
 // (the code went out with the forgot-password request).
 
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
@@ -11,6 +11,7 @@ import { SendOtpAction } from '../../../business/auth/actions/send_otp';
 import { checkOtpParams } from '../../../business/auth/actions/sign_in_params';
 import { useUser } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
@@ -18,7 +19,8 @@ import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
-import { AuthPage } from '../common/auth_page';
+import type { SmsCodeSource } from '../../../services/platform_types';
+import { smsCodeSource } from '../../../services/sms_code';
 import { startRoad, unfocus, useScreenAlive } from '../common/screen_alive';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 
@@ -29,8 +31,20 @@ export function codeOf(typed: string): string {
   return toLatinDigits(typed).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
 }
 
-/** Six boxes, always left to right, over one input that takes typing, paste and SMS autofill. */
-export function PinCodeWidget({ isAccountVerification }: { isAccountVerification: boolean }) {
+/** The code in an SMS the user let the app read: its first run of 4 to 7 digits. */
+export const SMS_CODE_PATTERN = /\d{4,7}/;
+
+/**
+ * Six boxes, always left to right, over one input that takes typing, paste and SMS autofill; on
+ * Android an SMS the user allows the app to read fills them as typing would.
+ */
+export function PinCodeWidget({
+  isAccountVerification,
+  smsCode = smsCodeSource,
+}: {
+  isAccountVerification: boolean;
+  smsCode?: SmsCodeSource;
+}) {
   const dispatch = useDispatch();
   const t = useTranslate();
   const alive = useScreenAlive();
@@ -59,6 +73,19 @@ export function PinCodeWidget({ isAccountVerification }: { isAccountVerification
     setCode(next);
     if (next.length === CODE_LENGTH && next !== code) startRoad('The code check', () => check(next));
   };
+
+  // A refusal, or an SMS without a code, leaves the boxes as they were.
+  const onSms = useEffectEvent((sms: string) => {
+    const found = SMS_CODE_PATTERN.exec(sms)?.[0];
+    if (found !== undefined) onChange(found);
+  });
+  useEffect(
+    () =>
+      smsCode.listen((answer) => {
+        if (answer.kind === 'consented') onSms(answer.sms);
+      }),
+    [smsCode],
+  );
 
   return (
     <View style={styles.pinOuter}>
@@ -117,7 +144,7 @@ export function OtpVerificationWidget() {
 
   const address = user.email !== '' ? user.email : email;
   return (
-    <AuthPage testID="otp.screen">
+    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="otp.screen">
       <MobileVerified width={140} height={140} accessible={false} />
       <TextUtils text="Verify Your Email" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
       <TextUtils text="A 6 digit code is sent to" textAlign="center" style={[theme.text.mediumTitle, styles.line]} />
@@ -137,11 +164,12 @@ export function OtpVerificationWidget() {
         countdown={countdown}
         setCountdown={setCountdown}
       />
-    </AuthPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
   heading: { marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
   line: { marginTop: 12, marginHorizontal: 24 },
   ltr: { direction: 'ltr', alignSelf: 'stretch', paddingHorizontal: 24 },

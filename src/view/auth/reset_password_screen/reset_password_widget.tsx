@@ -5,9 +5,9 @@ import { StyleSheet } from 'react-native';
 
 import LockIcon from '../../../../assets/icons/lock.svg';
 import { AppColors } from '../../../config/colors';
-import { TextUtils } from '../../../config/text_utils';
+import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
-import { AuthPage } from '../common/auth_page';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { form, ResetPasswordForm } from './widgets/reset_password_form_widget';
 
 export function ResetPasswordWidget() {
@@ -15,16 +15,18 @@ export function ResetPasswordWidget() {
   // Leaving the screen (back button or gesture) empties the form for the next visit.
   useEffect(() => () => form().reset(), []);
   return (
-    <AuthPage testID="reset_password.screen">
+    // Room for the strength row, the confirmation and the button under the password field.
+    <ScreenFrame title={plain('')} scroll contentStyle={styles.column} keyboardRoom={300} testID="reset_password.screen">
       <LockIcon width={140} height={140} accessible={false} />
       <TextUtils text="Reset_Your_Password" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <TextUtils text="Set_your_new_password" textAlign="center" style={[theme.text.mediumTitle, styles.sub]} />
       <ResetPasswordForm />
-    </AuthPage>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
   heading: { fontSize: 22, marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
   sub: { marginTop: 10, marginHorizontal: 32 },
 });

@@ -1,10 +1,10 @@
 // The end of a password reset or change: back to the login, or on to the home frame.
 
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { useRouteParams } from '../../../config/routes';
 import { TextUtils } from '../../../config/text_utils';
@@ -15,7 +15,7 @@ export function ResetSuccessScreen() {
   const { backToLogin } = useRouteParams<'ResetSuccessScreen'>();
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={styles.page} testID="reset_success.screen">
+    <ScreenFrame testID="reset_success.screen">
       <View style={styles.column}>
         <SuccessIcon width={140} height={140} accessible={false} />
         <TextUtils text="Reset Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
@@ -29,12 +29,11 @@ export function ResetSuccessScreen() {
           }}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   heading: { marginTop: 24, marginBottom: 40, color: AppColors.ink },
 });

@@ -1,13 +1,12 @@
 // The prepaid top-up: the customer enters a whole amount and goes on to the payment methods.
 
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useCurrency } from '../../../business/auth/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import RechargeIcon from '../../../../assets/icons/recharge_icon.svg';
 import { AppColors, getUtilityColor } from '../../../config/colors';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
@@ -34,45 +33,41 @@ export function RechargeScreen() {
   }, [t, text]);
 
   return (
-    <SafeAreaView style={styles.page} testID="recharge">
-      <CustomAppBar title="Recharge" />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RechargeIcon height={160} width={160} accessible={false} />
-        <View style={styles.gap30} />
-        <TextUtils text="Recharge_Your_Account" arabicDigits textAlign="center" style={theme.text.mediumDisplay} />
-        <View style={styles.gap10} />
-        <TextUtils
-          text="Insert_amount_to_charge_your_account"
-          arabicDigits
-          ellipsis
-          textAlign="center"
-          width={size.widthMultiplier * 90}
-          style={[theme.text.mediumTitle, styles.prompt]}
-        />
-        <View style={styles.gap40} />
-        <AmountField
-          value={text}
-          onChange={setText}
-          hint={t('Insert_Value')}
-          currency={currency}
-          ltr={false}
-          accessibilityLabel={t('Insert_amount_to_charge_your_account').trim()}
-          testID="recharge.field"
-        />
-        <View style={styles.gap30} />
-        <NormalButton
-          text="Confirm_Recharge"
-          color={getUtilityColor(account.utilityType).primary}
-          onPressed={onConfirm}
-          testID="recharge.confirm_button"
-        />
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame title="Recharge" scroll contentStyle={styles.content} keyboardRoom={130} testID="recharge">
+      <RechargeIcon height={160} width={160} accessible={false} />
+      <View style={styles.gap30} />
+      <TextUtils text="Recharge_Your_Account" arabicDigits textAlign="center" style={theme.text.mediumDisplay} />
+      <View style={styles.gap10} />
+      <TextUtils
+        text="Insert_amount_to_charge_your_account"
+        arabicDigits
+        ellipsis
+        textAlign="center"
+        width={size.widthMultiplier * 90}
+        style={[theme.text.mediumTitle, styles.prompt]}
+      />
+      <View style={styles.gap40} />
+      <AmountField
+        value={text}
+        onChange={setText}
+        hint={t('Insert_Value')}
+        currency={currency}
+        ltr={false}
+        accessibilityLabel={t('Insert_amount_to_charge_your_account').trim()}
+        testID="recharge.field"
+      />
+      <View style={styles.gap30} />
+      <NormalButton
+        text="Confirm_Recharge"
+        color={getUtilityColor(account.utilityType).primary}
+        onPressed={onConfirm}
+        testID="recharge.confirm_button"
+      />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
   prompt: { color: AppColors.ink },
   gap10: { height: 10 },

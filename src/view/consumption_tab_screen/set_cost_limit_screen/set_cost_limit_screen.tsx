@@ -2,8 +2,7 @@
 // at which the customer is notified.
 
 import { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { costAlertParams } from '../../../business/account/actions/account_params';
 import { UpdateAlertAction } from '../../../business/account/actions/update_alert_account';
@@ -11,8 +10,8 @@ import { useCustomerAccount, useIsUpdateAlertLoading } from '../../../business/a
 import { useCurrency } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
 import { AppColors, getUtilityColor } from '../../../config/colors';
 import { checkAccountIsPOST } from '../../../config/constant';
@@ -74,60 +73,63 @@ export function SetCostLimitScreen() {
   const width = size.widthMultiplier * 90;
   const hint = limitHint(post, currencyCode, currency, tText);
   return (
-    <SafeAreaView style={styles.page} testID="set_cost_limit">
-      <CustomAppBar title={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LimitAlertIcon height={100} width={100} accessible={false} />
-        <TextUtils
-          text={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
-          arabicDigits
-          textAlign="center"
-          style={[theme.text.smallDisplay, styles.heading]}
+    <ScreenFrame
+      title={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
+      scroll
+      contentStyle={styles.content}
+      // Room for the gap of 100 and the button under the field.
+      keyboardRoom={200}
+      testID="set_cost_limit"
+    >
+      <LimitAlertIcon height={100} width={100} accessible={false} />
+      <TextUtils
+        text={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
+        arabicDigits
+        textAlign="center"
+        style={[theme.text.smallDisplay, styles.heading]}
+      />
+      <View style={styles.gap30} />
+      <TextUtils
+        text={post ? "It's_a_usage_cost_value_at_which_you_will_be_notified" : "It's_a_usage_credit_value_at_which_you_will_be_notified"}
+        arabicDigits
+        textAlign="center"
+        width={width}
+        style={[theme.text.mediumTitle, styles.explanation]}
+      />
+      <View style={styles.gap100} />
+      <TextUtils
+        text={post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value'}
+        arabicDigits
+        ellipsis
+        textAlign="center"
+        width={width}
+        style={[theme.text.mediumTitle, styles.prompt]}
+      />
+      <AmountField
+        value={text}
+        onChange={setText}
+        hint={hint}
+        currency={currency}
+        ltr
+        accessibilityLabel={t(post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value').trim()}
+        testID="set_cost_limit.field"
+      />
+      <View style={styles.gap100} />
+      {saving ? (
+        <Loading size={50} />
+      ) : (
+        <NormalButton
+          text={post ? 'Save_Cost_Limit' : 'Save_Credit_Limit'}
+          color={color}
+          onPressed={onSave}
+          testID="set_cost_limit.save_button"
         />
-        <View style={styles.gap30} />
-        <TextUtils
-          text={post ? "It's_a_usage_cost_value_at_which_you_will_be_notified" : "It's_a_usage_credit_value_at_which_you_will_be_notified"}
-          arabicDigits
-          textAlign="center"
-          width={width}
-          style={[theme.text.mediumTitle, styles.explanation]}
-        />
-        <View style={styles.gap100} />
-        <TextUtils
-          text={post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value'}
-          arabicDigits
-          ellipsis
-          textAlign="center"
-          width={width}
-          style={[theme.text.mediumTitle, styles.prompt]}
-        />
-        <AmountField
-          value={text}
-          onChange={setText}
-          hint={hint}
-          currency={currency}
-          ltr
-          accessibilityLabel={t(post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value').trim()}
-          testID="set_cost_limit.field"
-        />
-        <View style={styles.gap100} />
-        {saving ? (
-          <Loading size={50} />
-        ) : (
-          <NormalButton
-            text={post ? 'Save_Cost_Limit' : 'Save_Credit_Limit'}
-            color={color}
-            onPressed={onSave}
-            testID="set_cost_limit.save_button"
-          />
-        )}
-      </ScrollView>
-    </SafeAreaView>
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
   heading: { marginTop: 16, color: AppColors.black },
   explanation: { color: AppColors.ink },

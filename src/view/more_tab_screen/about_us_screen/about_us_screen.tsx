@@ -10,7 +10,7 @@ import { HtmlText } from '../../../common_widgets/html_text/html_text';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { useSnackBar } from '../widgets/snack_bar';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ContactUsWidget } from './widgets/contact_us_widget';
 import { FollowUsWidget } from './widgets/follow_us_widget';
 

@@ -1,6 +1,6 @@
 // Contact us: the provider's agent with messenger, call and e-mail links, and the message form.
 
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import CircleCallIcon from '../../../../assets/icons/circle_call_icon.svg';
 import CircleWhatsappIcon from '../../../../assets/icons/circle_whatsapp_icon.svg';
@@ -11,7 +11,7 @@ import { AppColors } from '../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { messengerAddress } from '../widgets/messenger';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useSnackBar } from '../widgets/snack_bar';
 import { ContactUsForm } from './widgets/contact_us_form';
 
@@ -28,59 +28,64 @@ export function ContactUsScreen() {
   };
 
   return (
-    <ScreenFrame title="Contact_Us" testID="contact_us_screen">
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.logo}>
-          <AccountLogoWidget width={200} height={200} />
-        </View>
-        <View style={styles.ltr}>
-          <TextUtils
-            text={plain(account.agentAbout)}
-            arabicDigits
-            style={[theme.text.mediumTitle, styles.about]}
-          />
-        </View>
-        <View style={styles.block}>
-          <TextUtils text="Get In Touch!" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
-          <TextUtils text="Calling OR social .." textAlign="start" style={[theme.text.smallTitle, styles.grey]} />
-        </View>
-        <View style={styles.gap} />
-        <View style={styles.icons}>
-          <Pressable
-            testID="contact_us.whatsapp"
-            accessibilityRole="link"
-            accessibilityLabel={t('WhatsApp')}
-            onPress={openMessenger}
-            style={styles.round}
-          >
-            <CircleWhatsappIcon width={56} height={56} accessible={false} />
-          </Pressable>
-          <Pressable
-            testID="contact_us.call"
-            accessibilityRole="link"
-            accessibilityLabel={t('Call')}
-            onPress={() => void openLink(`tel://${account.agentMobile}`)}
-            style={styles.round}
-          >
-            <CircleCallIcon width={56} height={56} accessible={false} />
-          </Pressable>
-        </View>
-        <View style={styles.divider} />
-        <View style={styles.block}>
-          <TextUtils text="Or Send us an email" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
-          <Pressable
-            testID="contact_us.email"
-            accessibilityRole="link"
-            accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
-            onPress={() => void openLink(mailtoAddress(account.agentEmail))}
-            style={styles.emailButton}
-          >
-            <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />
-          </Pressable>
-        </View>
-        <ContactUsForm />
-      </ScrollView>
-      {snackBar}
+    <ScreenFrame
+      title="Contact_Us"
+      scroll
+      contentStyle={styles.content}
+      // Room for the six-line message and the button under the subject.
+      keyboardRoom={270}
+      overlay={snackBar}
+      testID="contact_us_screen"
+    >
+      <View style={styles.logo}>
+        <AccountLogoWidget width={200} height={200} />
+      </View>
+      <View style={styles.ltr}>
+        <TextUtils
+          text={plain(account.agentAbout)}
+          arabicDigits
+          style={[theme.text.mediumTitle, styles.about]}
+        />
+      </View>
+      <View style={styles.block}>
+        <TextUtils text="Get In Touch!" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
+        <TextUtils text="Calling OR social .." textAlign="start" style={[theme.text.smallTitle, styles.grey]} />
+      </View>
+      <View style={styles.gap} />
+      <View style={styles.icons}>
+        <Pressable
+          testID="contact_us.whatsapp"
+          accessibilityRole="link"
+          accessibilityLabel={t('WhatsApp')}
+          onPress={openMessenger}
+          style={styles.round}
+        >
+          <CircleWhatsappIcon width={56} height={56} accessible={false} />
+        </Pressable>
+        <Pressable
+          testID="contact_us.call"
+          accessibilityRole="link"
+          accessibilityLabel={t('Call')}
+          onPress={() => void openLink(`tel://${account.agentMobile}`)}
+          style={styles.round}
+        >
+          <CircleCallIcon width={56} height={56} accessible={false} />
+        </Pressable>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.block}>
+        <TextUtils text="Or Send us an email" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
+        <Pressable
+          testID="contact_us.email"
+          accessibilityRole="link"
+          accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
+          onPress={() => void openLink(mailtoAddress(account.agentEmail))}
+          style={styles.emailButton}
+        >
+          <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />
+        </Pressable>
+      </View>
+      <ContactUsForm />
     </ScreenFrame>
   );
 }

@@ -1,10 +1,10 @@
 // The confirmation after a message was sent; "Ok" lands on the more tab with a fresh stack.
 
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
@@ -14,7 +14,7 @@ export function SentMessageSuccessScreen() {
   const theme = useAppTheme();
   const size = useSizeConfig();
   return (
-    <SafeAreaView style={styles.page} testID="sent_message_success">
+    <ScreenFrame testID="sent_message_success">
       <View style={styles.column}>
         <SuccessIcon width={140} height={140} accessible={false} />
         <TextUtils text="Sent Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.title]} />
@@ -31,12 +31,11 @@ export function SentMessageSuccessScreen() {
           onPressed={() => void UI.pushReplaceAll('HomePageView', { initialTab: 0 })}
         />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, gap: 16 },
   title: { marginTop: 8 },
   body: { color: AppColors.secondaryText, marginBottom: 24 },

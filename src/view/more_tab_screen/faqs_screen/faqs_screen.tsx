@@ -13,7 +13,7 @@ import { AppColors } from '../../../config/colors';
 import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import type { Faq } from '../../../domain/models/faq';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 
 function FaqTile({ faq, index }: { faq: Faq; index: number }) {
   const theme = useAppTheme();

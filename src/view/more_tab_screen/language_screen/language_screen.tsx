@@ -1,7 +1,7 @@
 // The language choice: kept on screen until "Save_Changes", which closes it once the change finished.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import ChangeLanguagePicture from '../../../../assets/icons/change_language_screen.svg';
 import { useDispatch } from '../../../business/base/hooks';
@@ -12,7 +12,7 @@ import { AppColors } from '../../../config/colors';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { LanguageTileWidget } from './widgets/language_tile_widget';
 
 export function LanguageScreen() {
@@ -35,36 +35,34 @@ export function LanguageScreen() {
   };
 
   return (
-    <ScreenFrame title="Language" testID="language_screen">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <ChangeLanguagePicture height={100} width={160} accessible={false} />
-        </View>
-        <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
-        <View accessibilityRole="radiogroup">
-          <LanguageTileWidget
-            testID="language.en"
-            isSelected={choice === 0}
-            name="English"
-            shortName="En"
-            onTap={() => setChoice(0)}
-          />
-          <LanguageTileWidget
-            testID="language.ar"
-            isSelected={choice === 1}
-            name="Arabic"
-            shortName="Ar"
-            onTap={() => setChoice(1)}
-          />
-        </View>
-        <View style={styles.gap} />
-        <NormalButton
-          testID="language.save"
-          text="Save_Changes"
-          color={AppColors.primary}
-          onPressed={() => void save()}
+    <ScreenFrame title="Language" scroll contentStyle={styles.content} testID="language_screen">
+      <View style={styles.picture}>
+        <ChangeLanguagePicture height={100} width={160} accessible={false} />
+      </View>
+      <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
+      <View accessibilityRole="radiogroup">
+        <LanguageTileWidget
+          testID="language.en"
+          isSelected={choice === 0}
+          name="English"
+          shortName="En"
+          onTap={() => setChoice(0)}
         />
-      </ScrollView>
+        <LanguageTileWidget
+          testID="language.ar"
+          isSelected={choice === 1}
+          name="Arabic"
+          shortName="Ar"
+          onTap={() => setChoice(1)}
+        />
+      </View>
+      <View style={styles.gap} />
+      <NormalButton
+        testID="language.save"
+        text="Save_Changes"
+        color={AppColors.primary}
+        onPressed={() => void save()}
+      />
     </ScreenFrame>
   );
 }

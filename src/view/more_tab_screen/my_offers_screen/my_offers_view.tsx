@@ -1,7 +1,7 @@
 // The offers page: always empty for now.
 
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 
 export function MyOffersView() {
   return (

@@ -11,7 +11,7 @@ import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { PropertyCardWidget } from './widgets/property_card_widget';
 
 export function MyProperiesView() {

@@ -1,13 +1,13 @@
 // One property with its details and its accounts.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Property } from '../../../domain/entities/property';
 import { AppColors } from '../../../config/colors';
 import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ItemFieldWidget } from './widgets/item_field_widget';
 import { PropertAccountWidget } from './widgets/propert_account_widget';
 
@@ -16,30 +16,28 @@ export function PropertyDetailsView() {
   const property = Property.fromJson(json);
   const theme = useAppTheme();
   return (
-    <ScreenFrame title="Property_Details" testID="property_details">
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.block}>
-          <View style={styles.idBox}>
-            <TextUtils text="Property_ID :" arabicDigits style={theme.text.mediumTitle} />
-            <TextUtils text={plain(` ${property.identity}`)} arabicDigits style={[theme.text.mediumTitle, styles.strong]} />
-          </View>
-          <ItemFieldWidget label="city" value={property.address} />
-          <ItemFieldWidget label="area" value={property.area} />
-          <ItemFieldWidget label="Compound" value="compound" />
-          <ItemFieldWidget label="property_type" value={property.type} />
-          <ItemFieldWidget label="building_no" value={property.apartmentNumber} />
-          <TextUtils text="my_properties_accounts" textAlign="start" style={[theme.text.mediumTitle, styles.accountsTitle]} />
+    <ScreenFrame title="Property_Details" scroll contentStyle={styles.content} testID="property_details">
+      <View style={styles.block}>
+        <View style={styles.idBox}>
+          <TextUtils text="Property_ID :" arabicDigits style={theme.text.mediumTitle} />
+          <TextUtils text={plain(` ${property.identity}`)} arabicDigits style={[theme.text.mediumTitle, styles.strong]} />
         </View>
-        {property.account.map((a, i) => (
-          <PropertAccountWidget
-            key={`${a.accountNumber}-${i}`}
-            utilityType={a.utilityType}
-            accountNumber={a.accountNumber}
-            meterIdentity={a.meterIdentity}
-          />
-        ))}
-        <View style={styles.end} />
-      </ScrollView>
+        <ItemFieldWidget label="city" value={property.address} />
+        <ItemFieldWidget label="area" value={property.area} />
+        <ItemFieldWidget label="Compound" value="compound" />
+        <ItemFieldWidget label="property_type" value={property.type} />
+        <ItemFieldWidget label="building_no" value={property.apartmentNumber} />
+        <TextUtils text="my_properties_accounts" textAlign="start" style={[theme.text.mediumTitle, styles.accountsTitle]} />
+      </View>
+      {property.account.map((a, i) => (
+        <PropertAccountWidget
+          key={`${a.accountNumber}-${i}`}
+          utilityType={a.utilityType}
+          accountNumber={a.accountNumber}
+          meterIdentity={a.meterIdentity}
+        />
+      ))}
+      <View style={styles.end} />
     </ScreenFrame>
   );
 }

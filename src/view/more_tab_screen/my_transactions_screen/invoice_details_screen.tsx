@@ -1,12 +1,11 @@
 // One invoice in full: its head, status, customer, detail rows and total.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCurrency } from '../../../business/auth/selectors';
 import { invoiceOfParam } from '../../../business/billing/selectors';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { formatAmount, getMonthName } from '../../../config/constant';
 import { useRouteParams } from '../../../config/routes';
@@ -28,8 +27,7 @@ export function InvoiceDetailsRoute() {
 export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <CustomAppBar title="Invoice_Details" />
+    <ScreenFrame title="Invoice_Details" background={theme.colors.scaffoldBackground}>
       {invoice === null ? (
         <View style={styles.missing}>
           <TextUtils text="This invoice cannot be shown." textAlign="center" style={theme.text.mediumTitle} />
@@ -37,7 +35,7 @@ export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
       ) : (
         <InvoiceDetailsBody invoice={invoice} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -92,7 +90,6 @@ function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 16 },
   front: { backgroundColor: AppColors.unselected, padding: 16, borderRadius: 12, marginHorizontal: 16 },
   rows: { paddingHorizontal: 20, paddingTop: 12 },

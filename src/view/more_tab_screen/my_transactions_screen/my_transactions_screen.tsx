@@ -11,7 +11,7 @@ import { GetTransactionsAction } from '../../../business/billing/actions/get_tra
 import { Pager } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { AppColors } from '../../../config/colors';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { TabHeader } from './tab_header';
 import { InvoicesListWidget } from './widgets/invoices_list_widget';
 import { report } from './widgets/paged_list';

@@ -1,12 +1,11 @@
 // One receipt in full: its head, number and detail rows.
 
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAccount } from '../../../business/auth/selectors';
 import { transactionOfParam } from '../../../business/billing/selectors';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { formatDate, getTransactionAndPaymentType } from '../../../config/constant';
 import { useRouteParams } from '../../../config/routes';
@@ -28,8 +27,7 @@ export function RecieptDetailsRoute() {
 export function RecieptDetailsScreen({ transaction }: { transaction: Transaction | null }) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <CustomAppBar title="Reciept_Details" />
+    <ScreenFrame title="Reciept_Details" background={theme.colors.scaffoldBackground}>
       {transaction === null ? (
         <View style={styles.missing}>
           <TextUtils text="This receipt cannot be shown." textAlign="center" style={theme.text.mediumTitle} />
@@ -37,7 +35,7 @@ export function RecieptDetailsScreen({ transaction }: { transaction: Transaction
       ) : (
         <RecieptDetailsBody transaction={transaction} />
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -75,7 +73,6 @@ function RecieptDetailsBody({ transaction }: { transaction: Transaction }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingBottom: 32, paddingTop: 8 },
   gap20: { height: 20 },
   dividerBox: { paddingVertical: 12 },

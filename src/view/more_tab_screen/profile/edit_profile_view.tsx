@@ -1,26 +1,29 @@
 // The frame around the profile form: editing the profile, or verifying a new account.
 
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
-import { AppColors } from '../../../config/colors';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/routes';
 import { UpdateProfileFormWidget } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 
 export function EditProfileView() {
   const { isEdit } = useRouteParams<'EditProfileView'>();
   return (
-    <SafeAreaView style={styles.page} testID="edit_profile.screen">
-      <CustomAppBar title="Edit_Profile_Details" hideBack />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <UpdateProfileFormWidget isEdit={isEdit} />
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame
+      title="Edit_Profile_Details"
+      hideBack
+      scroll
+      contentStyle={styles.content}
+      // Room for the fields, the terms row and the button under the first field (as much of it as
+      // the phone allows).
+      keyboardRoom={410}
+      testID="edit_profile.screen"
+    >
+      <UpdateProfileFormWidget isEdit={isEdit} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { flexGrow: 1, paddingBottom: 24 },
 });

@@ -1,15 +1,14 @@
 // The signed-in user's profile: names, mobile number and e-mail, the edit action and the
 // password change.
 
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import EditIcon from '../../../../assets/icons/edit.svg';
 import ProfileDetailsPicture from '../../../../assets/icons/profile_details.svg';
 import ProfileLock from '../../../../assets/icons/profile_lock.svg';
 import { useUser } from '../../../business/auth/selectors';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { TextUtils, useIsRtl, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
@@ -42,45 +41,41 @@ export function ProfileDetailsView() {
   const user = useUser();
   const t = useTranslate();
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="profile.screen">
-      <CustomAppBar
-        title="Profile_Details"
-        actions={
-          <Pressable
-            testID="profile.edit"
-            accessibilityRole="button"
-            accessibilityLabel={t('Edit_Profile_Details').trim()}
-            hitSlop={8}
-            onPress={() => void UI.push('EditProfileView', { isEdit: true })}
-            style={styles.edit}
-          >
-            <EditIcon width={24} height={24} color={AppColors.ink} />
-          </Pressable>
-        }
-      />
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
-        <View style={styles.picture}>
-          <ProfileDetailsPicture width={120} height={120} accessible={false} />
-        </View>
-        <ItemField testID="profile.first_name" label="First_Name" value={user.firstName} />
-        <ItemField testID="profile.last_name" label="Last_Name" value={user.lastName} />
-        <ItemField testID="profile.phone" label="mobile_number" value={user.phone} />
-        <ItemField testID="profile.email" label="Email_Address" value={user.email} />
-      </ScrollView>
-      <SafeAreaView edges={['bottom']} style={styles.bandOuter}>
-        <ResetPasswordButton />
-      </SafeAreaView>
-    </SafeAreaView>
+    <ScreenFrame
+      title="Profile_Details"
+      actions={
+        <Pressable
+          testID="profile.edit"
+          accessibilityRole="button"
+          accessibilityLabel={t('Edit_Profile_Details').trim()}
+          hitSlop={8}
+          onPress={() => void UI.push('EditProfileView', { isEdit: true })}
+          style={styles.edit}
+        >
+          <EditIcon width={24} height={24} color={AppColors.ink} />
+        </Pressable>
+      }
+      scroll
+      contentStyle={styles.content}
+      footer={<ResetPasswordButton />}
+      footerBackground={AppColors.passwordBand}
+      testID="profile.screen"
+    >
+      <View style={styles.picture}>
+        <ProfileDetailsPicture width={120} height={120} accessible={false} />
+      </View>
+      <ItemField testID="profile.first_name" label="First_Name" value={user.firstName} />
+      <ItemField testID="profile.last_name" label="Last_Name" value={user.lastName} />
+      <ItemField testID="profile.phone" label="mobile_number" value={user.phone} />
+      <ItemField testID="profile.email" label="Email_Address" value={user.email} />
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   edit: { paddingHorizontal: 20, height: 48, justifyContent: 'center' },
-  scroll: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   picture: { alignItems: 'center', marginVertical: 16 },
-  bandOuter: { backgroundColor: AppColors.passwordBand },
   band: {
     backgroundColor: AppColors.passwordBand,
     flexDirection: 'row',

@@ -9,7 +9,7 @@ import { GetTermsAndConditionsAction } from '../../../business/lookups/actions/g
 import { useAppInfo, useIsTermsAndConditionsLoading } from '../../../business/lookups/selctors';
 import { HtmlText } from '../../../common_widgets/html_text/html_text';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { ScreenFrame } from '../widgets/screen_frame';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 
 const PADDING = 20;
 

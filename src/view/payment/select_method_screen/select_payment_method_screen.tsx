@@ -2,7 +2,6 @@
 
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import PaymentMethodPicture from '../../../../assets/icons/payment_method.svg';
 import { useAccountUtilityType } from '../../../business/account/selectors';
@@ -13,9 +12,9 @@ import {
   useAccountPaymentMethodList,
   useIsAccountPaymentMethodsLoading,
 } from '../../../business/payment/selectors';
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/routes';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
@@ -37,12 +36,11 @@ export function SelectPaymentMethodRoute() {
 function PaymentNotPossible() {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <CustomAppBar title="Select_Method" />
+    <ScreenFrame title="Select_Method" background={theme.colors.scaffoldBackground}>
       <View style={styles.missing}>
         <TextUtils text="This payment cannot be started." textAlign="center" style={theme.text.mediumTitle} />
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
@@ -99,15 +97,13 @@ export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: Select
   }
 
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <CustomAppBar title="Select_Method" />
+    <ScreenFrame title="Select_Method" background={theme.colors.scaffoldBackground}>
       {body}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 8 },
   picture: { alignItems: 'center', paddingVertical: 12 },
   heading: { marginTop: 8, marginBottom: 10 },

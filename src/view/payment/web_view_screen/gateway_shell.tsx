@@ -3,18 +3,16 @@
 
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 
 export function GatewayShell({ progress, hasPage, children }: { progress: number; hasPage: boolean; children: ReactNode }) {
   const theme = useAppTheme();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <CustomAppBar title={plain('')} />
+    <ScreenFrame title={plain('')} background={theme.colors.scaffoldBackground}>
       <View style={styles.body} testID="gateway_page">
         {hasPage ? (
           children
@@ -29,12 +27,11 @@ export function GatewayShell({ progress, hasPage, children }: { progress: number
           </View>
         ) : null}
       </View>
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { flex: 1 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
   missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -104,6 +104,30 @@ describe('the gateway page', () => {
     expect(shouldStartLoad(request)).toBe(allowed);
   });
 
+  it('a window the page opens loads in the view, and its result page still opens the result screen', async () => {
+    const view = await openGateway({ amount: '150', isInvoice: false });
+    const bank = 'https://bank.example/3ds/challenge';
+    await act(async () => view.props.onOpenWindow({ nativeEvent: { targetUrl: bank } }));
+    const shown = screen.getByTestId('gateway_page.web_view');
+    expect(shown.props.source).toEqual({ uri: bank });
+    // The window's pages pass the same top-frame rule.
+    expect(shown.props.onShouldStartLoadWithRequest).toBe(shouldStartLoad);
+    await act(async () => shown.props.onLoadEnd(loadEnd(`${bank}/result?success=true`)));
+    await waitFor(() => expect(names().at(-1)).toBe('PaymentStatusScreen'));
+    expect(routes().at(-1)?.params).toEqual({ isSuccess: true, amount: '150', isInvoice: false });
+  });
+
+  it.each(['intent://pay#Intent;scheme=bank;end', 'javascript:alert(1)', ''])(
+    'a window to %j loads nothing and says the page cannot be opened',
+    async (targetUrl) => {
+      const view = await openGateway({ amount: '150', isInvoice: false });
+      await act(async () => view.props.onOpenWindow({ nativeEvent: { targetUrl } }));
+      expect(screen.queryByTestId('gateway_page.web_view')).toBeNull();
+      expect(screen.getByText('The payment page cannot be opened.')).toBeTruthy();
+      expect(names().at(-1)).toBe('WebViewScreen');
+    },
+  );
+
   it('a stored address that is no web page opens nothing and says so', async () => {
     const state = signedIn.copyWith({
       payment: signedIn.payment.copyWith({ paymentResponse: new PaymentResponse({ iframeUrl: 'javascript:alert(1)' }) }),

@@ -1,7 +1,6 @@
 // The cost (balance) details: the limit, the month cost chart and the month's total.
 
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
   useCustomerAccount,
@@ -10,8 +9,8 @@ import {
 } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { useIsEn } from '../../../../business/settings/selectors';
-import { CustomAppBar } from '../../../../common_widgets/custom_app_bar';
 import { Loading } from '../../../../common_widgets/loading/loading';
+import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
@@ -86,8 +85,7 @@ export function CostDetailsScreen() {
   const colors = getUtilityColor(account.utilityType);
   const month = account.monthlyConsumption.month;
   return (
-    <SafeAreaView style={styles.page} testID="cost_details">
-      <CustomAppBar title={post ? 'Cost_Details' : 'Balance_Details'} />
+    <ScreenFrame title={post ? 'Cost_Details' : 'Balance_Details'} testID="cost_details">
       {usageLoading || creditLoading ? (
         <View style={styles.centre} testID="cost_details.loading">
           <Loading size={50} />
@@ -125,12 +123,11 @@ export function CostDetailsScreen() {
           </View>
         </View>
       )}
-    </SafeAreaView>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   header: { height: 80, justifyContent: 'center' },

@@ -11,11 +11,10 @@ import {
   useIsAccountUsageLoading,
 } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
-import { CustomAppBar } from '../../../../common_widgets/custom_app_bar';
 import { Loading } from '../../../../common_widgets/loading/loading';
+import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import { useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
-import { AppColors } from '../../../../config/colors';
 import { getMonthName } from '../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
@@ -55,8 +54,7 @@ export function UsageDetailsScreen() {
     controller.refreshCompleted();
   };
   return (
-    <View style={styles.page} testID="usage_details">
-      <CustomAppBar title="Usage_Details" />
+    <ScreenFrame title="Usage_Details" testID="usage_details">
       {loading ? (
         <Loading size={50} />
       ) : (
@@ -83,12 +81,11 @@ export function UsageDetailsScreen() {
           )}
         </SmartRefreshingWidget>
       )}
-    </View>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
   content: { paddingBottom: 0 },
   header: { minHeight: 90, justifyContent: 'center' },
   heading: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 10 },

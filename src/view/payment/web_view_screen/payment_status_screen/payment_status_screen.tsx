@@ -1,8 +1,8 @@
 // The result of a card payment. Back and "Go To Home" both take the way out.
 
-import { ScrollView, StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
+import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../../config/colors';
 import { useRouteParams } from '../../../../config/routes';
 import { TextUtils } from '../../../../config/text_utils';
@@ -16,28 +16,25 @@ export function PaymentStatusScreen() {
   const theme = useAppTheme();
   const wayOut = usePaymentScreenGuard();
   return (
-    <SafeAreaView style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} edges={['top', 'bottom']}>
-      <ScrollView contentContainerStyle={styles.content} testID="payment_status">
-        {isSuccess ? (
-          <>
-            <SuccessPaymentWidget amount={amount} isInvoice={isInvoice} onGoHome={wayOut} />
-            <TextUtils
-              text="Your payment may take a few minutes to proceed"
-              textAlign="center"
-              arabicDigits
-              style={[theme.text.mediumTitle, styles.note]}
-            />
-          </>
-        ) : (
-          <FailedPaymentWidget onGoHome={wayOut} />
-        )}
-      </ScrollView>
-    </SafeAreaView>
+    <ScreenFrame background={theme.colors.scaffoldBackground} scroll contentStyle={styles.content} bodyTestID="payment_status">
+      {isSuccess ? (
+        <>
+          <SuccessPaymentWidget amount={amount} isInvoice={isInvoice} onGoHome={wayOut} />
+          <TextUtils
+            text="Your payment may take a few minutes to proceed"
+            textAlign="center"
+            arabicDigits
+            style={[theme.text.mediumTitle, styles.note]}
+          />
+        </>
+      ) : (
+        <FailedPaymentWidget onGoHome={wayOut} />
+      )}
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   content: { paddingBottom: 32 },
   note: { fontSize: 14, color: AppColors.black, paddingHorizontal: 20, marginTop: 8 },
 });
