@@ -39,10 +39,12 @@ export function useFormSubmit<Name extends string>(
     if (focus === 'send') unfocus();
     sending.current = true;
     const finished: Finished = async (action) => (await dispatch(action)).finished && alive();
-    startRoad(what, () =>
-      send(form.value, finished).finally(() => {
+    startRoad(what, async () => {
+      try {
+        await send(form.value, finished);
+      } finally {
         sending.current = false;
-      }),
-    );
+      }
+    });
   };
 }
