@@ -82,6 +82,18 @@ describe('FormGroup', () => {
     expect(seen.length).toBe(4); // patch (one change), two touches, reset
   });
 
+  it('refuses names that are not its controls at compile time', () => {
+    const form = new FormGroup({ userName: { validators: [Validators.required] } });
+    // @ts-expect-error a misspelt control name
+    expect(form.control('usrName')).toBeUndefined();
+    // @ts-expect-error a value for a control the group lacks
+    form.patchValue({ usrName: 'mona@example.com' });
+    expect(form.value).toEqual({ userName: '' });
+    // A group validator may only name controls the group has; run anyway, it would fail.
+    // @ts-expect-error "confirmPassword" is no control of this group
+    expect(() => new FormGroup({ password: {} }, [mustMatchValidator('password', 'confirmPassword')])).toThrow(TypeError);
+  });
+
   it('keeps one process-wide instance', () => {
     const form = processWideForm(resetForm);
     form().control('password').setValue('kept');

@@ -9,8 +9,19 @@ export type ValidationErrors = Readonly<Record<string, unknown>>;
 /** Checks one value; null when it passes. */
 export type Validator = (value: string) => ValidationErrors | null;
 
-/** Runs after the controls' own validators; may set or remove errors on named controls. */
-export type GroupValidator = (group: FormGroup) => void;
+/** What a group validator sees of its group: the controls it names. */
+export interface NamedControls<Name extends string> {
+  readonly control: (name: Name) => FormControl;
+}
+
+/**
+ * Runs after the controls' own validators; may set or remove errors on the controls it names,
+ * which every group it is given must have.
+ */
+export type GroupValidator<Name extends string> = (group: NamedControls<Name>) => void;
+
+/** A form's values by control name. */
+export type FormValues<Name extends string> = Readonly<Record<Name, string>>;
 
 const EMAIL =
   /^(?=.{1,254}$)(?=.{1,64}@)[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+(?:\.[a-zA-Z0-9!#$%&'*+/=?^_`{|}~-]+)*@[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?(?:\.[a-zA-Z0-9](?:[a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
@@ -115,21 +126,23 @@ export interface ControlSpec {
   readonly validators?: readonly Validator[];
 }
 
-export class FormGroup<Name extends string = string> {
+export class FormGroup<Name extends string = string> implements NamedControls<Name> {
   readonly controls: Readonly<Record<Name, FormControl>>;
   private readonly listeners = new Set<() => void>();
   private _version = 0;
+  // Kept as a closure so that the group's type stays covariant in its names.
+  private readonly runGroupValidators: () => void;
 
-  constructor(
-    specs: Readonly<Record<Name, ControlSpec>>,
-    private readonly groupValidators: readonly GroupValidator[] = [],
-  ) {
+  constructor(specs: Readonly<Record<Name, ControlSpec>>, groupValidators: readonly GroupValidator<NoInfer<Name>>[] = []) {
     const controls = {} as Record<Name, FormControl>;
     for (const name of Object.keys(specs) as Name[]) {
       const spec = specs[name];
       controls[name] = new FormControl(spec.value ?? '', spec.validators ?? [], () => this.update());
     }
     this.controls = controls;
+    this.runGroupValidators = () => {
+      for (const validator of groupValidators) validator(this);
+    };
     this.validate();
   }
 
@@ -142,7 +155,7 @@ export class FormGroup<Name extends string = string> {
     return this.controls[name];
   }
 
-  get value(): Readonly<Record<Name, string>> {
+  get value(): FormValues<Name> {
     const out = {} as Record<Name, string>;
     for (const name of this.names()) out[name] = this.controls[name].value;
     return out;
@@ -207,7 +220,7 @@ export class FormGroup<Name extends string = string> {
 
   private validate(): void {
     for (const name of this.names()) this.controls[name].validateSelf();
-    for (const validator of this.groupValidators) validator(this as unknown as FormGroup);
+    this.runGroupValidators();
   }
 
   private names(): Name[] {
@@ -216,7 +229,7 @@ export class FormGroup<Name extends string = string> {
 }
 
 /** Sets "mustMatch" on `confirmName` while its non-empty value differs from `name`'s. */
-export function mustMatchValidator(name: string, confirmName: string): GroupValidator {
+export function mustMatchValidator<Name extends string>(name: Name, confirmName: Name): GroupValidator<Name> {
   return (group) => {
     const confirm = group.control(confirmName);
     if (confirm.value !== '' && confirm.value !== group.control(name).value) confirm.setErrors({ mustMatch: true });
@@ -247,7 +260,7 @@ export interface BoundControl {
 }
 
 /** Binds a field to the named control of `group`. */
-export function useFormControl(group: FormGroup, name: string): BoundControl {
+export function useFormControl<Name extends string>(group: FormGroup<Name>, name: NoInfer<Name>): BoundControl {
   useFormGroup(group);
   const control = group.control(name);
   if (control === undefined) throw new Error(`No form control named "${name}"`);

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../../testing/render_screen';
 import { FormGroup, mustMatchValidator, Validators } from './form_model';
-import { ReactiveField, ReactiveFields, ReactiveForm, reactiveFieldsText } from './reactive_widgets';
+import { ReactiveField, ReactiveFields, reactiveFieldsText } from './reactive_widgets';
 
 function passwordForm() {
   return new FormGroup(
@@ -15,13 +15,13 @@ function passwordForm() {
   );
 }
 
-function Fields({ form }: { form: FormGroup }) {
+function Fields({ form }: { form: ReturnType<typeof passwordForm> }) {
   return (
-    <ReactiveForm formGroup={form}>
-      <ReactiveField kind={ReactiveFields.TEXT} formControlName="password" label="Password" autofillHints={['password']} />
-      <ReactiveField kind={ReactiveFields.TEXT} formControlName="confirmPassword" label="Confirm_Password" />
-      <ReactiveField kind={ReactiveFields.TEXT} formControlName="code" label="Enter the code" />
-    </ReactiveForm>
+    <>
+      <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="password" label="Password" autofillHints={['password']} />
+      <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="confirmPassword" label="Confirm_Password" />
+      <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="code" label="Enter the code" />
+    </>
   );
 }
 
@@ -91,5 +91,12 @@ describe('ReactiveField', () => {
     await fireEvent.press(screen.getByTestId('field.password.visibility'));
     expect(toggle).toHaveBeenCalledTimes(1);
     expect(reactiveFieldsText(ReactiveFields.PASSWORD)).toBe('ReactiveFields.PASSWORD');
+  });
+
+  it('refuses a name that is no control of its group at compile time', () => {
+    const form = passwordForm();
+    // @ts-expect-error "pasword" names no control of the group
+    const misspelt = <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="pasword" label="Password" />;
+    expect(misspelt.props.formControlName).toBe('pasword');
   });
 });

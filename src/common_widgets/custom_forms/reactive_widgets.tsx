@@ -1,6 +1,6 @@
-// The app's form field, bound by name to a control of the surrounding form group.
+// The app's form field, bound by name to a control of its form group.
 
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import EyeIcon from '../../../assets/icons/eye.svg';
@@ -38,13 +38,6 @@ export const defaultValidationMessages: Readonly<Record<string, TextKey>> = {
   Strong: 'Strong',
 };
 
-const FormContext = createContext<FormGroup | null>(null);
-
-/** Makes `formGroup` the group that the fields below bind to by name. */
-export function ReactiveForm({ formGroup, children }: { formGroup: FormGroup; children?: ReactNode }) {
-  return <FormContext.Provider value={formGroup}>{children}</FormContext.Provider>;
-}
-
 type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
 type ContentType = NonNullable<TextInputProps['textContentType']>;
 
@@ -70,9 +63,10 @@ function autofillProps(hints: readonly string[] | undefined): Pick<TextInputProp
   return { autoComplete: 'off', textContentType: 'none' };
 }
 
-export interface ReactiveFieldProps {
+/** A field's settings; `formControlName` must name a control of `formGroup`. */
+export interface ReactiveFieldProps<Name extends string = string> {
   readonly kind: ReactiveFields;
-  readonly formControlName: string;
+  readonly formControlName: NoInfer<Name>;
   readonly label: TextKey;
   readonly maxLines?: number;
   /** Error key to the shown message (already translated); the default table otherwise. */
@@ -82,23 +76,21 @@ export interface ReactiveFieldProps {
   readonly onToggleVisibility?: () => void;
   readonly suffix?: ReactNode;
   readonly autofillHints?: readonly string[];
-  /** The group to bind to; the surrounding `ReactiveForm`'s when absent. */
-  readonly formGroup?: FormGroup;
+  /** The group whose control the field binds to. */
+  readonly formGroup: FormGroup<Name>;
   readonly testID?: string;
   readonly onSubmitEditing?: () => void;
 }
 
-export function ReactiveField(props: ReactiveFieldProps) {
-  const contextGroup = useContext(FormContext);
-  const group = props.formGroup ?? contextGroup;
-  if (group === null) throw new Error('ReactiveField needs a form group');
+export function ReactiveField<Name extends string>(props: ReactiveFieldProps<Name>) {
+  const group = props.formGroup;
   if (props.kind !== ReactiveFields.TEXT && props.kind !== ReactiveFields.PASSWORD) {
     throw new Error(`${reactiveFieldsText(props.kind)} is not built`);
   }
   return <BoundField {...props} group={group} />;
 }
 
-function BoundField({
+function BoundField<Name extends string>({
   kind,
   formControlName,
   label,
@@ -112,7 +104,7 @@ function BoundField({
   group,
   testID,
   onSubmitEditing,
-}: ReactiveFieldProps & { group: FormGroup }) {
+}: ReactiveFieldProps<Name> & { group: FormGroup<Name> }) {
   const theme = useAppTheme();
   const t = useTranslate();
   const tText = useTranslateText();

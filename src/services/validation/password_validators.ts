@@ -21,7 +21,7 @@ export const WEAK_PASSWORD_ERROR = '';
  * A weak "password" (score 0 or 1) carries only the empty-key error, in place of its other
  * errors; a stronger one loses it. An empty value is left to the control's own validators.
  */
-export const validPassword: GroupValidator = (group) => {
+export const validPassword: GroupValidator<'password'> = (group) => {
   const control = group.control('password');
   if (control.value === '') return;
   if (passwordScore(control.value) <= 1) control.setErrors({ [WEAK_PASSWORD_ERROR]: true });
@@ -29,4 +29,4 @@ export const validPassword: GroupValidator = (group) => {
 };
 
 /** "confirmPassword" carries "mustMatch" while its non-empty value differs from "password". */
-export const mustMatch: GroupValidator = mustMatchValidator('password', 'confirmPassword');
+export const mustMatch: GroupValidator<'password' | 'confirmPassword'> = mustMatchValidator('password', 'confirmPassword');

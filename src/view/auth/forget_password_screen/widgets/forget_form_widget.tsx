@@ -6,13 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { forgotPasswordParams } from '../../../../business/auth/actions/sign_in_params';
 import { ForgotPasswordAction } from '../../../../business/auth/actions/forgot_password';
 import { useIsLoadingForgotPassword } from '../../../../business/auth/selectors';
-import { useDispatch } from '../../../../business/base/hooks';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { EmailField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
-import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
-import { useTranslate } from '../../../../config/text_utils';
+import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { emailMessages } from '../../common/field_messages';
 
 export const _form = processWideForm(
   () => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }),
@@ -20,45 +19,24 @@ export const _form = processWideForm(
 
 export function ForgetFormWidget() {
   const form = useFormGroup(_form());
-  const dispatch = useDispatch();
-  const t = useTranslate();
   const isLoading = useIsLoadingForgotPassword();
-  const alive = useScreenAlive();
+  const submit = useFormSubmit(form, {
+    what: 'The password reset request',
+    send: async ({ userName: email }, finished) => {
+      if (!(await finished(new ForgotPasswordAction(forgotPasswordParams(email))))) return;
+      void UI.push('OtpVerificationWidget', { email, isAccountVerification: false });
+      form.reset();
+    },
+  });
 
   useEffect(() => {
     form.reset();
   }, [form]);
 
-  const submit = async () => {
-    unfocus();
-    const email = form.value.userName;
-    const status = await dispatch(new ForgotPasswordAction(forgotPasswordParams(email)));
-    if (!status.finished || !alive()) return;
-    void UI.push('OtpVerificationWidget', { email, isAccountVerification: false });
-    form.reset();
-  };
-
   return (
     <View style={styles.column}>
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
-        formGroup={form}
-        formControlName="userName"
-        label="Email_Address"
-        keyboardType="email-address"
-        autofillHints={['email']}
-        testID="forget_password.email"
-        validationMessages={{ required: t('Please, enter your email'), email: t('Invalid email address') }}
-      />
-      <LoadingButton
-        testID="forget_password.submit_button"
-        text="Continue"
-        isLoading={isLoading}
-        onPressed={() => {
-          if (form.valid) startRoad('The password reset request', submit);
-          else form.markAllAsTouched();
-        }}
-      />
+      <EmailField formGroup={form} formControlName="userName" label="Email_Address" testID="forget_password.email" messages={emailMessages} />
+      <LoadingButton testID="forget_password.submit_button" text="Continue" isLoading={isLoading} onPressed={submit} />
     </View>
   );
 }

@@ -1,21 +1,21 @@
 // The login form: e-mail and password, the forgot-password link and the login button.
 
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GetCustomerAccountsAction } from '../../../../business/account/actions/get_customer_accounts';
 import { LoginAction } from '../../../../business/auth/actions/login';
 import { loginParams } from '../../../../business/auth/actions/sign_in_params';
 import { useDeviceToken, useIsLoadingLogin } from '../../../../business/auth/selectors';
-import { useDispatch } from '../../../../business/base/hooks';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { EmailField, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
-import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { emailMessages, passwordMessages } from '../../common/field_messages';
+import { unfocus } from '../../common/screen_alive';
 
 /** The login form, kept for the life of the app (values survive leaving the screen). */
 export const _form = processWideForm(
@@ -28,55 +28,33 @@ export const _form = processWideForm(
 
 export function LoginFormWidget() {
   const form = useFormGroup(_form());
-  const dispatch = useDispatch();
   const t = useTranslate();
   const theme = useAppTheme();
   const deviceToken = useDeviceToken();
   const isLoading = useIsLoadingLogin();
-  const alive = useScreenAlive();
-  const [hidden, setHidden] = useState(true);
-
-  const submit = async () => {
-    unfocus();
-    const { userName, password } = form.value;
-    const login = await dispatch(new LoginAction(loginParams(userName, password, deviceToken)));
-    if (!login.finished || !alive()) return;
-    const accounts = await dispatch(new GetCustomerAccountsAction());
-    if (!accounts.finished || !alive()) return;
-    void UI.pushReplaceAll('AccountLogoSplashScreen');
-    form.reset();
-  };
+  const submit = useFormSubmit(form, {
+    what: 'The login',
+    send: async ({ userName, password }, finished) => {
+      if (!(await finished(new LoginAction(loginParams(userName, password, deviceToken))))) return;
+      if (!(await finished(new GetCustomerAccountsAction()))) return;
+      void UI.pushReplaceAll('AccountLogoSplashScreen');
+      form.reset();
+    },
+  });
 
   return (
     <View style={styles.column}>
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
-        formGroup={form}
-        formControlName="userName"
-        label="User_Name"
-        keyboardType="email-address"
-        autofillHints={['email']}
-        testID="login.user_name"
-        validationMessages={{ required: t('Please, enter your email'), email: t('Invalid email address') }}
-      />
-      <ReactiveField
-        kind={ReactiveFields.PASSWORD}
+      <EmailField formGroup={form} formControlName="userName" label="User_Name" testID="login.user_name" messages={emailMessages} />
+      <PasswordField
         formGroup={form}
         formControlName="password"
         label="Password"
         autofillHints={['password']}
-        obscureText={hidden}
-        onToggleVisibility={() => {
-          unfocus();
-          setHidden((h) => !h);
-        }}
+        onToggleVisibility={unfocus}
         testID="login.password"
-        validationMessages={{
-          required: t('Please, enter your password'),
-          minLength: t('Password must exceed 6 characters'),
-        }}
+        messages={passwordMessages}
         onSubmitEditing={() => {
-          if (form.valid && !isLoading) startRoad('The login', submit);
+          if (form.valid && !isLoading) submit();
         }}
       />
       <Pressable
@@ -89,15 +67,7 @@ export function LoginFormWidget() {
       >
         <TextUtils text="Forget_Password_?" style={[theme.text.mediumTitle, styles.linkText]} />
       </Pressable>
-      <LoadingButton
-        testID="login.submit_button"
-        text="Login"
-        isLoading={isLoading}
-        onPressed={() => {
-          if (form.valid) startRoad('The login', submit);
-          else form.markAllAsTouched();
-        }}
-      />
+      <LoadingButton testID="login.submit_button" text="Login" isLoading={isLoading} onPressed={submit} />
     </View>
   );
 }

@@ -1,6 +1,5 @@
 // The new-password form: resets the password on the reset road, changes it when signed in.
 
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ChangePasswordAction } from '../../../../business/auth/actions/change_password';
@@ -12,16 +11,16 @@ import {
   useIsLoadingResetPassword,
   useIsLoggedIn,
 } from '../../../../business/auth/selectors';
-import { useDispatch } from '../../../../business/base/hooks';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { type FieldMessages, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
-import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { AppColors } from '../../../../config/colors';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { mustMatch, validPassword } from '../../../../services/validation/password_validators';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { passwordMessages } from '../../common/field_messages';
 import { CheckPasswordStrength } from './password_strength';
 
 export const form = processWideForm(
@@ -35,80 +34,48 @@ export const form = processWideForm(
     ),
 );
 
+const confirmMessages = {
+  mustMatch: 'Password Must Match',
+  required: 'Please, enter your confirm password',
+} as const satisfies FieldMessages;
+
 export function ResetPasswordForm() {
   const group = useFormGroup(form());
-  const dispatch = useDispatch();
-  const t = useTranslate();
   const theme = useAppTheme();
-  const alive = useScreenAlive();
   const isLoggedIn = useIsLoggedIn();
   const resetToken = useAccessToken();
   const changing = useIsChangePasswordLoading();
   const resetting = useIsLoadingResetPassword();
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
   const password = group.value.password;
-
-  const submit = async () => {
-    unfocus();
-    if (isLoggedIn) {
-      const status = await dispatch(new ChangePasswordAction(changePasswordParams(password)));
-      if (!status.finished || !alive()) return;
+  const submit = useFormSubmit(group, {
+    what: 'The password change',
+    send: async (values, finished) => {
+      // Signed in, the password is changed; on the reset road it is set with the reset token.
+      const action = isLoggedIn
+        ? new ChangePasswordAction(changePasswordParams(values.password))
+        : new ResetPasswordAction(resetPasswordParams(values.password, resetToken));
+      if (!(await finished(action))) return;
       group.reset();
-      void UI.pushReplaceAll('ResetSuccessScreen', { backToLogin: false });
-    } else {
-      const status = await dispatch(new ResetPasswordAction(resetPasswordParams(password, resetToken)));
-      if (!status.finished || !alive()) return;
-      group.reset();
-      void UI.pushReplaceAll('ResetSuccessScreen', { backToLogin: true });
-    }
-  };
+      void UI.pushReplaceAll('ResetSuccessScreen', { backToLogin: !isLoggedIn });
+    },
+  });
 
   return (
     <View style={styles.column}>
-      <ReactiveField
-        kind={ReactiveFields.PASSWORD}
-        formGroup={group}
-        formControlName="password"
-        label="Password"
-        autofillHints={['newPassword']}
-        obscureText={passwordHidden}
-        onToggleVisibility={() => setPasswordHidden((h) => !h)}
-        testID="reset_password.password"
-        validationMessages={{
-          required: t('Please, enter your password'),
-          minLength: t('Password must exceed 6 characters'),
-        }}
-      />
+      <PasswordField formGroup={group} formControlName="password" label="Password" autofillHints={['newPassword']} testID="reset_password.password" messages={passwordMessages} />
       {password === '' ? null : (
         <View style={styles.strengthRow}>
           <TextUtils text="Password Strength" style={[theme.text.smallTitle, styles.strengthLabel]} />
           <CheckPasswordStrength password={password} />
         </View>
       )}
-      <ReactiveField
-        kind={ReactiveFields.PASSWORD}
-        formGroup={group}
-        formControlName="confirmPassword"
-        label="Confirm_Password"
-        autofillHints={['newPassword']}
-        obscureText={confirmHidden}
-        onToggleVisibility={() => setConfirmHidden((h) => !h)}
-        testID="reset_password.confirm_password"
-        validationMessages={{
-          mustMatch: t('Password Must Match'),
-          required: t('Please, enter your confirm password'),
-        }}
-      />
+      <PasswordField formGroup={group} formControlName="confirmPassword" label="Confirm_Password" autofillHints={['newPassword']} testID="reset_password.confirm_password" messages={confirmMessages} />
       <View style={styles.gap} />
       <LoadingButton
         testID="reset_password.submit_button"
         text="Save_Password"
         isLoading={isLoggedIn ? changing : resetting}
-        onPressed={() => {
-          if (group.valid) startRoad('The password change', submit);
-          else group.markAllAsTouched();
-        }}
+        onPressed={submit}
       />
     </View>
   );

@@ -9,15 +9,14 @@ import EgyptFlag from '../../../../../assets/icons/egypt.svg';
 import { updateProfileParams } from '../../../../business/auth/actions/sign_in_params';
 import { UpdateProfileAction } from '../../../../business/auth/actions/update_profile';
 import { useIsUpdateProfileLoading, useUser } from '../../../../business/auth/selectors';
-import { useDispatch } from '../../../../business/base/hooks';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { EmailField, TextField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
-import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
 
 export const form = processWideForm(
   () =>
@@ -40,12 +39,22 @@ function CheckMark() {
 export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
   const group = useFormGroup(form());
   const user = useUser();
-  const dispatch = useDispatch();
   const t = useTranslate();
   const theme = useAppTheme();
-  const alive = useScreenAlive();
   const isLoading = useIsUpdateProfileLoading();
   const [terms, setTerms] = useState(user.termsAndConditions);
+  const submit = useFormSubmit(group, {
+    what: 'The profile save',
+    unfocus: 'press',
+    send: async (v, finished) => {
+      // The terms row already shows "Required" while the box is not ticked.
+      if (!terms) return;
+      const params = updateProfileParams({ firstName: v.firstName, lastName: v.lastName, email: v.email, phone: v.phoneNumber });
+      if (!(await finished(new UpdateProfileAction(params)))) return;
+      if (isEdit) UI.pop();
+      else void UI.push('OtpVerificationWidget', { email: '', isAccountVerification: true });
+    },
+  });
 
   useEffect(() => {
     group.reset({ firstName: user.firstName, lastName: user.lastName, email: user.email, phoneNumber: user.phone });
@@ -53,43 +62,11 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group]);
 
-  const submit = async () => {
-    unfocus();
-    const v = group.value;
-    const params = updateProfileParams({ firstName: v.firstName, lastName: v.lastName, email: v.email, phone: v.phoneNumber });
-    if (!group.valid) {
-      group.markAllAsTouched();
-      return;
-    }
-    if (!terms) return;
-    const status = await dispatch(new UpdateProfileAction(params));
-    if (!status.finished || !alive()) return;
-    if (isEdit) UI.pop();
-    else void UI.push('OtpVerificationWidget', { email: '', isAccountVerification: true });
-  };
-
   return (
     <View style={styles.column}>
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
-        formGroup={group}
-        formControlName="firstName"
-        label="First_Name"
-        keyboardType="default"
-        autofillHints={['name']}
-        testID="profile_form.first_name"
-      />
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
-        formGroup={group}
-        formControlName="lastName"
-        label="Last_Name"
-        keyboardType="default"
-        autofillHints={['familyName']}
-        testID="profile_form.last_name"
-      />
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
+      <TextField formGroup={group} formControlName="firstName" label="First_Name" keyboardType="default" autofillHints={['name']} testID="profile_form.first_name" />
+      <TextField formGroup={group} formControlName="lastName" label="Last_Name" keyboardType="default" autofillHints={['familyName']} testID="profile_form.last_name" />
+      <TextField
         formGroup={group}
         formControlName="phoneNumber"
         label="mobile_number"
@@ -102,15 +79,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           </View>
         }
       />
-      <ReactiveField
-        kind={ReactiveFields.TEXT}
-        formGroup={group}
-        formControlName="email"
-        label="Email_Address"
-        keyboardType="email-address"
-        autofillHints={['email']}
-        testID="profile_form.email"
-      />
+      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" />
       <View style={styles.termsRow}>
         <Pressable
           testID="profile_form.terms_box"
@@ -143,7 +112,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
         testID="profile_form.submit_button"
         text={isEdit ? 'Save_Changes' : 'Verify_Details'}
         isLoading={isLoading}
-        onPressed={() => startRoad('The profile save', submit)}
+        onPressed={submit}
       />
     </View>
   );

@@ -1,19 +1,19 @@
 // The message form: subject and message, both required; sent with `ContactUsAction`.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useDispatch } from '../../../../business/base/hooks';
 import { ContactUsAction } from '../../../../business/lookups/actions/contact_us';
 import { useContactIsLoading } from '../../../../business/lookups/selctors';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { TextField } from '../../../../common_widgets/custom_forms/form_fields';
 import {
   FormGroup,
   processWideForm,
   useFormGroup,
   Validators,
 } from '../../../../common_widgets/custom_forms/form_model';
-import { ReactiveField, ReactiveFields, ReactiveForm } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { UI } from '../../../../config/ui';
 import { ContactUsParams } from '../../../../domain/params/contact_us';
 
@@ -27,54 +27,30 @@ export const contactForm = processWideForm(
 );
 
 export function ContactUsForm() {
-  const dispatch = useDispatch();
   const form = useFormGroup(contactForm());
   const sending = useContactIsLoading();
-  const [busy, setBusy] = useState(false);
+  const submit = useFormSubmit(form, {
+    what: 'Sending the message',
+    unfocus: 'never',
+    send: async ({ subject, message }, finished) => {
+      const action = new ContactUsAction(new ContactUsParams({ subject, message }));
+      if (!(await finished(action)) || !action.accepted) return;
+      form.reset();
+      void UI.push('SentMessageSuccessScreen');
+    },
+  });
 
   // A reopened screen starts empty; a refused message stays in the fields to be sent again.
   useEffect(() => {
     form.reset();
   }, [form]);
 
-  const send = async () => {
-    if (!form.valid) {
-      form.markAllAsTouched();
-      return;
-    }
-    setBusy(true);
-    try {
-      const { subject, message } = form.value;
-      const action = new ContactUsAction(new ContactUsParams({ subject, message }));
-      const status = await dispatch(action);
-      if (status.finished && action.accepted) {
-        form.reset();
-        void UI.push('SentMessageSuccessScreen');
-      }
-    } finally {
-      setBusy(false);
-    }
-  };
-
   return (
-    <ReactiveForm formGroup={form}>
-      <View style={styles.form} testID="contact_us.form">
-        <ReactiveField kind={ReactiveFields.TEXT} formControlName="subject" label="Subject" testID="contact_us.subject" />
-        <ReactiveField
-          kind={ReactiveFields.TEXT}
-          formControlName="message"
-          label="Message"
-          maxLines={6}
-          testID="contact_us.message"
-        />
-        <LoadingButton
-          testID="contact_us.send"
-          text="Send"
-          isLoading={sending || busy}
-          onPressed={() => void send()}
-        />
-      </View>
-    </ReactiveForm>
+    <View style={styles.form} testID="contact_us.form">
+      <TextField formGroup={form} formControlName="subject" label="Subject" testID="contact_us.subject" />
+      <TextField formGroup={form} formControlName="message" label="Message" maxLines={6} testID="contact_us.message" />
+      <LoadingButton testID="contact_us.send" text="Send" isLoading={sending} onPressed={submit} />
+    </View>
   );
 }
 
