@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEMO_DUPLICATE_PROPERTY_ID } from '../../../../demo-backend/fixtures';
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
@@ -45,6 +46,10 @@ describe.each(['en', 'ar'] as const)('the properties list in %s', (locale) => {
     expect(within(store).getByText(`${translate(locale, 'Meter_Serial: ').trim()} BT-0001-5`)).toBeTruthy();
     // The type is a key: shown translated.
     expect(within(store).getByText(new RegExp(`^${translate(locale, 'Store')} - `))).toBeTruthy();
+    // Every badge keeps 8 clear on every side.
+    for (const badge of screen.getAllByTestId('properties.badge')) {
+      expect(StyleSheet.flatten(badge.props.style)).toEqual({ padding: 8 });
+    }
   });
 });
 

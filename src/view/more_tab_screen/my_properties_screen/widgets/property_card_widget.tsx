@@ -14,7 +14,7 @@ import { ForwardArrow } from '../../widgets/forward_arrow';
 export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
   const color = getUtilityColor(utilityType).primary;
   return (
-    <View style={styles.badgeOuter}>
+    <View style={styles.badgeOuter} testID="properties.badge">
       <View style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}>
         {UtilityType.getAccountTypeIcon(utilityType, { size: 24 })}
       </View>
@@ -77,6 +77,6 @@ const styles = StyleSheet.create({
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   single: { flexDirection: 'row', alignItems: 'center' },
-  badgeOuter: { padding: 8, paddingStart: 0 },
+  badgeOuter: { padding: 8 },
   badge: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });
