@@ -54,7 +54,7 @@ describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
     const walk = (node: unknown) => {
       if (typeof node !== 'object' || node === null) return;
       const { props, children } = node as { props?: { style?: object }; children?: unknown[] };
-      const fill = StyleSheet.flatten(props?.style)?.backgroundColor;
+      const fill = (StyleSheet.flatten(props?.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
       if (fill !== undefined) filled.push(fill);
       (children ?? []).forEach(walk);
     };
