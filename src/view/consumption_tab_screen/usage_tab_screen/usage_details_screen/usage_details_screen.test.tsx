@@ -72,11 +72,11 @@ describe('usage details: readings block per utility type', () => {
 });
 
 describe('electricity readings', () => {
-  it('shows the last month maximum demand without a unit in English and with Arabic digits and unit in Arabic', async () => {
+  it('shows the last month maximum demand right after its label, without a unit in English and with Arabic digits and unit in Arabic', async () => {
     await show({});
-    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('Max Demand last month: 12.50', { exact: true });
+    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('Max Demand last month:12.50', { exact: true });
     await show({ locale: 'ar' });
-    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('الحمل الأقصى في الشهر الماضي: ١٢.٥٠ ك.وات', {
+    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('الحمل الأقصى في الشهر الماضي:١٢.٥٠ ك.وات', {
       exact: true,
     });
   });
