@@ -8,7 +8,7 @@ import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
-import { TextUtils, plain, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useSizeConfig } from '../../../../config/theme';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { ToolTipCustomWidget } from '../../usage_tab_screen/usage_details_screen/tool_tip_custom_widget';
@@ -51,6 +51,7 @@ export function MonthCostChart() {
   const currency = useTranslateText()(useCurrency());
   const size = useSizeConfig();
   const t = useTranslate();
+  const language = useLanguageCode();
   const data = costChartData(usage.monthlyInsights);
   const strong = getUtilityColor(code).primary;
   const renderTooltip = useCallback(
@@ -73,6 +74,7 @@ export function MonthCostChart() {
         axisColor={CostColors.divider}
         labelColor={AppColors.ink}
         renderTooltip={renderTooltip}
+        language={language}
         accessibilityLabel={t('Cost')}
         testID="cost_details.chart"
       />
