@@ -15,6 +15,7 @@ import { CustomAppBar } from '../../../common_widgets/custom_app_bar';
 import { Loading } from '../../../common_widgets/loading/loading';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
 import { AppColors, getUtilityColor } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
   heading: { marginTop: 16, color: AppColors.black },
   explanation: { color: AppColors.ink },
-  prompt: { color: AppColors.black, fontSize: 18, fontWeight: '700' },
+  prompt: { color: AppColors.black, fontSize: 18, fontFamily: cabin(700) },
   gap30: { height: 30 },
   gap100: { height: 100 },
 });

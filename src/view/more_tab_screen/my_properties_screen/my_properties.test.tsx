@@ -46,6 +46,18 @@ describe.each(['en', 'ar'] as const)('the properties list in %s', (locale) => {
     expect(within(store).getByText(`${translate(locale, 'Meter_Serial: ').trim()} BT-0001-5`)).toBeTruthy();
     // The type is a key: shown translated.
     expect(within(store).getByText(new RegExp(`^${translate(locale, 'Store')} - `))).toBeTruthy();
+    // Bold texts take the bold face; no style sets a weight over a regular face.
+    const weights: unknown[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node !== 'object' || node === null) return;
+      const { props, children } = node as { props?: { style?: object }; children?: unknown[] };
+      const weight = (StyleSheet.flatten(props?.style) as { fontWeight?: unknown } | undefined)?.fontWeight;
+      if (weight !== undefined) weights.push(weight);
+      (children ?? []).forEach(walk);
+    };
+    walk(screen.container);
+    expect(weights).toEqual([]);
+    expect(StyleSheet.flatten(within(store).getByText(/^\S+$/).props.style)).toMatchObject({ fontFamily: 'Cabin_700Bold' });
     // Every badge keeps 8 clear on every side.
     for (const badge of screen.getAllByTestId('properties.badge')) {
       expect(StyleSheet.flatten(badge.props.style)).toEqual({ padding: 8 });

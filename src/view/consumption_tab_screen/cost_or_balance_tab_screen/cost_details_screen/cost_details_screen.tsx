@@ -15,6 +15,7 @@ import { Loading } from '../../../../common_widgets/loading/loading';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limitTitle: { fontSize: 18, color: AppColors.black, fontWeight: '700' },
+  limitTitle: { fontSize: 18, color: AppColors.black, fontFamily: cabin(700) },
   limitStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,6 +8,7 @@ import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useSizeConfig } from '../../../../config/theme';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
@@ -85,5 +86,5 @@ export function MonthCostChart() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  currency: { fontSize: 14, fontWeight: '700' },
+  currency: { fontSize: 14, fontFamily: cabin(700) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Property } from '../../../../domain/entities/property';
 import { AppColors, getUtilityColor, withOpacity } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   grey: { color: AppColors.secondaryText },
   idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  strong: { fontWeight: '700', marginStart: 4 },
+  strong: { fontFamily: cabin(700), marginStart: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   single: { flexDirection: 'row', alignItems: 'center' },
