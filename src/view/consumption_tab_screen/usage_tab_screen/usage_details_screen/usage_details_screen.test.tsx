@@ -154,6 +154,27 @@ describe('water and BTU readings', () => {
     expect(fill('readings.temperature.difference.pill')).toBe(colour);
   });
 
+  it('sizes the nominal diameter card to the half screen (200 does not fit) and 220 high', async () => {
+    await show({ utilityType: '02' });
+    // 390 wide: (390 - 2 x 16 - 8) / 2 - 2 x 8 = 159.
+    expect(StyleSheet.flatten(screen.getByTestId('readings.nominal_diameter').props.style)).toMatchObject({ width: 159, height: 220 });
+  });
+
+  it.each(['en', 'ar'] as const)('draws the temperatures in 220 by 220, a line too long for it scaled down to fit (%s)', async (locale) => {
+    await show({ utilityType: '04', locale });
+    expect(StyleSheet.flatten(screen.getByTestId('readings.temperatures').props.style)).toMatchObject({ width: 220, height: 220 });
+    const line = 'readings.temperature.difference';
+    // Measured: a label of 180 makes the line 120 + 12 + 180 = 312 wide, shrunk to 220.
+    await act(async () => fireEvent(screen.getByTestId(`${line}.measure`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 180, height: 20 } } }));
+    const style = StyleSheet.flatten(screen.getByTestId(line).props.style);
+    expect(style.width).toBe(312);
+    expect(style.transform).toEqual([{ scale: 220 / 312 }]);
+    expect(style.transformOrigin).toBe(locale === 'ar' ? 'right center' : 'left center');
+    // A short label leaves its line as it is.
+    await act(async () => fireEvent(screen.getByTestId('readings.temperature.forward.measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 60, height: 20 } } }));
+    expect(StyleSheet.flatten(screen.getByTestId('readings.temperature.forward').props.style).transform).toBeUndefined();
+  });
+
   it('greys every pill and box while the meter is down and still shows the numbers', async () => {
     await show({ utilityType: '04', usage: { meterStatus: { up: false }, supply_temp: 7.5, return_temp: 12.3, volume: 5230.12 } });
     for (const id of ['forward', 'backward', 'difference']) expect(fill(`readings.temperature.${id}.pill`)).toBe(ReadingColors.downGrey);
