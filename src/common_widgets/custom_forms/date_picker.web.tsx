@@ -39,6 +39,7 @@ export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel
         onBlur={onClosed}
         tabIndex={-1}
         aria-hidden
+        aria-label={accessibilityLabel}
         data-testid={`${testID}.input`}
         style={hiddenInput}
       />

@@ -164,11 +164,11 @@ describe('water and BTU readings', () => {
     await show({ utilityType: '04', locale });
     expect(StyleSheet.flatten(screen.getByTestId('readings.temperatures').props.style)).toMatchObject({ width: 220, height: 220 });
     const line = 'readings.temperature.difference';
-    // Measured: a label of 180 makes the line 120 + 12 + 180 = 312 wide, shrunk to 220.
+    // Measured: a label of 180 makes the line 120 + 12 + 180 (+ 1 of slack) = 313 wide, shrunk to 220.
     await act(async () => fireEvent(screen.getByTestId(`${line}.measure`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 180, height: 20 } } }));
     const style = StyleSheet.flatten(screen.getByTestId(line).props.style);
-    expect(style.width).toBe(312);
-    expect(style.transform).toEqual([{ scale: 220 / 312 }]);
+    expect(style.width).toBe(313);
+    expect(style.transform).toEqual([{ scale: 220 / 313 }]);
     expect(style.transformOrigin).toBe(locale === 'ar' ? 'right center' : 'left center');
     // A short label leaves its line as it is.
     await act(async () => fireEvent(screen.getByTestId('readings.temperature.forward.measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 60, height: 20 } } }));

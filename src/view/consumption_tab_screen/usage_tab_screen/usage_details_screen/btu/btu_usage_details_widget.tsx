@@ -57,7 +57,8 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
   // The label's own width, measured off screen where nothing narrows it.
   const [labelWidth, setLabelWidth] = useState(0);
   const onMeasured = (e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width);
-  const natural = PILL_WIDTH + LINE_GAP + labelWidth;
+  // A pixel of slack so rounding never wraps the label.
+  const natural = PILL_WIDTH + LINE_GAP + Math.ceil(labelWidth) + 1;
   const scale = labelWidth > 0 ? fitScale(natural, TEMPERATURES_BOX.width) : 1;
   const labelStyle = [theme.text.mediumTitle, styles.label];
   return (
@@ -80,7 +81,7 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
         <View style={[styles.pill, { backgroundColor: isActive ? color : ReadingColors.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
           <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
         </View>
-        <TextUtils text={label} arabicDigits textAlign="start" style={labelStyle} />
+        <TextUtils text={label} arabicDigits textAlign="start" style={[labelStyle, styles.noShrink]} />
       </View>
     </View>
   );
@@ -141,5 +142,6 @@ const styles = StyleSheet.create({
   pill: { width: PILL_WIDTH, borderRadius: 12, paddingVertical: 6, alignItems: 'center' },
   pillText: { color: AppColors.white, fontSize: 14 },
   label: { color: AppColors.ink },
+  noShrink: { flexShrink: 0 },
   heading: { marginTop: 20 - CARD_GAP },
 });
