@@ -108,7 +108,7 @@ describe('the picture header', () => {
   };
 
   it('zooms while the list is pulled past its top and is back to size once it returns', async () => {
-    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale: 'ar' });
+    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale: 'en' });
     await screen.findByTestId('transactions.invoices.list');
     expect(scale()).toBe(1);
     await scrollTo(-65);
