@@ -44,6 +44,20 @@ export default tseslint.config(
     },
   },
   {
+    // Android picks a face by its family name: a weight is set only through the Cabin mapping.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/config/fonts.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='fontWeight'], Property[key.value='fontWeight'], JSXAttribute[name.name='fontWeight']",
+          message: "Set the weight through the face: fontFamily: cabin(weight) from config/fonts.",
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'demo-backend/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -34,6 +34,14 @@ export function cabin(weight: FontWeight): string {
   }
 }
 
+/**
+ * The face for `weight` with the weight itself reset, for renderers that bold some elements on
+ * their own (the HTML renderer's headings and <b>): the face alone carries the weight.
+ */
+export function cabinFace(weight: FontWeight): { readonly fontFamily: string; readonly fontWeight: 'normal' } {
+  return { fontFamily: cabin(weight), fontWeight: 'normal' };
+}
+
 const faces = {
   [CabinFamily.regular]: Cabin_400Regular,
   [CabinFamily.medium]: Cabin_500Medium,

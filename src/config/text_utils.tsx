@@ -119,3 +119,25 @@ export function TextUtils({
     </Text>
   );
 }
+
+export interface StoredTextProps {
+  readonly text: string;
+  readonly style?: StyleProp<TextStyle>;
+  readonly textAlign?: TextAlign;
+  readonly testID?: string;
+}
+
+/** Data shown as it is stored (names, questions, answers): not looked up, digits unchanged. */
+export function StoredText({ text, style, textAlign, testID }: StoredTextProps) {
+  const theme = useAppTheme();
+  const align = physicalAlign(textAlign, useIsRtl());
+  return (
+    <Text
+      allowFontScaling={false}
+      testID={testID}
+      style={[style === undefined ? theme.text.smallTitle : defaultTextStyle, style, align === undefined ? null : { textAlign: align }]}
+    >
+      {text}
+    </Text>
+  );
+}

@@ -18,7 +18,8 @@ export type TextSlot =
   | 'largeBody'
   | 'largeLabel';
 
-export type AppTextTheme = Readonly<Record<TextSlot, TextStyle>>;
+/** The slots the app sets, plus the two body sizes the toolkit's defaults give (regular weight, no colour). */
+export type AppTextTheme = Readonly<Record<TextSlot | 'mediumBody' | 'smallBody', TextStyle>>;
 
 export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
@@ -68,6 +69,8 @@ const textStyle: AppTextTheme = {
   smallTitle: subTitleSmall,
   largeBody: bodyOne,
   largeLabel: buttonLight,
+  mediumBody: font(14, 400),
+  smallBody: font(12, 400),
 };
 
 function build(size: SizeConfig, brightness: 'light' | 'dark'): AppThemeData {

@@ -1,15 +1,17 @@
 // The app's form field, bound by name to a control of its form group.
 
 import { type ReactNode, useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
+import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
 import { AppColors } from '../../config/colors';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
+import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
 import { useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
-import { type FormGroup, useFormControl } from './form_model';
+import { DatePickerButton } from './date_picker';
+import { type BoundControl, type FormGroup, useFormControl } from './form_model';
 
 export enum ReactiveFields {
   TEXT = 'TEXT',
@@ -63,6 +65,15 @@ function autofillProps(hints: readonly string[] | undefined): Pick<TextInputProp
   return { autoComplete: 'off', textContentType: 'none' };
 }
 
+/** One choice of a drop-down field: the control's value and the shown text. */
+export interface DropDownItem {
+  readonly value: string;
+  readonly text: TextKey | PlainText;
+}
+
+/** A check-box tile's control holds this while ticked, and nothing while not. */
+export const CHECKED = 'true';
+
 /** A field's settings; `formControlName` must name a control of `formGroup`. */
 export interface ReactiveFieldProps<Name extends string = string> {
   readonly kind: ReactiveFields;
@@ -80,14 +91,216 @@ export interface ReactiveFieldProps<Name extends string = string> {
   readonly formGroup: FormGroup<Name>;
   readonly testID?: string;
   readonly onSubmitEditing?: () => void;
+  /** The choices of a `DROP_DOWN` field. */
+  readonly items?: readonly DropDownItem[];
+  /** The value a `RADIO_LISTTILE` gives its control when chosen; "true" when absent. */
+  readonly radioValue?: string;
 }
 
 export function ReactiveField<Name extends string>(props: ReactiveFieldProps<Name>) {
   const group = props.formGroup;
-  if (props.kind !== ReactiveFields.TEXT && props.kind !== ReactiveFields.PASSWORD) {
-    throw new Error(`${reactiveFieldsText(props.kind)} is not built`);
-  }
+  switch (props.kind) {
+    case ReactiveFields.TEXT:
+    case ReactiveFields.PASSWORD:
   return <BoundField {...props} group={group} />;
+    case ReactiveFields.DATE_PICKER:
+      return <DatePickerField {...props} group={group} />;
+    case ReactiveFields.DATE_PICKER_FIELD:
+      return <BirthdayField {...props} group={group} />;
+    case ReactiveFields.CHECKBOX_LISTTILE:
+    case ReactiveFields.RADIO_LISTTILE:
+      return <ChoiceTile {...props} group={group} />;
+    case ReactiveFields.DROP_DOWN:
+      return <DropDownField {...props} group={group} />;
+  }
+}
+
+type BoundProps = ReactiveFieldProps & { group: FormGroup };
+
+/** The message of the control's first error once touched, translated; null otherwise. */
+function useShownMessage(control: BoundControl, validationMessages: ReactiveFieldProps['validationMessages']): string | null {
+  const t = useTranslate();
+  const error = control.shownError;
+  return error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
+}
+
+function FieldLabel({ label }: { label: TextKey }) {
+  const theme = useAppTheme();
+  return <TextUtils text={label} ellipsis arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />;
+}
+
+function FieldError({ message, id }: { message: string | null; id: string }) {
+  const theme = useAppTheme();
+  return message === null ? null : (
+    <TextUtils testID={`${id}.error`} text={plain(message)} style={[theme.text.mediumTitle, styles.error]} />
+  );
+}
+
+/** The calendar button alone over a date control. */
+function DatePickerField({ formControlName, label, group, testID }: BoundProps) {
+  const t = useTranslate();
+  const control = useFormControl(group, formControlName);
+  const id = testID ?? `field.${formControlName}`;
+  return (
+    <View style={styles.outer}>
+      <DatePickerButton
+        value={control.value}
+        onPicked={control.setValue}
+        onClosed={control.markAsTouched}
+        accessibilityLabel={t(label).trim()}
+        testID={`${id}.calendar`}
+      />
+      <FieldError message={useShownMessage(control, undefined)} id={id} />
+    </View>
+  );
+}
+
+/** The read-only "Birthday" field: its day is set only through the calendar at its end. */
+function BirthdayField({ formControlName, group, validationMessages, testID }: BoundProps) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const control = useFormControl(group, formControlName);
+  const message = useShownMessage(control, validationMessages);
+  const id = testID ?? `field.${formControlName}`;
+  return (
+    <View style={styles.outer}>
+      <FieldLabel label="Birthday" />
+      <View testID={`${id}.box`} style={[styles.box, { borderColor: message !== null ? AppColors.fieldError : AppColors.fieldBorder }]}>
+        <TextInput
+          testID={id}
+          accessibilityLabel={t('Birthday').trim()}
+          allowFontScaling={false}
+          value={control.value}
+          editable={false}
+          style={[theme.text.mediumTitle, styles.input, noFocusRing]}
+        />
+        <View style={styles.suffix}>
+          <DatePickerButton
+            value={control.value}
+            onPicked={control.setValue}
+            onClosed={control.markAsTouched}
+            accessibilityLabel={t('Choose a date').trim()}
+            testID={`${id}.calendar`}
+          />
+        </View>
+      </View>
+      <FieldError message={message} id={id} />
+    </View>
+  );
+}
+
+/** A check-box tile (the label, the box at the end) or a radio tile (the circle, an empty title). */
+function ChoiceTile({ kind, formControlName, label, group, validationMessages, radioValue = CHECKED, testID }: BoundProps) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const control = useFormControl(group, formControlName);
+  const message = useShownMessage(control, validationMessages);
+  const id = testID ?? `field.${formControlName}`;
+  const isRadio = kind === ReactiveFields.RADIO_LISTTILE;
+  const checked = isRadio ? control.value === radioValue : control.value === CHECKED;
+  const press = () => {
+    if (isRadio) control.setValue(radioValue);
+    else control.setValue(checked ? '' : CHECKED);
+    control.markAsTouched();
+  };
+  return (
+    <View style={styles.outer}>
+      <Pressable
+        testID={id}
+        accessibilityRole={isRadio ? 'radio' : 'checkbox'}
+        accessibilityLabel={t(label).trim()}
+        accessibilityState={{ checked }}
+        aria-checked={checked}
+        onPress={press}
+        style={styles.tile}
+      >
+        {isRadio ? (
+          <View style={[styles.radio, checked ? styles.radioOn : null]} testID={`${id}.control`}>
+            {checked ? <View style={styles.radioDot} /> : null}
+          </View>
+        ) : null}
+        <View style={styles.tileTitle}>
+          {isRadio ? null : <TextUtils text={label} arabicDigits textAlign="start" style={theme.text.mediumTitle} />}
+        </View>
+        {isRadio ? null : (
+          <View style={[styles.checkBox, checked ? styles.checkBoxOn : null]} testID={`${id}.control`}>
+            {checked ? <View style={styles.tick} /> : null}
+          </View>
+        )}
+      </Pressable>
+      <FieldError message={message} id={id} />
+    </View>
+  );
+}
+
+/** The chosen item's text in a field; a tap lists the items to choose from. */
+function DropDownField({ formControlName, label, group, validationMessages, items = [], testID }: BoundProps) {
+  const theme = useAppTheme();
+  const t = useTranslate();
+  const tText = useTranslateText();
+  const control = useFormControl(group, formControlName);
+  const message = useShownMessage(control, validationMessages);
+  const [open, setOpen] = useState(false);
+  const id = testID ?? `field.${formControlName}`;
+  const chosen = items.find((item) => item.value === control.value);
+  const close = () => {
+    setOpen(false);
+    control.markAsTouched();
+  };
+  return (
+    <View style={styles.outer}>
+      <FieldLabel label={label} />
+      <Pressable
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={`${t(label).trim()}${chosen === undefined ? '' : `: ${tText(chosen.text).trim()}`}`}
+        aria-expanded={open}
+        onPress={() => setOpen(true)}
+        style={[styles.box, { borderColor: message !== null ? AppColors.fieldError : AppColors.fieldBorder }]}
+      >
+        <View style={styles.chosen}>
+          {chosen === undefined ? null : (
+            <TextUtils testID={`${id}.value`} text={chosen.text} ellipsis arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.chosenText]} />
+          )}
+        </View>
+        <View style={styles.suffix}>
+          <ArrowDown width={20} height={20} color={AppColors.fieldLabel} accessible={false} />
+        </View>
+      </Pressable>
+      <FieldError message={message} id={id} />
+      {open ? (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tText('Close')} testID={`${id}.close`} />
+            <View style={styles.sheet}>
+              <ScrollView>
+                {items.map((item) => {
+                  const selected = item.value === control.value;
+                  return (
+                    <Pressable
+                      key={item.value}
+                      testID={`${id}.item.${item.value}`}
+                      accessibilityRole="radio"
+                      accessibilityLabel={tText(item.text).trim()}
+                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
+                      onPress={() => {
+                        control.setValue(item.value);
+                        close();
+                      }}
+                      style={[styles.item, selected ? styles.itemOn : null]}
+                    >
+                      <TextUtils text={item.text} arabicDigits textAlign="start" style={[theme.text.mediumTitle, selected ? styles.itemTextOn : styles.chosenText]} />
+                    </Pressable>
+                  );
+                })}
+              </ScrollView>
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </View>
+  );
 }
 
 function BoundField<Name extends string>({
@@ -205,4 +418,42 @@ const styles = StyleSheet.create({
   input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52 },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
   error: { color: AppColors.fieldError, fontSize: 13, marginTop: 4, marginHorizontal: 4 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
+  tileTitle: { flex: 1 },
+  checkBox: {
+    width: 18,
+    height: 18,
+    borderRadius: 2,
+    borderWidth: 2,
+    borderColor: AppColors.fieldLabel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  tick: {
+    width: 10,
+    height: 5,
+    borderStartWidth: 2,
+    borderBottomWidth: 2,
+    borderColor: AppColors.white,
+    transform: [{ rotate: '-45deg' }, { translateY: -1 }],
+  },
+  radio: {
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    borderWidth: 2,
+    borderColor: AppColors.fieldLabel,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  radioOn: { borderColor: AppColors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
+  chosen: { flex: 1, paddingHorizontal: 16, minHeight: 52, justifyContent: 'center' },
+  chosenText: { color: AppColors.black },
+  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColors.backdrop },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
+  item: { paddingHorizontal: 20, paddingVertical: 14 },
+  itemOn: { backgroundColor: AppColors.bannerFill },
+  itemTextOn: { color: AppColors.primary },
 });

@@ -6,16 +6,22 @@ import { useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { AppColors } from '../../config/colors';
-import { cabin } from '../../config/fonts';
+import { cabin, cabinFace } from '../../config/fonts';
 import { useIsRtl } from '../../config/text_utils';
 import { openLink } from './safe_links';
 
 const defaultTextProps = { allowFontScaling: false } as const;
 
 const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  h1: { fontFamily: cabin(700), fontSize: 22, color: AppColors.ink, marginVertical: 8 },
-  h2: { fontFamily: cabin(700), fontSize: 20, color: AppColors.ink, marginVertical: 8 },
-  h3: { fontFamily: cabin(700), fontSize: 18, color: AppColors.ink, marginVertical: 6 },
+  h1: { ...cabinFace(700), fontSize: 22, color: AppColors.ink, marginVertical: 8 },
+  h2: { ...cabinFace(700), fontSize: 20, color: AppColors.ink, marginVertical: 8 },
+  h3: { ...cabinFace(700), fontSize: 18, color: AppColors.ink, marginVertical: 6 },
+  h4: cabinFace(700),
+  h5: cabinFace(700),
+  h6: cabinFace(700),
+  b: cabinFace(700),
+  strong: cabinFace(700),
+  th: cabinFace(700),
   p: { marginVertical: 6 },
   li: { marginVertical: 3 },
   a: { color: AppColors.primary, textDecorationLine: 'underline' },

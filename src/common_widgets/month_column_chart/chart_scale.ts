@@ -1,4 +1,6 @@
-// Numbers of the column chart: clean data, the y axis' top and compact axis labels.
+// Numbers of the column chart: clean data, the y axis' sections and compact axis labels.
+
+import { convertEnglishNumbersToArabic } from '../../config/constant';
 
 export interface ColumnDatum {
   /** Category label under the column, as shown. */
@@ -6,9 +8,9 @@ export interface ColumnDatum {
   readonly value: number;
 }
 
-/** Values that cannot be drawn (not a number, infinite, below 0) become 0. */
+/** Values that cannot be drawn (not a number, infinite) become 0; a negative value stays. */
 export function cleanValue(value: number): number {
-  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
 /** A round axis top at or above the largest value, divisible into `sections` round steps. */
@@ -20,6 +22,28 @@ export function axisMaximum(values: readonly number[], sections: number): number
   const magnitude = 10 ** Math.floor(Math.log10(raw));
   const step = [1, 2, 2.5, 5, 10].map((f) => f * magnitude).find((s) => s >= raw - raw * 1e-12) ?? 10 * magnitude;
   return step * n;
+}
+
+/** The y axis: sections above and below 0 and the value of one section. */
+export interface AxisSections {
+  readonly above: number;
+  readonly below: number;
+  readonly step: number;
+}
+
+/**
+ * Without negative values, `sections` round steps up to `axisMaximum`. With them, one round step
+ * for both sides, as many sections above and below 0 as their largest values need.
+ */
+export function axisSections(values: readonly number[], sections: number): AxisSections {
+  const n = Math.max(1, Math.floor(sections));
+  const clean = values.map(cleanValue);
+  const lowest = clean.reduce((m, v) => Math.min(m, v), 0);
+  if (lowest === 0) return { above: n, below: 0, step: axisMaximum(clean, n) / n };
+  const highest = clean.reduce((m, v) => Math.max(m, v), 0);
+  const step = axisMaximum([Math.max(highest, -lowest)], n) / n;
+  const count = (v: number) => Math.ceil(v / step - 1e-9);
+  return { above: Math.max(1, count(highest)), below: count(-lowest), step };
 }
 
 /** Column width (logical pixels) and gap for `count` columns across `plotWidth`. */
@@ -44,16 +68,24 @@ const UNITS: readonly [number, string][] = [
   [1e3, 'K'],
 ];
 
-/** Short axis labels: 950, 1.2K, 15K, 2.5M. */
-export function compactNumber(value: number): string {
+/** The same sizes named in Arabic. */
+const ARABIC_UNITS: Readonly<Record<string, string>> = { T: ' تريليون', B: ' مليار', M: ' مليون', K: ' ألف' };
+
+/** Short axis labels: 950, 1.2K, 15K, 2.5M; in Arabic with Arabic-Indic digits and the sizes' names (١٫٢ ألف). */
+export function compactNumber(value: number, language: 'en' | 'ar' = 'en'): string {
   if (!Number.isFinite(value)) return '';
   const abs = Math.abs(value);
+  let text = `${Number(value.toFixed(abs < 10 ? 2 : abs < 100 ? 1 : 0))}`;
+  let unit = '';
   for (const [size, suffix] of UNITS) {
     if (abs >= size) {
       const scaled = value / size;
       const digits = Math.abs(scaled) < 10 ? 1 : 0;
-      return `${Number(scaled.toFixed(digits))}${suffix}`;
+      text = `${Number(scaled.toFixed(digits))}`;
+      unit = suffix;
+      break;
     }
   }
-  return `${Number(value.toFixed(abs < 10 ? 2 : abs < 100 ? 1 : 0))}`;
+  if (language === 'en') return `${text}${unit}`;
+  return `${convertEnglishNumbersToArabic(text).replace('.', '٫')}${ARABIC_UNITS[unit] ?? ''}`;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { processColor, Text } from 'react-native';
 
-import { axisMaximum, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
+import { axisMaximum, axisSections, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
 import { MonthColumnChart } from './month_column_chart';
 
 const months: ColumnDatum[] = [
@@ -37,7 +37,7 @@ describe('chart numbers', () => {
     [[90], 4, 100], // step 25
     [[12], 4, 20], // step 5
     [[], 4, 4],
-    [[Number.NaN, -5, Number.POSITIVE_INFINITY], 4, 4],
+    [[Number.NaN, Number.POSITIVE_INFINITY], 4, 4],
   ])('tops the axis of %p in %d sections at %d', (values, sections, top) => {
     expect(axisMaximum(values, sections)).toBe(top);
   });
@@ -58,6 +58,23 @@ describe('chart numbers', () => {
     [Number.NaN, ''],
   ])('shortens %p to %p', (value, text) => {
     expect(compactNumber(value)).toBe(text);
+  });
+
+  it.each([
+    [950, '٩٥٠'],
+    [1250, '١٫٣ ألف'],
+    [2_500_000, '٢٫٥ مليون'],
+    [-40, '-٤٠'],
+  ])('shortens %p in Arabic to %p', (value, text) => {
+    expect(compactNumber(value, 'ar')).toBe(text);
+  });
+
+  it.each([
+    ['positive values only', [820, 1430.5, 2250], { above: 4, below: 0, step: 1000 }],
+    ['one negative month', [120, -40, 90], { above: 3, below: 1, step: 50 }],
+    ['negative months only', [-5, -12], { above: 1, below: 3, step: 5 }],
+  ])('splits the axis for %s', (_name, values, sections) => {
+    expect(axisSections(values, 4)).toEqual(sections);
   });
 });
 
@@ -97,15 +114,30 @@ describe('MonthColumnChart', () => {
 
   it.each([
     ['an empty list', []],
-    ['NaN, negative and infinite values', [
+    ['values that are no numbers', [
       { label: 'Jan', value: Number.NaN },
-      { label: 'Feb', value: -40 },
       { label: 'Mar', value: Number.POSITIVE_INFINITY },
     ]],
   ])('renders %s as an empty axis', async (_, data: ColumnDatum[]) => {
     await render(chart(data));
     expect(screen.getByText('0')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
+  });
+
+  it('draws a negative month below the axis, its colours running from the axis outwards', async () => {
+    await render(chart([{ label: 'Jan', value: 120 }, { label: 'Feb', value: -40 }, { label: 'Mar', value: 90 }]));
+    for (const label of ['150', '100', '50', '0', '-50']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('months-column-1').props).toMatchObject({
+      colors: ['#2e7d32', '#ffeb3b', '#f44336'].map((c) => processColor(c)),
+      locations: [0.4, 0.85, 1],
+    });
+    await fireEvent.press(screen.getByTestId('months-column-1'));
+    expect(screen.getByText('tip 1: Feb -40.00')).toBeTruthy();
+  });
+
+  it('labels the y axis in Arabic with Arabic-Indic digits', async () => {
+    await render(chart(months, { language: 'ar' }));
+    for (const label of ['٠', '١ ألف', '٤ ألف']) expect(screen.getByText(label)).toBeTruthy();
   });
 
   it('draws a zero-size chart without failing', async () => {

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
-import { axisMaximum, cleanValue, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
+import { axisSections, cleanValue, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
 
 export interface ColumnGradient {
   /** From the column's top to its bottom. */
@@ -22,8 +22,10 @@ export interface MonthColumnChartProps {
   readonly axisColor: string;
   readonly labelColor: string;
   readonly labelFontSize?: number;
-  /** Y axis labels (default: compact numbers such as 1.2K). */
+  /** Y axis labels (default: compact numbers such as 1.2K, in `language`). */
   readonly formatYLabel?: (value: number) => string;
+  /** The language of the default y axis labels. */
+  readonly language?: 'en' | 'ar';
   /** Content shown above a column once it is tapped. */
   readonly renderTooltip?: (datum: ColumnDatum, index: number) => ReactNode;
   readonly sections?: number;
@@ -42,8 +44,8 @@ const positive = (n: number, fallback: number): number => (Number.isFinite(n) &&
 
 /**
  * A category column chart: one series, each column filled top to bottom with a linear gradient,
- * no grid lines, and a tooltip whose content the caller builds. Bad values draw as 0; an empty
- * list draws an empty axis.
+ * no grid lines, and a tooltip whose content the caller builds. A negative value draws below the
+ * axis; values that are no numbers draw as 0; an empty list draws an empty axis.
  */
 export function MonthColumnChart({
   data,
@@ -54,7 +56,8 @@ export function MonthColumnChart({
   axisColor,
   labelColor,
   labelFontSize = 11,
-  formatYLabel = compactNumber,
+  formatYLabel,
+  language = 'en',
   renderTooltip,
   sections = 4,
   yAxisLabelWidth = 40,
@@ -71,10 +74,12 @@ export function MonthColumnChart({
     () => data.map((d) => ({ label: typeof d.label === 'string' ? d.label : '', value: cleanValue(d.value) })),
     [data],
   );
-  const maxValue = axisMaximum(
+  const axis = axisSections(
     clean.map((d) => d.value),
     noOfSections,
   );
+  // The plot's height is shared by the sections above and below 0.
+  const aboveHeight = (plotHeight * axis.above) / (axis.above + axis.below);
   const { barWidth, spacing, initialSpacing } = columnLayout(plotWidth, clean.length, widthFactor);
   const labelStyle = useMemo(() => ({ color: labelColor, fontSize: labelFontSize }), [labelColor, labelFontSize]);
   const bars = useMemo(
@@ -83,16 +88,23 @@ export function MonthColumnChart({
   );
   const { colors, stops } = gradient;
   const fill = useCallback(
-    (_item?: unknown, index?: number) => (
-      <LinearGradient
-        testID={testID !== undefined && index !== undefined ? `${testID}-column-${index}` : undefined}
-        colors={colors}
-        locations={stops && stops.length === colors.length ? (stops as [number, number, ...number[]]) : undefined}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={styles.fill}
-      />
-    ),
+    (item?: { value?: number }, index?: number) => {
+      const hasStops = stops !== undefined && stops.length === colors.length;
+      // A column below the axis is drawn turned over: its colours run from the axis outwards too.
+      const below = (item?.value ?? 0) < 0;
+      const shown = below ? ([...colors].reverse() as unknown as typeof colors) : colors;
+      const at = hasStops ? (below ? stops.map((s) => 1 - s).reverse() : [...stops]) : undefined;
+      return (
+        <LinearGradient
+          testID={testID !== undefined && index !== undefined ? `${testID}-column-${index}` : undefined}
+          colors={shown}
+          locations={at as [number, number, ...number[]] | undefined}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 0, y: 1 }}
+          style={styles.fill}
+        />
+      );
+    },
     [colors, stops, testID],
   );
   const tooltip = useCallback(
@@ -105,9 +117,10 @@ export function MonthColumnChart({
   const formatLabel = useCallback(
     (label: string): string => {
       const n = Number(label);
-      return Number.isFinite(n) ? formatYLabel(n) : '';
+      if (!Number.isFinite(n)) return '';
+      return formatYLabel === undefined ? compactNumber(n, language) : formatYLabel(n);
     },
-    [formatYLabel],
+    [formatYLabel, language],
   );
   return (
     <View
@@ -121,9 +134,12 @@ export function MonthColumnChart({
         <BarChart
           data={bars}
           width={plotWidth}
-          height={plotHeight}
-          maxValue={maxValue}
-          noOfSections={noOfSections}
+          height={aboveHeight}
+          maxValue={axis.step * axis.above}
+          noOfSections={axis.above}
+          stepValue={axis.step}
+          noOfSectionsBelowXAxis={axis.below}
+          mostNegativeValue={-axis.step * axis.below}
           barWidth={barWidth > 0 ? barWidth : 1}
           spacing={spacing}
           initialSpacing={initialSpacing}

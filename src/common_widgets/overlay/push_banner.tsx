@@ -59,19 +59,21 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
         accessibilityLabel={`${translateText(title).trim()}, ${translateText(body).trim()}`}
         testID={testID}
       >
-        <View style={[styles.box, { minHeight: size.heightMultiplier * 10 }]}>
+        <View testID={testID === undefined ? undefined : `${testID}.box`} style={[styles.box, { height: size.heightMultiplier * 10 }]}>
           <View style={styles.logo}>
             <QuorvelLogo width={40} height={40} accessible={false} />
           </View>
           <View style={styles.texts}>
             <TextUtils
+              testID={testID === undefined ? undefined : `${testID}.title`}
               text={plain(title)}
-              style={theme.text.mediumTitle}
+              style={[theme.text.mediumTitle, styles.title]}
               textAlign="start"
+              width={size.widthMultiplier * 80}
               ellipsis
               arabicDigits
             />
-            <TextUtils text={plain(body)} textAlign="start" arabicDigits />
+            <TextUtils text={plain(body)} style={[theme.text.smallTitle, styles.body]} textAlign="start" arabicDigits />
           </View>
         </View>
       </Animated.View>
@@ -96,8 +98,11 @@ const styles = StyleSheet.create({
     borderRadius: 15,
     backgroundColor: AppColors.bannerFill,
     paddingHorizontal: 16,
-    paddingVertical: 8,
+    overflow: 'hidden',
   },
   logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  texts: { flex: 1, marginStart: 16, gap: 5, paddingVertical: 5 },
+  texts: { flex: 1, marginStart: 16 },
+  // 80 % of the screen, but never past the row's end (the logo and paddings take their share).
+  title: { maxWidth: '100%', paddingVertical: 5 },
+  body: { paddingVertical: 5 },
 });

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import type { AppState } from '../../business/base/app_state';
@@ -81,6 +81,17 @@ describe('FAQs', () => {
     expect(screen.queryByText(/pay the reference code/)).toBeNull();
     await fireEvent.press(question);
     expect(screen.getByText(/pay the reference code/)).toBeTruthy();
+  });
+
+  it('shows the question and answer as they come, in the plain medium title style', async () => {
+    await renderScreen(<FaqsScreen />, { state: withAppInfo({ faqs: [{ _id: '1', question: 'Other', answer: 'Arabic' }] }), locale: 'ar' });
+    const question = screen.getByTestId('faqs.item.0.question');
+    expect(question).toHaveTextContent('Other');
+    const style = StyleSheet.flatten(question.props.style);
+    expect(style).toMatchObject({ fontFamily: 'Cabin_400Regular', fontSize: 16 });
+    expect(style.fontWeight).toBeUndefined();
+    await fireEvent.press(screen.getByTestId('faqs.item.0'));
+    expect(screen.getByText('Arabic')).toBeTruthy();
   });
 });
 

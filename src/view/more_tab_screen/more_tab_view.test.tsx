@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import { AppState } from '../../business/base/app_state';
@@ -41,6 +42,26 @@ describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
     expect(screen.getByTestId('more.version').props.children).toBe('1.2.0 (14)');
   });
 
+  it('draws the greeting line, the version and the menu in the plain body and list styles', async () => {
+    await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    expect(flat('more.manage_account')).toMatchObject({ fontFamily: 'Cabin_400Regular', fontSize: 14, color: '#000000' });
+    expect(flat('more.version')).toMatchObject({ fontFamily: 'Cabin_400Regular', fontSize: 12 });
+    // Plain rows: no card around the menu, and each row's icon stands on its own.
+    const menu = flat('more.menu');
+    expect([menu.elevation, menu.shadowOpacity, menu.backgroundColor]).toEqual([undefined, undefined, undefined]);
+    const filled: unknown[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node !== 'object' || node === null) return;
+      const { props, children } = node as { props?: { style?: object }; children?: unknown[] };
+      const fill = (StyleSheet.flatten(props?.style) as { backgroundColor?: unknown } | undefined)?.backgroundColor;
+      if (fill !== undefined) filled.push(fill);
+      (children ?? []).forEach(walk);
+    };
+    walk(screen.getByTestId('more.menu.profile'));
+    expect(filled).toEqual([]);
+  });
+
   it.each(moreMenu.map((entry) => [entry.text, entry.route] as const))('row %s opens %s', async (text, route) => {
     await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
     await fireEvent.press(screen.getByRole('button', { name: translate(locale, text).trim() }));
@@ -69,6 +90,10 @@ describe('the language screen', () => {
 
   it('starts on the current language: Arabic selected when opened in Arabic', async () => {
     await renderScreen(<LanguageScreen />, { state: session.state, locale: 'ar' });
+    // The names in the small title style.
+    for (const id of ['language.en.name', 'language.ar.name']) {
+      expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ fontFamily: 'Cabin_700Bold', fontSize: 12 });
+    }
     expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props.accessibilityState).toMatchObject({ checked: false });
   });

@@ -61,7 +61,7 @@ export const moreMenu: readonly MenuEntry[] = [
   { icon: TermsIcon, text: 'Terms_&_conditions', route: 'TermsAndCondtionsScreen', id: 'terms' },
 ];
 
-function ListTileWidget({ entry, last }: { entry: MenuEntry; last: boolean }) {
+function ListTileWidget({ entry }: { entry: MenuEntry }) {
   const theme = useAppTheme();
   const t = useTranslate();
   const Icon = entry.icon;
@@ -71,11 +71,9 @@ function ListTileWidget({ entry, last }: { entry: MenuEntry; last: boolean }) {
       accessibilityRole="button"
       accessibilityLabel={t(entry.text).trim()}
       onPress={() => void UI.push(entry.route)}
-      style={({ pressed }) => [styles.tile, last ? null : styles.tileDivider, pressed ? styles.pressed : null]}
+      style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-      <View style={styles.tileIcon}>
         <Icon width={24} height={24} color={AppColors.primary} accessible={false} />
-      </View>
       <View style={styles.tileText}>
         <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
       </View>
@@ -95,7 +93,7 @@ export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: stri
         <TextUtils
           testID="more.version"
           text={plain(`${versionNumber} (${buildNumber})`)}
-          style={[theme.text.largeBody, styles.version]}
+          style={[theme.text.smallBody, styles.version]}
         />
       </View>
     </View>
@@ -129,14 +127,15 @@ export function MoreTabView() {
         </View>
       </View>
       <TextUtils
+          testID="more.manage_account"
         text="Manage_Your_Quorvel_account"
         textAlign="center"
-        style={[theme.text.mediumTitle, styles.subtitle]}
+          style={[theme.text.mediumBody, styles.subtitle]}
       />
       <View style={styles.divider} />
-      <View style={[theme.card, styles.menu]}>
-        {moreMenu.map((entry, i) => (
-          <ListTileWidget key={entry.id} entry={entry} last={i === moreMenu.length - 1} />
+        <View style={styles.menu} testID="more.menu">
+          {moreMenu.map((entry) => (
+            <ListTileWidget key={entry.id} entry={entry} />
         ))}
       </View>
       <View style={[styles.divider, styles.dividerAfterMenu]} />
@@ -155,11 +154,9 @@ const styles = StyleSheet.create({
   subtitle: { color: AppColors.black, marginTop: 4, paddingHorizontal: 20 },
   divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 10 },
   dividerAfterMenu: { marginTop: 16, marginBottom: 0 },
-  menu: { marginHorizontal: 16, marginTop: 6, paddingHorizontal: 4, borderRadius: 12 },
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 12 },
-  tileDivider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: AppColors.greyBand },
-  tileIcon: { width: 36, height: 36, borderRadius: 18, backgroundColor: AppColors.bannerFill, alignItems: 'center', justifyContent: 'center' },
-  tileText: { flex: 1, marginHorizontal: 14 },
+  menu: { alignSelf: 'stretch' },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
+  tileText: { flex: 1, marginHorizontal: 16 },
   pressed: { opacity: 0.6 },
   footer: { backgroundColor: AppColors.paleBand, alignItems: 'center', paddingVertical: 18, gap: 8, marginTop: 8 },
   rights: { color: AppColors.black },

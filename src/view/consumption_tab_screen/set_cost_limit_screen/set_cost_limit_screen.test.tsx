@@ -41,7 +41,8 @@ describe.each(['en', 'ar'] as const)('SetCostLimitScreen in %s', (locale) => {
     const field = screen.getByTestId('set_cost_limit.field');
     // No limit set shows 0, which the check refuses with the minimum message.
     expect(field.props.value).toBe('0');
-    expect(field.props.placeholder).toBe(translate(locale, 'Max. value 100,000 EGP'));
+    // The English words in both languages, with the translated currency.
+    expect(field.props.placeholder).toBe(`Max. value 100,000 ${translate(locale, 'EGP')}`);
     expect(screen.getAllByText(translate(locale, 'Set_Cost_Limit_Alert').trim()).length).toBeGreaterThan(0);
 
     const cases: [string, TextKey][] = [
@@ -62,7 +63,7 @@ describe.each(['en', 'ar'] as const)('SetCostLimitScreen in %s', (locale) => {
   it('uses the credit texts and the minimum hint for a pre-paid account', async () => {
     await renderScreen(<SetCostLimitScreen />, { state: pre, locale });
     expect(screen.getByTestId('set_cost_limit.field').props.value).toBe('350');
-    expect(screen.getByTestId('set_cost_limit.field').props.placeholder).toBe(translate(locale, 'Min. value 20 EGP'));
+    expect(screen.getByTestId('set_cost_limit.field').props.placeholder).toBe(`Min. value 20 ${translate(locale, 'EGP')}`);
     expect(screen.getByText(translate(locale, 'Save_Credit_Limit').trim())).toBeTruthy();
   });
 

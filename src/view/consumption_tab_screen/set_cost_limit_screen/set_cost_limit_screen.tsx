@@ -14,6 +14,7 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
 import { AppColors, getUtilityColor } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
@@ -23,14 +24,11 @@ import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
 
 /**
- * The field's hint: the table's text for the provider's currency code when it has one (so Arabic
- * reads Arabic), else the English words with the translated currency.
+ * The field's hint: the English words and the translated currency, looked up as a whole. No
+ * table holds that text, so the words read the same in both languages.
  */
-export function limitHint(post: boolean, currencyCode: string, currency: string, tText: (s: string) => string): string {
-  const words = post ? 'Max. value 100,000' : 'Min. value 20';
-  const byCode = `${words} ${currencyCode}`;
-  const looked = tText(byCode);
-  return looked !== byCode ? looked : tText(`${words} ${currency}`);
+export function limitHint(post: boolean, currency: string, tText: (s: string) => string): string {
+  return tText(`${post ? 'Max. value 100,000' : 'Min. value 20'} ${currency}`);
 }
 
 export function SetCostLimitScreen() {
@@ -71,7 +69,7 @@ export function SetCostLimitScreen() {
   }, [dispatch, t, text]);
 
   const width = size.widthMultiplier * 90;
-  const hint = limitHint(post, currencyCode, currency, tText);
+  const hint = limitHint(post, currency, tText);
   return (
     <ScreenFrame
       title={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
@@ -133,7 +131,7 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
   heading: { marginTop: 16, color: AppColors.black },
   explanation: { color: AppColors.ink },
-  prompt: { color: AppColors.black, fontSize: 18, fontWeight: '700' },
+  prompt: { color: AppColors.black, fontSize: 18, fontFamily: cabin(700) },
   gap30: { height: 30 },
   gap100: { height: 100 },
 });

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { Pager, type PagerPage } from '../../../common_widgets/pager/pager';
 import { AppColors, getUtilityColor } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { BillingsTabScreen } from '../billings_tab_screen/billings_tab_screen';
 import { CostOrBalanceTabView } from '../cost_or_balance_tab_screen/cost_or_balance_tab_view';
@@ -51,6 +52,6 @@ export function CustomTabBar() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   page: { flex: 1, paddingTop: 4 },
-  label: { fontSize: 18, fontWeight: '400' },
+  label: { fontSize: 18, fontFamily: cabin(400) },
   indicator: { borderTopStartRadius: 30, borderTopEndRadius: 30, borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
 });

@@ -8,6 +8,7 @@ import { useAccount } from '../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
 import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
 import { AppColors } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { messengerAddress } from '../widgets/messenger';
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   logo: { alignItems: 'center', marginTop: 8 },
   ltr: { direction: 'ltr', paddingHorizontal: 20, marginTop: 12 },
-  about: { fontWeight: '700', writingDirection: 'ltr', textAlign: 'left' },
+  about: { fontFamily: cabin(700), writingDirection: 'ltr', textAlign: 'left' },
   block: { paddingHorizontal: 20, marginTop: 12 },
   heading: { fontSize: 14, color: AppColors.ink },
   grey: { fontSize: 14, color: AppColors.secondaryText, marginTop: 2 },

@@ -10,7 +10,7 @@ import { GetFAQsAction } from '../../../business/lookups/actions/get_faqs';
 import { useAppInfo, useIsFAQsLoading } from '../../../business/lookups/selctors';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { AppColors } from '../../../config/colors';
-import { plain, TextUtils } from '../../../config/text_utils';
+import { StoredText } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import type { Faq } from '../../../domain/models/faq';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
@@ -29,7 +29,7 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
         style={styles.question}
       >
         <View style={styles.questionText}>
-          <TextUtils text={plain(faq.question)} textAlign="start" style={[theme.text.mediumTitle, styles.strong]} />
+          <StoredText testID={`faqs.item.${index}.question`} text={faq.question} textAlign="start" style={theme.text.mediumTitle} />
         </View>
         <ArrowDown
           width={20}
@@ -41,7 +41,7 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
       </Pressable>
       {open ? (
         <View style={styles.answer} testID={`faqs.item.${index}.answer`}>
-          <TextUtils text={plain(faq.answer)} textAlign="start" style={[theme.text.mediumTitle, styles.answerText]} />
+          <StoredText text={faq.answer} textAlign="start" style={[theme.text.mediumTitle, styles.answerText]} />
         </View>
       ) : null}
     </View>
@@ -85,7 +85,6 @@ const styles = StyleSheet.create({
   tile: { marginVertical: 6, borderRadius: 10 },
   question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   questionText: { flex: 1 },
-  strong: { fontWeight: '700' },
   up: { transform: [{ rotate: '180deg' }] },
   answer: { paddingHorizontal: 16, paddingBottom: 14 },
   answerText: { color: AppColors.primary },

@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { DEMO_DUPLICATE_PROPERTY_ID } from '../../../../demo-backend/fixtures';
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
@@ -45,6 +46,22 @@ describe.each(['en', 'ar'] as const)('the properties list in %s', (locale) => {
     expect(within(store).getByText(`${translate(locale, 'Meter_Serial: ').trim()} BT-0001-5`)).toBeTruthy();
     // The type is a key: shown translated.
     expect(within(store).getByText(new RegExp(`^${translate(locale, 'Store')} - `))).toBeTruthy();
+    // Bold texts take the bold face; no style sets a weight over a regular face.
+    const weights: unknown[] = [];
+    const walk = (node: unknown) => {
+      if (typeof node !== 'object' || node === null) return;
+      const { props, children } = node as { props?: { style?: object }; children?: unknown[] };
+      const weight = (StyleSheet.flatten(props?.style) as { fontWeight?: unknown } | undefined)?.fontWeight;
+      if (weight !== undefined) weights.push(weight);
+      (children ?? []).forEach(walk);
+    };
+    walk(screen.container);
+    expect(weights).toEqual([]);
+    expect(StyleSheet.flatten(within(store).getByText(/^\S+$/).props.style)).toMatchObject({ fontFamily: 'Cabin_700Bold' });
+    // Every badge keeps 8 clear on every side.
+    for (const badge of screen.getAllByTestId('properties.badge')) {
+      expect(StyleSheet.flatten(badge.props.style)).toEqual({ padding: 8 });
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Property } from '../../../domain/entities/property';
 import { AppColors } from '../../../config/colors';
+import { cabin } from '../../../config/fonts';
 import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     marginBottom: 12,
   },
-  strong: { fontWeight: '700', marginStart: 4 },
-  accountsTitle: { marginTop: 20, fontWeight: '700' },
+  strong: { fontFamily: cabin(700), marginStart: 4 },
+  accountsTitle: { marginTop: 20, fontFamily: cabin(700) },
   end: { height: 30 },
 });

@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { setDefaultOptions } from 'date-fns';
+import { StyleSheet } from 'react-native';
 import { arEG, enUS } from 'date-fns/locale';
 
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
@@ -93,5 +94,28 @@ describe('loading more receipts', () => {
       await new Promise((r) => setTimeout(r, 50));
     });
     expect(backend.requests.filter((r) => r.path === RECEIPTS).map((r) => r.query.$page)).toEqual(asked);
+  });
+});
+
+describe('the picture header', () => {
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(screen.getByTestId('transactions.invoices.list'), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
+    });
+  const scale = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('transactions.picture.zoom').props.style);
+    return (style.transform as { scale: number }[] | undefined)?.[0]?.scale;
+  };
+
+  it('zooms while the list is pulled past its top and is back to size once it returns', async () => {
+    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale: 'en' });
+    await screen.findByTestId('transactions.invoices.list');
+    expect(scale()).toBe(1);
+    await scrollTo(-65);
+    expect(scale()).toBeCloseTo(1.5);
+    await scrollTo(0);
+    expect(scale()).toBe(1);
+    await scrollTo(40);
+    expect(scale()).toBe(1);
   });
 });

@@ -24,20 +24,30 @@ export function MyTransactionsView() {
   const [index, setIndex] = useState(0);
   const invoicesController = useRefreshController();
   const receiptsController = useRefreshController();
-  // The header follows the scrolled list: it goes with a scroll down and comes back with one up.
+  // The header follows the scrolled list: it goes with a scroll down and comes back with one up;
+  // a list pulled past its top (a bounce) zooms the picture.
   const [header] = useState(() => {
     const scrollY = new Animated.Value(0);
+    const overPull = new Animated.Value(0);
     const height = Animated.diffClamp(scrollY, 0, PICTURE_HEADER_HEIGHT).interpolate({
       inputRange: [0, PICTURE_HEADER_HEIGHT],
       outputRange: [PICTURE_HEADER_HEIGHT, 0],
       extrapolate: 'clamp',
     });
     const opacity = height.interpolate({ inputRange: [0, PICTURE_HEADER_HEIGHT], outputRange: [0, 1] });
-    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      scrollY.setValue(Math.max(0, event.nativeEvent.contentOffset.y));
-    return { height, opacity, onScroll };
+    const zoom = overPull.interpolate({
+      inputRange: [0, PICTURE_HEADER_HEIGHT],
+      outputRange: [1, 2],
+      extrapolateLeft: 'clamp',
   });
-  const { height, opacity, onScroll } = header;
+    const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const y = event.nativeEvent.contentOffset.y;
+      scrollY.setValue(Math.max(0, y));
+      overPull.setValue(Math.max(0, -y));
+    };
+    return { height, opacity, zoom, onScroll };
+  });
+  const { height, opacity, zoom, onScroll } = header;
 
   const loadInvoices = useCallback(() => {
     dispatch(new GetInvoicesAction()).catch(report('Loading the invoices'));
@@ -55,7 +65,7 @@ export function MyTransactionsView() {
   return (
     <ScreenFrame title="My_Transactions" testID="transactions_screen">
       <Animated.View style={[styles.picture, { height }]} testID="transactions.picture">
-        <Animated.View style={{ opacity }}>
+        <Animated.View style={{ opacity, transform: [{ scale: zoom }] }} testID="transactions.picture.zoom">
           <MyTransactionPicture width={200} height={110} accessible={false} />
         </Animated.View>
       </Animated.View>

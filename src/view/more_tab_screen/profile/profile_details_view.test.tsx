@@ -46,11 +46,11 @@ describe('ProfileDetailsView', () => {
     expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['', '', '', '']);
   });
 
-  it('keeps the stored digits of the mobile number in Arabic', async () => {
-    const user = new User({ firstName: 'Laila', phone: '+201005550101', email: 'laila@example.com' });
+  it('shows the stored values as they are in Arabic: digits kept, a name equal to a key not translated', async () => {
+    const user = new User({ firstName: 'Other', lastName: 'Arabic', phone: '+201005550101', email: 'laila@example.com' });
     const state = AppState.initial.copyWith({ auth: AppState.initial.auth.copyWith({ user }) });
     await renderScreen(<ProfileDetailsView />, { state, locale: 'ar' });
-    expect(value('phone')).toBe('+201005550101');
+    expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['Other', 'Arabic', '+201005550101', 'laila@example.com']);
   });
 
   it('shows the new names at once after a save in the edit screen', async () => {
@@ -88,6 +88,11 @@ describe('UpdateProfileFormWidget in verify mode', () => {
 
     await fireEvent.press(screen.getByTestId('profile_form.terms_box'));
     expect(screen.queryByTestId('profile_form.terms_required')).toBeNull();
+    // The whole sentence leads to the terms, its first words included.
+    await fireEvent.press(screen.getByText(translate(locale, 'I_agree_with').trim()));
+    await waitFor(() => expect(route()).toBe('TermsAndCondtionsScreen'));
+    await act(async () => UI.pop());
+    await waitFor(() => expect(route()).toBe('EditProfileView'));
     await fireEvent.press(screen.getByRole('button', { name: verify }));
     await waitFor(() => expect(route()).toBe('OtpVerificationWidget'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ email: '', isAccountVerification: true });

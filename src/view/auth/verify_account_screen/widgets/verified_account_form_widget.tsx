@@ -93,18 +93,17 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
         >
           {terms ? <CheckMark /> : null}
         </Pressable>
-        <View style={styles.termsText}>
-          <TextUtils text="I_agree_with" style={theme.text.mediumTitle} />
           <Pressable
             testID="profile_form.terms_link"
             accessibilityRole="link"
-            accessibilityLabel={t('Terms_&_conditions').trim()}
+          accessibilityLabel={`${t('I_agree_with').trim()} ${t('Terms_&_conditions').trim()}`}
             onPress={() => void UI.push('TermsAndCondtionsScreen')}
+          style={styles.termsText}
           >
+          <TextUtils text="I_agree_with" style={theme.text.mediumTitle} />
             <TextUtils text="Terms_&_conditions" style={[theme.text.mediumTitle, styles.underline]} />
           </Pressable>
         </View>
-      </View>
       {terms ? null : (
         <TextUtils testID="profile_form.terms_required" text="Required" style={[theme.text.mediumTitle, styles.required]} />
       )}

@@ -82,6 +82,20 @@ describe.each(['en', 'ar'] as const)('CostDetailsScreen in %s', (locale) => {
     expect(screen.getByTestId('consumption.month_total.value')).toHaveTextContent(`${digits('80.50')} ${translate(locale, 'EGP')}`);
   });
 
+  it('labels the y axis in the language and draws a negative month below it', async () => {
+    const state = consumptionState({
+      accounts: [{ accountNumber: '1', billingType: 'PRE' }],
+      monthlyInsights: [
+        { month: '2026-11', totalAmount: -25 },
+        { month: '2026-12', totalAmount: 12 },
+      ],
+    });
+    await renderScreen(<CostDetailsScreen />, { state, locale });
+    for (const label of ['20', '0', '-10', '-30']) expect(screen.getByText(digits(label))).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('cost_details.chart-column-0'));
+    expect(await screen.findByTestId('chart.tooltip')).toHaveTextContent(digits('-25.00'), { exact: false });
+  });
+
   it("breaks the chart title's line where the Arabic text holds a vertical tab", async () => {
     const state = consumptionState({ accounts: [{ accountNumber: '1', billingType: 'POST' }] });
     await renderScreen(<CostDetailsScreen />, { state, locale });

@@ -14,6 +14,7 @@ import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_fram
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limitTitle: { fontSize: 18, color: AppColors.black, fontWeight: '700' },
+  limitTitle: { fontSize: 18, color: AppColors.black, fontFamily: cabin(700) },
   limitStrip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -8,7 +8,8 @@ import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
-import { TextUtils, plain, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { cabin } from '../../../../config/fonts';
+import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useSizeConfig } from '../../../../config/theme';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { ToolTipCustomWidget } from '../../usage_tab_screen/usage_details_screen/tool_tip_custom_widget';
@@ -51,6 +52,7 @@ export function MonthCostChart() {
   const currency = useTranslateText()(useCurrency());
   const size = useSizeConfig();
   const t = useTranslate();
+  const language = useLanguageCode();
   const data = costChartData(usage.monthlyInsights);
   const strong = getUtilityColor(code).primary;
   const renderTooltip = useCallback(
@@ -73,6 +75,7 @@ export function MonthCostChart() {
         axisColor={CostColors.divider}
         labelColor={AppColors.ink}
         renderTooltip={renderTooltip}
+        language={language}
         accessibilityLabel={t('Cost')}
         testID="cost_details.chart"
       />
@@ -83,5 +86,5 @@ export function MonthCostChart() {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  currency: { fontSize: 14, fontWeight: '700' },
+  currency: { fontSize: 14, fontFamily: cabin(700) },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
 import { AppColors, CostColors } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
     gap: 6,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: CostColors.alertTitle, fontSize: 16, fontWeight: '700' },
+  title: { color: CostColors.alertTitle, fontSize: 16, fontFamily: cabin(700) },
   body: { color: AppColors.black, fontSize: 14 },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { AppColors, getUtilityColor, ReadingColors } from '../../../../config/colors';
-import { useTranslate } from '../../../../config/text_utils';
+import { useLanguageCode, useTranslate } from '../../../../config/text_utils';
 import { useSizeConfig } from '../../../../config/theme';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { ToolTipCustomWidget } from './tool_tip_custom_widget';
@@ -49,6 +49,7 @@ export function MonthUsageChart() {
   const utilityType = useAccountUtilityType();
   const size = useSizeConfig();
   const t = useTranslate();
+  const language = useLanguageCode();
   const data = usageChartData(usage.monthlyInsights);
   const renderTooltip = useCallback(
     (_d: ColumnDatum, index: number) => {
@@ -77,6 +78,7 @@ export function MonthUsageChart() {
         axisColor={ReadingColors.cardBorder}
         labelColor={AppColors.fieldLabel}
         renderTooltip={renderTooltip}
+        language={language}
         accessibilityLabel={t('Usage')}
         testID="usage_details.chart.columns"
       />

@@ -72,11 +72,11 @@ describe('usage details: readings block per utility type', () => {
 });
 
 describe('electricity readings', () => {
-  it('shows the last month maximum demand without a unit in English and with Arabic digits and unit in Arabic', async () => {
+  it('shows the last month maximum demand right after its label, without a unit in English and with Arabic digits and unit in Arabic', async () => {
     await show({});
-    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('Max Demand last month: 12.50', { exact: true });
+    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('Max Demand last month:12.50', { exact: true });
     await show({ locale: 'ar' });
-    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('الحمل الأقصى في الشهر الماضي: ١٢.٥٠ ك.وات', {
+    expect(screen.getByTestId('readings.max_demand.last')).toHaveTextContent('الحمل الأقصى في الشهر الماضي:١٢.٥٠ ك.وات', {
       exact: true,
     });
   });
@@ -152,6 +152,27 @@ describe('water and BTU readings', () => {
     await show({ utilityType: '04', usage: { supply_temp: forward, return_temp: backward } });
     expect(within(screen.getByTestId('readings.temperature.difference')).getByText(`${text} °C`)).toBeTruthy();
     expect(fill('readings.temperature.difference.pill')).toBe(colour);
+  });
+
+  it('sizes the nominal diameter card to the half screen (200 does not fit) and 220 high', async () => {
+    await show({ utilityType: '02' });
+    // 390 wide: (390 - 2 x 16 - 8) / 2 - 2 x 8 = 159.
+    expect(StyleSheet.flatten(screen.getByTestId('readings.nominal_diameter').props.style)).toMatchObject({ width: 159, height: 220 });
+  });
+
+  it.each(['en', 'ar'] as const)('draws the temperatures in 220 by 220, a line too long for it scaled down to fit (%s)', async (locale) => {
+    await show({ utilityType: '04', locale });
+    expect(StyleSheet.flatten(screen.getByTestId('readings.temperatures').props.style)).toMatchObject({ width: 220, height: 220 });
+    const line = 'readings.temperature.difference';
+    // Measured: a label of 180 makes the line 120 + 12 + 180 (+ 1 of slack) = 313 wide, shrunk to 220.
+    await act(async () => fireEvent(screen.getByTestId(`${line}.measure`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 180, height: 20 } } }));
+    const style = StyleSheet.flatten(screen.getByTestId(line).props.style);
+    expect(style.width).toBe(313);
+    expect(style.transform).toEqual([{ scale: 220 / 313 }]);
+    expect(style.transformOrigin).toBe(locale === 'ar' ? 'right center' : 'left center');
+    // A short label leaves its line as it is.
+    await act(async () => fireEvent(screen.getByTestId('readings.temperature.forward.measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 60, height: 20 } } }));
+    expect(StyleSheet.flatten(screen.getByTestId('readings.temperature.forward').props.style).transform).toBeUndefined();
   });
 
   it('greys every pill and box while the meter is down and still shows the numbers', async () => {

@@ -10,6 +10,7 @@ import WhatsAppIcon from '../../../../../assets/icons/whats_app.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
 import { AppColors } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
@@ -83,7 +84,7 @@ export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: ()
 
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16 },
-  title: { fontWeight: '700', marginBottom: 8 },
+  title: { fontFamily: cabin(700), marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { opacity: 0.6 },
   ltr: { direction: 'ltr' },

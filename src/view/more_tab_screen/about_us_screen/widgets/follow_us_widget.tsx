@@ -11,6 +11,7 @@ import TwitterIcon from '../../../../../assets/icons/twitter.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { openLink } from '../../../../common_widgets/html_text/safe_links';
 import { AppColors, coldWaterColor } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
@@ -55,7 +56,7 @@ export function FollowUsWidget() {
 
 const styles = StyleSheet.create({
   box: { alignSelf: 'stretch', backgroundColor: coldWaterColor.light, paddingVertical: 16, marginTop: 20 },
-  title: { fontWeight: '700' },
+  title: { fontFamily: cabin(700) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 12 },
   icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },

@@ -34,6 +34,7 @@ export function LanguageTileWidget({ isSelected, name, shortName, onTap, testID 
         />
       </View>
       <TextUtils
+        testID={testID === undefined ? undefined : `${testID}.name`}
         text={name}
         textAlign="start"
         style={[theme.text.smallTitle, styles.name, { color: isSelected ? AppColors.primary : AppColors.black }]}
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   },
   selectedBox: { backgroundColor: AppColors.bannerFill, borderColor: AppColors.primary },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  name: { flex: 1, fontSize: 16 },
+  name: { flex: 1 },
 });

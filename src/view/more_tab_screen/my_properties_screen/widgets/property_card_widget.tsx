@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Property } from '../../../../domain/entities/property';
 import { AppColors, getUtilityColor, withOpacity } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
@@ -14,7 +15,7 @@ import { ForwardArrow } from '../../widgets/forward_arrow';
 export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
   const color = getUtilityColor(utilityType).primary;
   return (
-    <View style={styles.badgeOuter}>
+    <View style={styles.badgeOuter} testID="properties.badge">
       <View style={[styles.badge, { borderColor: color, backgroundColor: withOpacity(color, 0.1) }]}>
         {UtilityType.getAccountTypeIcon(utilityType, { size: 24 })}
       </View>
@@ -73,10 +74,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   grey: { color: AppColors.secondaryText },
   idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  strong: { fontWeight: '700', marginStart: 4 },
+  strong: { fontFamily: cabin(700), marginStart: 4 },
   bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
   accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   single: { flexDirection: 'row', alignItems: 'center' },
-  badgeOuter: { padding: 8, paddingStart: 0 },
+  badgeOuter: { padding: 8 },
   badge: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -19,6 +19,7 @@ import { Loading } from '../../../../common_widgets/loading/loading';
 import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { AppColors } from '../../../../config/colors';
+import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
@@ -121,5 +122,5 @@ export function InvoicesListWidget({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: AppColors.greyBand, paddingVertical: 8, alignSelf: 'stretch' },
-  headerText: { color: AppColors.secondaryText, fontWeight: '700' },
+  headerText: { color: AppColors.secondaryText, fontFamily: cabin(700) },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppColors } from '../../../../config/colors';
-import { plain, TextUtils } from '../../../../config/text_utils';
+import { StoredText, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
@@ -13,7 +13,12 @@ export function ItemField({ label, value, testID }: { label: TextKey; value: str
     <View style={styles.column} testID={testID}>
       <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
       <View style={styles.value}>
-        <TextUtils testID={testID === undefined ? undefined : `${testID}.value`} text={plain(value)} textAlign="start" style={[theme.text.mediumTitle, styles.valueText]} />
+        <StoredText
+          testID={testID === undefined ? undefined : `${testID}.value`}
+          text={value}
+          textAlign="start"
+          style={[theme.text.mediumTitle, styles.valueText]}
+        />
       </View>
       <View style={styles.divider} />
     </View>

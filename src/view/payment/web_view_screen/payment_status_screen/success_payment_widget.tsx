@@ -2,13 +2,13 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import SuccessAnimation from '../../../../../assets/images/payment-success-animation.svg';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { SuccessAnimation } from './success_animation';
 
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
   const theme = useAppTheme();
@@ -18,7 +18,7 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
   return (
     <View style={styles.column} testID="payment_status.success">
       <View style={styles.animation}>
-        <SuccessAnimation height={300} width={300} accessible={false} />
+        <SuccessAnimation size={300} />
       </View>
       <TextUtils
         text={isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully'}

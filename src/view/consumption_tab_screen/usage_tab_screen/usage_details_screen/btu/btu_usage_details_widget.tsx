@@ -1,10 +1,11 @@
 // The readings block of a BTU account: consumed volume, water flow and the three temperatures.
 
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
 import { AppColors, btuColor, coldWaterColor, hotWaterColor, ReadingColors } from '../../../../../config/colors';
-import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
+import { displayText, plain, TextUtils, useIsRtl, useLanguageCode, useTranslate } from '../../../../../config/text_utils';
 import { useAppTheme } from '../../../../../config/theme';
 import { UtilityType } from '../../../../../config/utility_type';
 import type { TextKey } from '../../../../../services/localization/app_localization';
@@ -35,16 +36,53 @@ export function differenceColor(difference: number): string {
   return difference > 0 ? ReadingColors.warmer : ReadingColors.colder;
 }
 
+/** The temperatures card's content box. */
+export const TEMPERATURES_BOX = { width: 220, height: 220 } as const;
+const PILL_WIDTH = 120;
+const LINE_GAP = 12;
+
+/** How far a line of `natural` width shrinks to fit `room`: never grown, never below a fifth. */
+export function fitScale(natural: number, room: number): number {
+  if (!(natural > 0) || !(room > 0) || natural <= room) return 1;
+  return Math.max(0.2, room / natural);
+}
+
+/** One temperature: the pill and its label, the whole line scaled down to fit the card. */
 export function TemperatureWidget({ color, label, value, testID }: { color: string; label: TextKey; value: number; testID?: string }) {
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
   const t = useTranslate();
+  const rtl = useIsRtl();
+  const language = useLanguageCode();
+  // The label's own width, measured off screen where nothing narrows it.
+  const [labelWidth, setLabelWidth] = useState(0);
+  const onMeasured = (e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width);
+  // A pixel of slack so rounding never wraps the label.
+  const natural = PILL_WIDTH + LINE_GAP + Math.ceil(labelWidth) + 1;
+  const scale = labelWidth > 0 ? fitScale(natural, TEMPERATURES_BOX.width) : 1;
+  const labelStyle = [theme.text.mediumTitle, styles.label];
   return (
-    <View style={styles.line} testID={testID}>
-      <View style={[styles.pill, { backgroundColor: isActive ? color : ReadingColors.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
-        <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+    <View style={styles.lineBox}>
+      <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.measureRow}>
+          <Text allowFontScaling={false} style={labelStyle} onLayout={onMeasured} testID={testID === undefined ? undefined : `${testID}.measure`}>
+            {displayText(language, label, true)}
+          </Text>
+        </View>
       </View>
-      <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
+      <View
+        testID={testID}
+        style={[
+          styles.line,
+          labelWidth > 0 ? { width: natural } : null,
+          scale < 1 ? { transform: [{ scale }], transformOrigin: rtl ? 'right center' : 'left center' } : null,
+        ]}
+      >
+        <View style={[styles.pill, { backgroundColor: isActive ? color : ReadingColors.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
+          <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+        </View>
+        <TextUtils text={label} arabicDigits textAlign="start" style={[labelStyle, styles.noShrink]} />
+      </View>
     </View>
   );
 }
@@ -53,7 +91,7 @@ export function TempreturesWidget() {
   const usage = useAccountUsage();
   const difference = usage.backeardTemperature - usage.forwardTemperature;
   return (
-    <View style={styles.temperatures} testID="readings.temperatures">
+    <View style={[styles.temperatures, TEMPERATURES_BOX]} testID="readings.temperatures">
       <TemperatureWidget color={coldWaterColor.primary} label="Forward Temperature" value={usage.forwardTemperature} testID="readings.temperature.forward" />
       <TemperatureWidget color={hotWaterColor.primary} label="Backward Temperature" value={usage.backeardTemperature} testID="readings.temperature.backward" />
       <TemperatureWidget color={differenceColor(difference)} label="Difference in Temperature" value={difference} testID="readings.temperature.difference" />
@@ -95,11 +133,15 @@ const styles = StyleSheet.create({
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
   volume: { alignItems: 'center', gap: 16 },
-  temperatureCard: { alignItems: 'stretch', minHeight: 200, justifyContent: 'center' },
-  temperatures: { gap: 12, justifyContent: 'space-evenly', alignItems: 'flex-start' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  pill: { width: 120, borderRadius: 12, paddingVertical: 6, alignItems: 'center' },
+  temperatureCard: { alignSelf: 'flex-start', minHeight: 200, justifyContent: 'center' },
+  temperatures: { justifyContent: 'space-evenly', alignItems: 'stretch' },
+  lineBox: { alignItems: 'flex-start' },
+  measure: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
+  measureRow: { width: 1000, flexDirection: 'row' },
+  line: { flexDirection: 'row', alignItems: 'center', gap: LINE_GAP },
+  pill: { width: PILL_WIDTH, borderRadius: 12, paddingVertical: 6, alignItems: 'center' },
   pillText: { color: AppColors.white, fontSize: 14 },
-  label: { color: AppColors.ink, fontSize: 15, flexShrink: 1 },
+  label: { color: AppColors.ink },
+  noShrink: { flexShrink: 0 },
   heading: { marginTop: 20 - CARD_GAP },
 });

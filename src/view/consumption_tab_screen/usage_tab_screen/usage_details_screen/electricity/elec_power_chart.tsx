@@ -102,7 +102,7 @@ export function MaxDemandWidget({
       </View>
       <View style={styles.divider} />
       <TextUtils
-        text={plain(`${t('Max_Demand_last_month:')} ${last}`)}
+        text={plain(`${t('Max_Demand_last_month:')}${last}`)}
         textAlign="center"
         style={[theme.text.mediumTitle, styles.grey]}
         testID="readings.max_demand.last"

@@ -9,12 +9,16 @@ import { useAppTheme } from '../../../../../config/theme';
 import { CARD_GAP, KeyText, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
 
+/** The nominal diameter card's content box: 200 by 220, narrower where half the screen is less. */
+export const DIAMETER_BOX = { width: 200, height: 220 } as const;
+
 /** The nominal diameter card (in inches). */
 export function MaxDemandUsage({ value, isActive }: { value: string; isActive: boolean }) {
   const theme = useAppTheme();
   const t = useTranslate();
+  const width = Math.min(DIAMETER_BOX.width, useHalfCardWidth());
   return (
-    <View style={styles.diameter} testID="readings.nominal_diameter">
+    <View style={[styles.diameter, { width, height: DIAMETER_BOX.height }]} testID="readings.nominal_diameter">
       <TextUtils text="Meter_Nominal_Diameter" arabicDigits textAlign="center" style={theme.text.smallTitle} />
       <ReadingValueBox
         testID="readings.nominal_diameter.box"
@@ -52,6 +56,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, minHeight: 200 },
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
-  diameter: { alignItems: 'center', gap: 16, maxWidth: 200 },
+  diameter: { alignItems: 'center', justifyContent: 'center', gap: 16 },
   heading: { marginTop: 20 - CARD_GAP },
 });

@@ -1,0 +1,76 @@
+// The phone's date picker behind the calendar button: the system dialog on Android, the inline
+// calendar in a sheet on iOS.
+
+import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import { AppColors } from '../../config/colors';
+import { useLanguageCode, useTranslateText } from '../../config/text_utils';
+import { CalendarButton, type DatePickerButtonProps, FIRST_DATE, LAST_DATE, pickedText, startDate } from './date_picker_parts';
+
+export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel, testID }: DatePickerButtonProps) {
+  const [open, setOpen] = useState(false);
+  const language = useLanguageCode();
+  const tText = useTranslateText();
+  const pick = (date: Date) => {
+    const text = pickedText(date);
+    if (text !== null) onPicked(text);
+  };
+  const close = () => {
+    setOpen(false);
+    onClosed();
+  };
+  const show = () => {
+    if (Platform.OS !== 'android') {
+      setOpen(true);
+      return;
+    }
+    DateTimePickerAndroid.open({
+      value: startDate(value),
+      mode: 'date',
+      minimumDate: FIRST_DATE,
+      maximumDate: LAST_DATE,
+      onValueChange: (_event, date) => {
+        pick(date);
+        onClosed();
+      },
+      onDismiss: onClosed,
+      testID: `${testID}.picker`,
+    });
+  };
+  return (
+    <>
+      <CalendarButton onPress={show} accessibilityLabel={accessibilityLabel} testID={testID} />
+      {open ? (
+        <Modal transparent visible animationType="fade" onRequestClose={close}>
+          <View style={styles.backdrop}>
+            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tText('Close')} testID={`${testID}.close`} />
+            <View style={styles.sheet}>
+              <DateTimePicker
+                testID={`${testID}.picker`}
+                value={startDate(value)}
+                mode="date"
+                display="inline"
+                minimumDate={FIRST_DATE}
+                maximumDate={LAST_DATE}
+                locale={language}
+                accentColor={AppColors.primary}
+                onValueChange={(_event, date) => {
+                  pick(date);
+                  close();
+                }}
+                onDismiss={close}
+              />
+            </View>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: AppColors.backdrop },
+  sheet: { backgroundColor: AppColors.white, borderRadius: 12, padding: 8 },
+});
