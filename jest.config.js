@@ -2,6 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Project transforms come before the preset's, so SVG files take this one.
   transform: {

@@ -33,3 +33,4 @@ jest.mock('react-native-webview', () => {
 });
 // The keyboard controller's own Jest stand-ins (its scroll view is a plain scroll view).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+

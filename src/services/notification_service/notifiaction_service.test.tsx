@@ -126,7 +126,7 @@ describe('push messages while the app runs', () => {
         fake.listeners.opened?.({ messageId: 'b', notification: { title: 'Meter', body: 'Back on' } });
       });
     });
-    expect(screen.getAllByTestId(/^overlay\.banner\./)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^overlay\.banner\.\d+$/)).toHaveLength(2);
     expect(screen.queryByText('Only a title')).toBeNull();
   });
 
