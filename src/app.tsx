@@ -1,8 +1,9 @@
 // The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
 import { CommonActions } from '@react-navigation/native';
-import { setDefaultOptions } from 'date-fns';
-import { arEG, enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { arEG } from 'date-fns/locale/ar-EG';
+import { enUS } from 'date-fns/locale/en-US';
 import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { signOutWatcher } from './business/auth/selectors';

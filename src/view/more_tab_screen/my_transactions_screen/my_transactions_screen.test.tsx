@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
-import { arEG, enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { arEG } from 'date-fns/locale/ar-EG';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import type { AppState } from '../../../business/base/app_state';
