@@ -1,0 +1,83 @@
+// Views loaded on demand: the later screens, the toast layer and the no-internet page. In the
+// browser build their code is one script of its own (`src/later_views`), fetched once the first
+// screen is up (`preloadLazyViews`) or when first shown; the phone bundles hold it already.
+
+import { type ComponentType, createElement, lazy, type ReactNode, Suspense, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppTheme } from './theme';
+
+export interface LazyView<P extends object = object> {
+  (props: P): ReactNode;
+  /** Loads the view's code; resolves once it can be shown without waiting. */
+  preload(): Promise<void>;
+}
+
+const registered = new Set<LazyView<never>>();
+
+/**
+ * The view that `load` resolves to. Once loaded (shown once or preloaded) it renders at once;
+ * before that `fallback` stands in while the code arrives.
+ */
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyView<P> {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<ComponentType<P>> | null = null;
+
+  const fetchView = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (e: unknown) => {
+        // The next attempt fetches again (a dropped connection, say).
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
+  };
+
+  const Deferred = lazy(async () => ({ default: await fetchView() }));
+
+  const View = (props: P) => {
+    // One way for the life of the view, so that the load finishing does not build it anew.
+    const [ready] = useState(() => loaded);
+    if (ready) return createElement(ready, props);
+    return <Suspense fallback={fallback}>{createElement(Deferred, props)}</Suspense>;
+  };
+  View.preload = async () => {
+    await fetchView();
+  };
+  registered.add(View);
+  return View;
+}
+
+export interface LazyScreenOptions {
+  /** The page colour shown while the code loads (the theme's page colour by default). */
+  readonly background?: string;
+}
+
+function BlankPage({ background }: LazyScreenOptions) {
+  const theme = useAppTheme();
+  return <View style={[styles.page, { backgroundColor: background ?? theme.colors.scaffoldBackground }]} />;
+}
+
+/** A route's screen loaded on demand: a blank page of the screen's colour while it loads. */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyView<P> {
+  return lazyView(load, <BlankPage background={options.background} />);
+}
+
+/** Loads every view loaded on demand, side by side; a failed load is logged, not thrown. */
+export async function preloadLazyViews(): Promise<void> {
+  const results = await Promise.allSettled([...registered].map((view) => view.preload()));
+  const failed = results.filter((r) => r.status === 'rejected');
+  if (failed.length > 0) {
+    const reason = (failed[0] as PromiseRejectedResult).reason as unknown;
+    console.warn(`The later views could not be loaded ahead (${reason instanceof Error ? reason.message : typeof reason})`);
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});
