@@ -34,4 +34,5 @@ export { OnBoardingScreen } from './view/on_boarding_screen/on_boarding_screen';
 export { SelectPaymentMethodRoute } from './view/payment/select_method_screen/select_payment_method_screen';
 export { PaymentStatusScreen } from './view/payment/web_view_screen/payment_status_screen/payment_status_screen';
 export { WebViewScreen } from './view/payment/web_view_screen/web_view_screen';
+export { AccountLogoSplashScreen } from './view/welcom_screen/account_logo_splash_screen';
 export { WelcomeView } from './view/welcom_screen/welcome_view';

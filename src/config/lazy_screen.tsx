@@ -2,6 +2,7 @@
 // browser build their code is one script of its own (`src/later_views`), fetched once the first
 // screen is up (`preloadLazyViews`) or when first shown; the phone bundles hold it already.
 
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, createElement, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -56,6 +57,8 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 export interface LazyScreenOptions {
   /** The page colour shown while the code loads (the theme's page colour by default). */
   readonly background?: string;
+  /** The route's own options (a transition of its own), known before the code is. */
+  readonly screenOptions?: NativeStackNavigationOptions;
 }
 
 function BlankPage({ background }: LazyScreenOptions) {
@@ -64,8 +67,12 @@ function BlankPage({ background }: LazyScreenOptions) {
 }
 
 /** A route's screen loaded on demand: a blank page of the screen's colour while it loads. */
-export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyScreenOptions = {}): LazyView<P> {
-  return lazyView(load, <BlankPage background={options.background} />);
+export function lazyScreen<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyScreenOptions = {},
+): LazyView<P> & { screenOptions?: NativeStackNavigationOptions } {
+  const screen = lazyView(load, <BlankPage background={options.background} />);
+  return options.screenOptions === undefined ? screen : Object.assign(screen, { screenOptions: options.screenOptions });
 }
 
 /** Loads every view loaded on demand, side by side; a failed load is logged, not thrown. */

@@ -4,7 +4,6 @@ import { AppColors } from '../../config/colors';
 import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
 import { SplashScreen } from '../splash_screen/splash_screen';
-import { AccountLogoSplashScreen } from '../welcom_screen/account_logo_splash_screen';
 
 /** The home frame's tabs: 0 more, 1 consumption, 2 notifications. */
 export type HomeTab = 0 | 1 | 2;
@@ -27,6 +26,9 @@ export const frameScreens = {
   '/notificationTab': lazyScreen(() => import('../../later_views').then((m) => m.NotificationTabHome)),
   OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: AppColors.startPage }),
   WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: AppColors.startPage }),
-  AccountLogoSplashScreen,
+  // Pushed over the splash with a fade of its own.
+  AccountLogoSplashScreen: lazyScreen(() => import('../../later_views').then((m) => m.AccountLogoSplashScreen), {
+    screenOptions: { animation: 'fade', animationDuration: 2 },
+  }),
   HomePageView: lazyScreen(() => import('../../later_views').then((m) => m.HomePageView)),
 } satisfies AreaScreens<FrameParamList>;
