@@ -53,9 +53,20 @@ function firstContentfulPaint(page: Page): Promise<number> {
   );
 }
 
+/** Ms from navigation start until the app's own splash screen has taken the page's place. */
+async function appSplashShown(page: Page): Promise<number> {
+  await page.waitForFunction(() => document.querySelector('[data-testid="splash"]') !== null && document.getElementById('page-splash') === null, undefined, {
+    polling: 'raf',
+    timeout: 20000,
+  });
+  return page.evaluate(() => performance.now());
+}
+
 export interface PaintFigures {
   /** The app's first contentful paint, one per cold load. */
   app: number[];
+  /** When the app's own splash took over from the page's, one per cold load. */
+  appSplash: number[];
   /** The static page's, loaded between the app's loads. */
   staticPage: number[];
   /** The script files (paths under the build) one cold load fetched, the road's later views included. */
@@ -83,9 +94,11 @@ export async function paintFigures(loads = COLD_LOADS): Promise<PaintFigures> {
     }
   };
   try {
-    const figures: PaintFigures = { app: [], staticPage: [], roadScripts: [] };
+    const figures: PaintFigures = { app: [], appSplash: [], staticPage: [], roadScripts: [] };
     for (let i = 0; i < loads; i += 1) {
-      figures.app.push(await coldLoad(web.url, firstContentfulPaint));
+      const [paint, takeOver] = await coldLoad(web.url, (page) => Promise.all([firstContentfulPaint(page), appSplashShown(page)]));
+      figures.app.push(paint);
+      figures.appSplash.push(takeOver);
       figures.staticPage.push(await coldLoad(`${web.url}/${STATIC_PAGE}`, firstContentfulPaint));
     }
     const context = await browser.newContext({ ...PHONE });
@@ -176,6 +189,10 @@ export async function printFigures(): Promise<void> {
     `figure: splash first contentful paint, median of ${paints.app.length} cold loads over loopback: ${Math.round(app)} ms, ` +
       `${ratio.toFixed(2)}x the static page's ${Math.round(still)} ms (goal at most ${GOALS.paintOverStatic}x: ${verdict(ratio <= GOALS.paintOverStatic)}; ` +
       `loads: ${loads(paints.app)} ms; static page: ${loads(paints.staticPage)} ms)`,
+  );
+  console.log(
+    `figure: the app's own splash in place of the page's, median: ${Math.round(median(paints.appSplash))} ms ` +
+      `(loads: ${loads(paints.appSplash)} ms)`,
   );
   console.log(
     `figure: script over a whole road (first load to the next screen, later views fetched): ${kib(road.gzip)} gzip in ${road.files} file${road.files === 1 ? '' : 's'}, ` +
