@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
-import { type ComponentType, useState } from 'react';
+import { act, render, screen } from '@testing-library/react-native';
+import { Component, type ComponentType, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { lazyView, preloadLazyViews } from './lazy_screen';
+import { LOAD_RETRY_MS, lazyView, preloadLazyViews } from './lazy_screen';
 
 type Props = { label: string };
 
@@ -14,6 +14,17 @@ function counted() {
     return <Text>{label}</Text>;
   }
   return { Counter, built };
+}
+
+/** Shows the error that reached it. */
+class Caught extends Component<{ children: ReactNode }, { message: string | null }> {
+  override state = { message: null as string | null };
+  static getDerivedStateFromError(e: unknown) {
+    return { message: e instanceof Error ? e.message : String(e) };
+  }
+  override render() {
+    return this.state.message === null ? this.props.children : <Text>caught: {this.state.message}</Text>;
+  }
 }
 
 function deferred<T>() {
@@ -61,5 +72,49 @@ describe('lazyView', () => {
     expect(screen.getByText('back')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(2);
     warn.mockRestore();
+  });
+
+  describe('when shown before its code is there', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('keeps the stand-in up while the code fails to arrive, then fetches it again', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      const { Counter } = counted();
+      const load = jest.fn<Promise<ComponentType<Props>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+      const Lazy = lazyView(load, <Text>waiting</Text>);
+      await render(<Lazy label="arrived" />);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(0);
+      });
+      expect(screen.getByText('waiting')).toBeOnTheScreen();
+      expect(warn.mock.calls.flat().join('\n')).toContain('offline');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOAD_RETRY_MS);
+      });
+      expect(screen.getByText('arrived')).toBeOnTheScreen();
+      expect(load).toHaveBeenCalledTimes(2);
+      warn.mockRestore();
+      error.mockRestore();
+    });
+
+    it('passes a fault of the view itself on rather than hiding it', async () => {
+      const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      function Broken(): never {
+        throw new Error('broken view');
+      }
+      const Lazy = lazyView(async () => Broken, <Text>waiting</Text>);
+      await render(
+        <Caught>
+          <Lazy />
+        </Caught>,
+      );
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(LOAD_RETRY_MS);
+      });
+      expect(screen.getByText('caught: broken view')).toBeOnTheScreen();
+      error.mockRestore();
+    });
   });
 });

@@ -3,7 +3,7 @@
 // screen is up (`preloadLazyViews`) or when first shown; the phone bundles hold it already.
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { type ComponentType, createElement, lazy, type ReactNode, Suspense, useState } from 'react';
+import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from './theme';
@@ -15,6 +15,51 @@ export interface LazyView<P extends object = object> {
 }
 
 const registered = new Set<LazyView<never>>();
+
+/** How long a view whose code failed to arrive waits before fetching it again. */
+export const LOAD_RETRY_MS = 2000;
+
+/** A view's code that did not arrive (as against a fault of the view itself). */
+class ViewLoadError extends Error {
+  override name = 'ViewLoadError';
+}
+
+const isLoadError = (e: unknown): boolean => e instanceof Error && e.name === 'ViewLoadError';
+
+const describe = (e: unknown): string => (e instanceof Error ? e.message : typeof e);
+
+interface RetryProps {
+  readonly fallback: ReactNode;
+  /** Called at each attempt, so that it reads the view's newest loader. */
+  readonly attempt: () => ReactNode;
+}
+
+/** Keeps the stand-in up while the code failed to arrive and fetches it again; other faults pass on. */
+class RetryLoad extends Component<RetryProps, { error: unknown; attempt: number }> {
+  override state = { error: null as unknown, attempt: 0 };
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown) {
+    if (!isLoadError(error)) return;
+    console.warn(`A view's code did not arrive (${describe(error)}); fetching it again`);
+    this.timer = setTimeout(() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 })), LOAD_RETRY_MS);
+  }
+
+  override componentWillUnmount() {
+    clearTimeout(this.timer);
+  }
+
+  override render() {
+    const { error, attempt } = this.state;
+    if (error === null) return <Fragment key={attempt}>{this.props.attempt()}</Fragment>;
+    if (isLoadError(error)) return this.props.fallback;
+    throw error;
+  }
+}
 
 /**
  * The view that `load` resolves to. Once loaded (shown once or preloaded) it renders at once;
@@ -33,19 +78,22 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
       (e: unknown) => {
         // The next attempt fetches again (a dropped connection, say).
         loading = null;
-        throw e;
+        Deferred = deferred();
+        throw new ViewLoadError(describe(e));
       },
     );
     return loading;
   };
 
-  const Deferred = lazy(async () => ({ default: await fetchView() }));
+  // React keeps a failed lazy view failed: each failure makes a new one for the next attempt.
+  const deferred = () => lazy(async () => ({ default: await fetchView() }));
+  let Deferred = deferred();
 
   const View = (props: P) => {
     // One way for the life of the view, so that the load finishing does not build it anew.
     const [ready] = useState(() => loaded);
     if (ready) return createElement(ready, props);
-    return <Suspense fallback={fallback}>{createElement(Deferred, props)}</Suspense>;
+    return <RetryLoad fallback={fallback} attempt={() => <Suspense fallback={fallback}>{createElement(Deferred, props)}</Suspense>} />;
   };
   View.preload = async () => {
     await fetchView();
@@ -81,7 +129,7 @@ export async function preloadLazyViews(): Promise<void> {
   const failed = results.filter((r) => r.status === 'rejected');
   if (failed.length > 0) {
     const reason = (failed[0] as PromiseRejectedResult).reason as unknown;
-    console.warn(`The later views could not be loaded ahead (${reason instanceof Error ? reason.message : typeof reason})`);
+    console.warn(`The later views could not be loaded ahead (${describe(reason)})`);
   }
 }
 
