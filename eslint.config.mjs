@@ -3,6 +3,14 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// A package index that re-exports everything puts everything in the browser bundle (Metro keeps
+// unused exports): import such packages by function and locale path.
+const wholePackageImports = [
+  { name: 'date-fns', message: "Import each function by its path: import { format } from 'date-fns/format'." },
+  { name: 'date-fns/locale', message: "Import each locale by its path: import { arEG } from 'date-fns/locale/ar-EG'." },
+  { name: 'ramda', message: "Import each function by its path: import pick from 'ramda/src/pick'." },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'coverage/', 'e2e/artifacts/', 'e2e/screenshots/', 'dist-native/'] },
   js.configs.recommended,
@@ -16,6 +24,7 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': 'allow-with-description' }],
       'no-empty': ['error', { allowEmptyCatch: false }],
+      'no-restricted-imports': ['error', { paths: wholePackageImports }],
     },
   },
   {
@@ -25,6 +34,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
+          paths: wholePackageImports,
           patterns: [
             {
               group: ['**/data', '**/data/**', 'src/data/**'],

@@ -3,6 +3,8 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts'],
+  // Screen tests load every screen's code on their first render and talk to a real local backend.
+  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Project transforms come before the preset's, so SVG files take this one.
   transform: {

@@ -1,8 +1,9 @@
 // The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
 import { CommonActions } from '@react-navigation/native';
-import { setDefaultOptions } from 'date-fns';
-import { arEG, enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { arEG } from 'date-fns/locale/ar-EG';
+import { enUS } from 'date-fns/locale/en-US';
 import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { signOutWatcher } from './business/auth/selectors';
@@ -13,10 +14,10 @@ import { useLatestBuildNumber } from './business/lookups/selctors';
 import { ChangeConnectivityAction } from './business/settings/actions/change_connectivity';
 import { ChangeVersionNumberAction } from './business/settings/actions/change_version_number';
 import { useCurrentBuildNumber, useIsConnected } from './business/settings/selectors';
-import { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
 import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
 import { appStoreUrl, playStoreUrl } from './config/app_config';
 import { AppNavigator } from './config/app_navigator';
+import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/routes';
 import { useLanguageCode } from './config/text_utils';
@@ -24,8 +25,12 @@ import { UI } from './config/ui';
 import { appVersion } from './services/app_version';
 import { connectivity } from './services/connectivity';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
+import { pageSplash } from './services/page_splash';
 
 export { _navKey };
+
+// Loaded with the later views, which the app fetches as soon as the first screen is up.
+const NoInternetWidget = lazyScreen(() => import('./later_views').then((m) => m.NoInternetWidget));
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
 
@@ -117,6 +122,13 @@ export function LocalizedApp() {
   }, [versionCheck, installedVersion, connectivityWatch]);
 
   useSignOutRedirect();
+
+  // The page's own splash gives way to the app's first screen; the later views' code loads
+  // while the splash waits, so no road waits for a download.
+  useEffect(() => {
+    pageSplash.hide();
+    void preloadLazyViews();
+  }, []);
 
   // Dates and numbers format in the app's language from this build on.
   setDefaultOptions({ locale: language === 'ar' ? arEG : enUS });

@@ -4,7 +4,6 @@ import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizedApp } from './app';
@@ -20,6 +19,7 @@ import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
 import { AppColors } from './config/colors';
 import { DirectionRoot } from './config/direction';
 import { useCabinFonts } from './config/fonts';
+import { GestureRoot } from './config/gesture_root';
 import { configureDependencies, HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { pushClient } from './services/notification_service/push_client';
@@ -81,7 +81,7 @@ export function Quorvel() {
   usePortraitLock();
   const fontsReady = useCabinFonts();
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <KeyboardRoot>
           <SizeConfigProvider>
@@ -95,7 +95,7 @@ export function Quorvel() {
           </SizeConfigProvider>
         </KeyboardRoot>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,6 +1,6 @@
 // Presentation helpers every screen decides the same way with.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import type { TextKey } from '../services/localization/app_localization';
 

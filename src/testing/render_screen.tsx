@@ -18,6 +18,7 @@ import { AuthInterceptor } from '../business/interceptors/auth_interceptor';
 import { overlay } from '../common_widgets/overlay/overlay_controller';
 import { OverlayHost } from '../common_widgets/overlay/overlay_host';
 import { AppNavigator } from '../config/app_navigator';
+import { preloadLazyViews } from '../config/lazy_screen';
 import { DirectionRoot } from '../config/direction';
 import { configureDependencies, HttpClientToken, locator } from '../data/injector/injector';
 import { createMemoryKeyValueStore, createMemoryTextFile } from '../services/memory_storage';
@@ -78,6 +79,8 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
     new AuthInterceptor(store).attach(client);
   }
   overlay.clear();
+  // As in the app, where they load while the splash waits.
+  await preloadLazyViews();
   const Screen = () => ui;
   const result = await render(
     <GestureHandlerRootView style={{ flex: 1 }}>

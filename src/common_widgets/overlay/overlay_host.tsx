@@ -2,12 +2,15 @@
 
 import { type ReactNode, useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors } from '../../config/colors';
+import { lazyView } from '../../config/lazy_screen';
 import { overlay } from './overlay_controller';
-import { PushBanner } from './push_banner';
+import type { OverlayTopLayerProps } from './overlay_top_layer';
+
+// Loaded with the later views: nothing is raised before the first screen is up.
+const TopLayer = lazyView<OverlayTopLayerProps>(() => import('../../later_views').then((m) => m.OverlayTopLayer), null);
 
 export function OverlayHost({ children }: { children?: ReactNode }) {
   const { toast, banners, dialog } = useSyncExternalStore(overlay.subscribe, overlay.snapshot, overlay.snapshot);
@@ -16,28 +19,7 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
     <View style={styles.fill}>
       {children}
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        {toast === null ? null : (
-          <Animated.View
-            key={toast.id}
-            entering={FadeInUp}
-            exiting={FadeOutUp}
-            style={[styles.toast, { backgroundColor: toast.background }]}
-            accessibilityLiveRegion="polite"
-            testID="overlay.toast"
-          >
-            {toast.content}
-          </Animated.View>
-        )}
-        {banners.map((b) => (
-          <Animated.View key={b.id} entering={FadeInUp} exiting={FadeOutUp}>
-            <PushBanner
-              title={b.title}
-              body={b.body}
-              onDismiss={() => overlay.dismissBanner(b.id)}
-              testID={`overlay.banner.${b.id}`}
-            />
-          </Animated.View>
-        ))}
+        <TopLayer toast={toast} banners={banners} />
       </View>
       <Modal
         visible={dialog !== null}
@@ -60,16 +42,6 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { position: 'absolute', top: 0, start: 0, end: 0, pointerEvents: 'box-none' },
-  toast: {
-    marginHorizontal: 8,
-    marginTop: 8,
-    borderRadius: 10,
-    elevation: 16,
-    shadowColor: AppColors.shadow,
-    shadowOpacity: 1,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-  },
   backdrop: { flex: 1, backgroundColor: AppColors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
   dialog: {
     backgroundColor: AppColors.white,

@@ -1,13 +1,7 @@
 // The sign-in screens and the profile screens.
 
+import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
-import { EditProfileView } from '../more_tab_screen/profile/edit_profile_view';
-import { ProfileDetailsView } from '../more_tab_screen/profile/profile_details_view';
-import { ForgetPasswordWidget } from './forget_password_screen/forget_passeord_screen';
-import { LoginViewWidget } from './login_screen/login_view';
-import { OtpVerificationWidget } from './otp_verification_screen/otp_verification_code_screen';
-import { ResetPasswordWidget } from './reset_password_screen/reset_password_widget';
-import { ResetSuccessScreen } from './reset_success_screen/reset_success_screen';
 
 export type AuthParamList = {
   LoginViewWidget: undefined;
@@ -20,11 +14,11 @@ export type AuthParamList = {
 };
 
 export const authScreens = {
-  LoginViewWidget,
-  ForgetPasswordWidget,
-  OtpVerificationWidget,
-  ResetPasswordWidget,
-  ResetSuccessScreen,
-  EditProfileView,
-  ProfileDetailsView,
+  LoginViewWidget: lazyScreen(() => import('../../later_views').then((m) => m.LoginViewWidget)),
+  ForgetPasswordWidget: lazyScreen(() => import('../../later_views').then((m) => m.ForgetPasswordWidget)),
+  OtpVerificationWidget: lazyScreen(() => import('../../later_views').then((m) => m.OtpVerificationWidget)),
+  ResetPasswordWidget: lazyScreen(() => import('../../later_views').then((m) => m.ResetPasswordWidget)),
+  ResetSuccessScreen: lazyScreen(() => import('../../later_views').then((m) => m.ResetSuccessScreen)),
+  EditProfileView: lazyScreen(() => import('../../later_views').then((m) => m.EditProfileView)),
+  ProfileDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.ProfileDetailsView)),
 } satisfies AreaScreens<AuthParamList>;

@@ -1,10 +1,7 @@
 // The consumption tab's screens.
 
+import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
-import { CostDetailsScreen } from '../consumption_tab_screen/cost_or_balance_tab_screen/cost_details_screen/cost_details_screen';
-import { RechargeScreen } from '../consumption_tab_screen/recharge_screen/recharge_screen';
-import { SetCostLimitScreen } from '../consumption_tab_screen/set_cost_limit_screen/set_cost_limit_screen';
-import { UsageDetailsScreen } from '../consumption_tab_screen/usage_tab_screen/usage_details_screen/usage_details_screen';
 
 export type ConsumptionParamList = {
   CostDetailsScreen: undefined;
@@ -14,8 +11,8 @@ export type ConsumptionParamList = {
 };
 
 export const consumptionScreens = {
-  CostDetailsScreen,
-  UsageDetailsScreen,
-  SetCostLimitScreen,
-  RechargeScreen,
+  CostDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.CostDetailsScreen)),
+  UsageDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.UsageDetailsScreen)),
+  SetCostLimitScreen: lazyScreen(() => import('../../later_views').then((m) => m.SetCostLimitScreen)),
+  RechargeScreen: lazyScreen(() => import('../../later_views').then((m) => m.RechargeScreen)),
 } satisfies AreaScreens<ConsumptionParamList>;

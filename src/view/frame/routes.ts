@@ -1,11 +1,9 @@
 // The frame's screens: start-up, home tabs and notifications.
 
+import { AppColors } from '../../config/colors';
+import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
-import { ConsumptionTabHome, HomePageView, MoreTabHome, NotificationTabHome } from '../home/home_page_view';
-import { OnBoardingScreen } from '../on_boarding_screen/on_boarding_screen';
 import { SplashScreen } from '../splash_screen/splash_screen';
-import { AccountLogoSplashScreen } from '../welcom_screen/account_logo_splash_screen';
-import { WelcomeView } from '../welcom_screen/welcome_view';
 
 /** The home frame's tabs: 0 more, 1 consumption, 2 notifications. */
 export type HomeTab = 0 | 1 | 2;
@@ -23,11 +21,14 @@ export type FrameParamList = {
 
 export const frameScreens = {
   '/splash': SplashScreen,
-  '/moreTab': MoreTabHome,
-  '/consumptionTab': ConsumptionTabHome,
-  '/notificationTab': NotificationTabHome,
-  OnBoardingScreen,
-  WelcomeView,
-  AccountLogoSplashScreen,
-  HomePageView,
+  '/moreTab': lazyScreen(() => import('../../later_views').then((m) => m.MoreTabHome)),
+  '/consumptionTab': lazyScreen(() => import('../../later_views').then((m) => m.ConsumptionTabHome)),
+  '/notificationTab': lazyScreen(() => import('../../later_views').then((m) => m.NotificationTabHome)),
+  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: AppColors.startPage }),
+  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: AppColors.startPage }),
+  // Pushed over the splash with a fade of its own.
+  AccountLogoSplashScreen: lazyScreen(() => import('../../later_views').then((m) => m.AccountLogoSplashScreen), {
+    screenOptions: { animation: 'fade', animationDuration: 2 },
+  }),
+  HomePageView: lazyScreen(() => import('../../later_views').then((m) => m.HomePageView)),
 } satisfies AreaScreens<FrameParamList>;

@@ -1,12 +1,8 @@
 // The payment screens and the invoice and receipt details.
 
 import type { JsonObject } from '../../domain/resources/record';
+import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
-import { InvoiceDetailsRoute } from '../more_tab_screen/my_transactions_screen/invoice_details_screen';
-import { RecieptDetailsRoute } from '../more_tab_screen/my_transactions_screen/reciept_details_screen';
-import { PaymentStatusScreen } from './web_view_screen/payment_status_screen/payment_status_screen';
-import { SelectPaymentMethodRoute } from './select_method_screen/select_payment_method_screen';
-import { WebViewScreen } from './web_view_screen/web_view_screen';
 
 export type PaymentParamList = {
   /** `invoice` is the invoice's JSON form; `amount` the whole number to recharge. */
@@ -18,9 +14,9 @@ export type PaymentParamList = {
 };
 
 export const paymentScreens = {
-  SelectPaymentMethodScreen: SelectPaymentMethodRoute,
-  WebViewScreen,
-  PaymentStatusScreen,
-  InvoiceDetailsScreen: InvoiceDetailsRoute,
-  RecieptDetailsScreen: RecieptDetailsRoute,
+  SelectPaymentMethodScreen: lazyScreen(() => import('../../later_views').then((m) => m.SelectPaymentMethodRoute)),
+  WebViewScreen: lazyScreen(() => import('../../later_views').then((m) => m.WebViewScreen)),
+  PaymentStatusScreen: lazyScreen(() => import('../../later_views').then((m) => m.PaymentStatusScreen)),
+  InvoiceDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.InvoiceDetailsRoute)),
+  RecieptDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.RecieptDetailsRoute)),
 } satisfies AreaScreens<PaymentParamList>;

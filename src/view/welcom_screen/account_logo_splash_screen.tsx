@@ -34,9 +34,6 @@ export function AccountLogoSplashScreen() {
   );
 }
 
-/** Pushed over the splash with a fade of its own. */
-AccountLogoSplashScreen.screenOptions = { animation: 'fade', animationDuration: 2 } as const;
-
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { margin: 8 },

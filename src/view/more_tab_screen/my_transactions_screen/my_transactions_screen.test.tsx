@@ -1,8 +1,9 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
 import { StyleSheet } from 'react-native';
-import { arEG, enUS } from 'date-fns/locale';
+import { arEG } from 'date-fns/locale/ar-EG';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import type { AppState } from '../../../business/base/app_state';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { setDefaultOptions } from 'date-fns';
-import { enUS } from 'date-fns/locale';
+import { setDefaultOptions } from 'date-fns/setDefaultOptions';
+import { enUS } from 'date-fns/locale/en-US';
 
 import { convertEnglishNumbersToArabic } from '../../../../config/constant';
 import { MonthlyInsights } from '../../../../domain/entities/monthly_insights';

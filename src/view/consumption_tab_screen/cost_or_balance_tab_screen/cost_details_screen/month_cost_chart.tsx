@@ -1,6 +1,8 @@
 // The column chart of the last six months' cost.
 
-import { isValid, parseISO, format } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

@@ -1,6 +1,6 @@
 // The column chart of the last six months' consumption, with a tooltip on tap.
 
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 

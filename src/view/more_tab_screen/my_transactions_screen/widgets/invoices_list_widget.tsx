@@ -1,7 +1,9 @@
 // All the customer's invoices by month under sticky month headers, paged by load-more.
 
-import { enUS } from 'date-fns/locale';
-import { format, isValid, parse } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { memo, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
 

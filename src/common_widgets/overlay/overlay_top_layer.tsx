@@ -1,0 +1,50 @@
+// The overlay's top layer: the toast and the push banners, sliding in and out.
+
+import { StyleSheet } from 'react-native';
+import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
+
+import { AppColors } from '../../config/colors';
+import { overlay, type OverlaySnapshot } from './overlay_controller';
+import { PushBanner } from './push_banner';
+
+export interface OverlayTopLayerProps {
+  readonly toast: OverlaySnapshot['toast'];
+  readonly banners: OverlaySnapshot['banners'];
+}
+
+export function OverlayTopLayer({ toast, banners }: OverlayTopLayerProps) {
+  return (
+    <>
+      {toast === null ? null : (
+        <Animated.View
+          key={toast.id}
+          entering={FadeInUp}
+          exiting={FadeOutUp}
+          style={[styles.toast, { backgroundColor: toast.background }]}
+          accessibilityLiveRegion="polite"
+          testID="overlay.toast"
+        >
+          {toast.content}
+        </Animated.View>
+      )}
+      {banners.map((b) => (
+        <Animated.View key={b.id} entering={FadeInUp} exiting={FadeOutUp}>
+          <PushBanner title={b.title} body={b.body} onDismiss={() => overlay.dismissBanner(b.id)} testID={`overlay.banner.${b.id}`} />
+        </Animated.View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  toast: {
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 10,
+    elevation: 16,
+    shadowColor: AppColors.shadow,
+    shadowOpacity: 1,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+  },
+});
