@@ -165,7 +165,7 @@ function BoundField({
             accessibilityLabel={tText(obscureText ? 'Show password' : 'Hide password')}
             hitSlop={8}
             onPress={onToggleVisibility}
-            style={styles.suffix}
+            style={[styles.suffix, styles.eye]}
           >
             {obscureText ? (
               <EyeIcon width={22} height={22} color={AppColors.fieldLabel} />
@@ -212,5 +212,7 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52 },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
+  // The eye takes the touch over the field's whole height (the icon is drawn 22 high).
+  eye: { alignSelf: 'stretch', alignItems: 'center' },
   error: { color: AppColors.fieldError, fontSize: 13, marginTop: 4, marginHorizontal: 4 },
 });
