@@ -72,7 +72,7 @@ describe('MonthColumnChart', () => {
   it('labels the categories and the y axis compactly and fills each column top to bottom', async () => {
     await render(chart(months));
     for (const label of ['Jan', 'Feb', 'Mar', '0', '1K', '2K', '3K', '4K']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('months-column-2').props).toMatchObject({
+    expect(screen.getByTestId('months-fill-2').props).toMatchObject({
       colors: ['#f44336', '#ffeb3b', '#2e7d32'].map((c) => processColor(c)),
       locations: [0, 0.15, 0.6],
       startPoint: [0, 0],
