@@ -658,7 +658,7 @@ function usageJson(a: AccountPlan, monthTotal: number, insights: MonthlyInsights
   const base: AccountUsageJson = {
     phase: a.phase,
     cost: round2(monthTotal * tariffOf(a.utilityType).unitPrice),
-    consumption: end,
+    consumption: round2(monthTotal),
     pos_active_energy: 0,
     volume: 0,
     power: 0,

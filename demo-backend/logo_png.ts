@@ -1,4 +1,5 @@
-// The provider's logo: a small PNG drawn in code (a teal disc with a white ring and a drop).
+// The provider's logo: a PNG drawn in code (a blue disc with a white ring and a drop), smoothed at
+// the edges, large enough to stay sharp in the app's largest logo box on a dense screen.
 import { deflateSync } from 'node:zlib';
 
 const CRC_TABLE = (() => {
@@ -47,22 +48,62 @@ export function encodePng(width: number, height: number, rgba: Uint8Array): Buff
   ]);
 }
 
+/** The logo's side in pixels: twice the largest box the app shows it in (200 points). */
+export const LOGO_SIZE = 400;
+
+const DISC: [number, number, number] = [0, 151, 254];
+const WHITE: [number, number, number] = [255, 255, 255];
+/** Samples per pixel along each axis: the edges are smoothed by the share of samples inside. */
+const SAMPLES = 4;
+
+// The drop: a circle at the lower middle with its point upwards, the sides tangent to the circle.
+const DROP_TIP_Y = -0.44;
+const DROP_CENTRE_Y = 0.14;
+const DROP_RADIUS = 0.24;
+const DROP_HALF_ANGLE = Math.asin(DROP_RADIUS / (DROP_CENTRE_Y - DROP_TIP_Y));
+
+function inDrop(x: number, y: number): boolean {
+  if (Math.hypot(x, y - DROP_CENTRE_Y) <= DROP_RADIUS) return true;
+  const down = y - DROP_TIP_Y;
+  if (down <= 0) return false;
+  // Above the points where the sides touch the circle, inside the cone from the tip.
+  const touchY = DROP_TIP_Y + Math.cos(DROP_HALF_ANGLE) ** 2 * (DROP_CENTRE_Y - DROP_TIP_Y);
+  return y <= touchY && Math.abs(x) <= down * Math.tan(DROP_HALF_ANGLE);
+}
+
+/** The colour at a point of the logo, in units of its half side from the centre; null outside. */
+function colourAt(x: number, y: number): [number, number, number] | null {
+  const d = Math.hypot(x, y);
+  if (d > 1) return null;
+  if ((d > 0.62 && d < 0.74) || inDrop(x, y)) return WHITE;
+  return DISC;
+}
+
 function drawLogo(size: number): Uint8Array {
   const pixels = new Uint8Array(size * size * 4);
-  const c = (size - 1) / 2;
-  for (let y = 0; y < size; y += 1) {
-    for (let x = 0; x < size; x += 1) {
-      const d = Math.hypot(x - c, y - c) / (size / 2);
-      // A drop: a circle at the lower middle with a point upwards.
-      const dx = (x - c) / (size / 2);
-      const dy = (y - c) / (size / 2);
-      const inDrop = Math.hypot(dx, dy - 0.12) < 0.22 || (dy < 0.12 && dy > -0.32 && Math.abs(dx) < (dy + 0.32) * 0.5);
-      const i = (y * size + x) * 4;
-      let rgba: [number, number, number, number] = [0, 0, 0, 0];
-      if (d <= 1) rgba = [0, 151, 254, 255];
-      if (d > 0.62 && d < 0.74) rgba = [255, 255, 255, 255];
-      if (inDrop) rgba = [255, 255, 255, 255];
-      pixels.set(rgba, i);
+  const half = size / 2;
+  for (let py = 0; py < size; py += 1) {
+    for (let px = 0; px < size; px += 1) {
+      let r = 0;
+      let g = 0;
+      let b = 0;
+      let covered = 0;
+      for (let sy = 0; sy < SAMPLES; sy += 1) {
+        for (let sx = 0; sx < SAMPLES; sx += 1) {
+          const colour = colourAt((px + (sx + 0.5) / SAMPLES - half) / half, (py + (sy + 0.5) / SAMPLES - half) / half);
+          if (colour === null) continue;
+          r += colour[0];
+          g += colour[1];
+          b += colour[2];
+          covered += 1;
+        }
+      }
+      if (covered === 0) continue;
+      // Colour averaged over the covered samples (straight alpha), coverage as alpha.
+      pixels.set(
+        [Math.round(r / covered), Math.round(g / covered), Math.round(b / covered), Math.round((255 * covered) / SAMPLES ** 2)],
+        (py * size + px) * 4,
+      );
     }
   }
   return pixels;
@@ -71,6 +112,6 @@ function drawLogo(size: number): Uint8Array {
 let cached: Buffer | null = null;
 
 export function logoPng(): Buffer {
-  cached ??= encodePng(96, 96, drawLogo(96));
+  cached ??= encodePng(LOGO_SIZE, LOGO_SIZE, drawLogo(LOGO_SIZE));
   return cached;
 }

@@ -121,6 +121,15 @@ describe('accounts', () => {
     expect((usage.monthlyInsights as unknown[]).length).toBeGreaterThanOrEqual(9);
   });
 
+  it.each(Object.values(DEMO_ACCOUNTS))("gives %s's month the same consumption in the usage details as in its credit", async (number) => {
+    const usage = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/usage-details`, { token })).json);
+    const credit = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/credit-v2`, { token })).json);
+    const month = obj(credit.monthlyConsumption);
+    expect(usage.consumption).toBe(month.totalConsumptionValue);
+    // The meter reading is another figure: the month's end reading.
+    expect(month.endConsumptionValue).toBeCloseTo((month.startConsumptionValue as number) + (usage.consumption as number), 2);
+  });
+
   it("refuses another customer's account", async () => {
     const other = await login(be.url, DEMO_UNVERIFIED_CUSTOMER);
     const answer = await call(be.url, 'GET', `/customer/customer-account/${DEMO_ACCOUNTS.gasPostpaid}/credit-v2`, { token: other.accessToken });

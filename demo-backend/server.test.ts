@@ -117,6 +117,8 @@ describe('token protocol', () => {
     expect(ok.status).toBe(200);
     expect(ok.headers['content-type']).toBe('image/png');
     expect([...ok.body.subarray(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    // Twice the largest box the app shows it in (200 points), so it stays sharp on dense screens.
+    expect([ok.body.readUInt32BE(16), ok.body.readUInt32BE(20)]).toEqual([400, 400]);
     for (const query of ['', '?token=', `?token=${encodeURIComponent(refreshToken)}`]) {
       expect((await request(`${be.url}${path}${query}`)).status).toBe(401);
     }

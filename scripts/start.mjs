@@ -1,32 +1,65 @@
 // Starts the demo backend and the app in a browser (Expo dev server, web).
-import { spawn } from 'node:child_process';
+// PORT/HOST: the demo backend (default 127.0.0.1:4010); WEB_PORT: the web dev server (default 8081).
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+import { portFrom, portTaken, supervise } from './supervise.mjs';
 
-const host = process.env.HOST ?? '127.0.0.1';
-const port = process.env.PORT ?? '4010';
-const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://${host}:${port}`;
-const children = [];
+const require = createRequire(import.meta.url);
+const root = fileURLToPath(new URL('..', import.meta.url));
 
-function start(cmd, args, env) {
-  const child = spawn(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  children.push(child);
-  child.on('exit', (code) => {
-    for (const other of children) if (other !== child) other.kill('SIGTERM');
-    process.exit(code ?? 0);
+async function main() {
+  const host = process.env.HOST || '127.0.0.1';
+  const ownBackend = !process.env.EXPO_PUBLIC_BACKEND_URL;
+  let port;
+  let webPort;
+  try {
+    port = portFrom(process.env, 'PORT', 4010);
+    webPort = portFrom(process.env, 'WEB_PORT', 8081);
+  } catch (error) {
+    console.error(`npm start: ${error.message}`);
+    process.exit(1);
+  }
+  if (ownBackend && port === webPort) {
+    console.error(`npm start: PORT and WEB_PORT are both ${port}; give them different ports`);
+    process.exit(1);
+  }
+
+  const taken = [];
+  if (ownBackend && (await portTaken(port, host))) taken.push({ port, what: 'the demo backend', name: 'PORT' });
+  if (await portTaken(webPort, undefined)) taken.push({ port: webPort, what: 'the web dev server', name: 'WEB_PORT' });
+  if (taken.length > 0) {
+    const which = taken.map((t) => `port ${t.port} (${t.what}, ${t.name})`).join(' and ');
+    const example = taken.map((t) => `${t.name}=${t.port + 1}`).join(' ');
+    console.error(
+      `npm start: ${which} ${taken.length > 1 ? 'are' : 'is'} taken; free ${taken.length > 1 ? 'them' : 'it'} or choose another, e.g. ${example} npm start`,
+    );
+    process.exit(1);
+  }
+
+  const backendUrl = process.env.EXPO_PUBLIC_BACKEND_URL ?? `http://${host}:${port}`;
+  const commands = [];
+  if (ownBackend) {
+    commands.push({
+      name: 'The demo backend',
+      cmd: process.execPath,
+      args: ['--import', 'tsx', `${root}demo-backend/main.ts`],
+      env: { HOST: host, PORT: String(port) },
+    });
+  }
+  commands.push({
+    name: 'The Expo dev server',
+    cmd: process.execPath,
+    args: [require.resolve('expo/bin/cli'), 'start', '--web', '--port', String(webPort)],
+    env: {
+      EXPO_PUBLIC_BACKEND_URL: backendUrl,
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
+    },
+    // In a terminal the dev server reads its keys ("w" opens the browser), so it stays in the
+    // terminal's process group; elsewhere it gets a group of its own like the backend.
+    foreground: Boolean(process.stdin.isTTY),
   });
-  return child;
+  supervise(commands, { cwd: root });
 }
 
-if (!process.env.EXPO_PUBLIC_BACKEND_URL) {
-  start('npm', ['run', '--silent', 'backend'], { HOST: host, PORT: port });
-}
-start('npx', ['expo', 'start', '--web'], {
-  EXPO_PUBLIC_BACKEND_URL: backendUrl,
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_OFFLINE: process.env.EXPO_OFFLINE ?? '1',
-});
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => {
-    for (const child of children) child.kill('SIGTERM');
-  });
-}
+void main();

@@ -10,6 +10,7 @@ import { directionOf } from './direction';
 import { _navKey, trackNavigationState } from './nav_key';
 import { Routes } from './routes';
 import { useLanguageCode } from './text_utils';
+import { webLinking, webScreenListeners } from './web_linking';
 
 const Stack = createNativeStackNavigator();
 
@@ -39,9 +40,10 @@ export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.init
       theme={navigationTheme}
       direction={directionOf(language)}
       onStateChange={trackNavigationState}
+      linking={webLinking}
       documentTitle={{ formatter: () => documentTitle ?? appTitle }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenListeners={webScreenListeners}>
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={optionsOf(component)} />
         ))}

@@ -40,19 +40,27 @@ describe('LoadingButton', () => {
   });
 });
 
+/** The flattened style of the face a button draws inside its touch box. */
+function faceStyle(testID: string): ViewStyle {
+  return StyleSheet.flatten(screen.getByTestId(`${testID}.face`).props.style as StyleProp<ViewStyle>);
+}
+
 describe('NormalButton', () => {
   it('is at least 90 % of the screen width wide and 60 high by default', async () => {
     const onPressed = jest.fn();
-    await renderScreen(<NormalButton text="Update" onPressed={onPressed} />, { state: phone });
-    expect(buttonStyle('Update')).toMatchObject({ minWidth: 351, height: 60, backgroundColor: AppColors.primary });
+    await renderScreen(<NormalButton text="Update" onPressed={onPressed} testID="update" />, { state: phone });
+    expect(faceStyle('update')).toMatchObject({ minWidth: 351, height: 60, backgroundColor: AppColors.primary });
+    expect(buttonStyle('Update').paddingVertical).toBeUndefined();
     await fireEvent.press(screen.getByRole('button', { name: 'Update' }));
     expect(onPressed).toHaveBeenCalledTimes(1);
   });
 
-  it('takes the given size and colour', async () => {
-    await renderScreen(<NormalButton text="Update" width={120} height={40} color={AppColors.fieldError} />, {
+  it('takes the given size and colour, and a touch box 44 high when drawn lower', async () => {
+    await renderScreen(<NormalButton text="Update" width={120} height={40} color={AppColors.fieldError} testID="update" />, {
       state: phone,
     });
-    expect(buttonStyle('Update')).toMatchObject({ minWidth: 120, height: 40, backgroundColor: AppColors.fieldError });
+    expect(faceStyle('update')).toMatchObject({ minWidth: 120, height: 40, backgroundColor: AppColors.fieldError });
+    // 2 more above and below, given back by the margins: the layout stays 40 high.
+    expect(buttonStyle('Update')).toMatchObject({ paddingVertical: 2, marginVertical: -2 });
   });
 });

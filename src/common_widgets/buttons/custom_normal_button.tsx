@@ -3,6 +3,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { roomFor, touchRoom } from '../touch_target/touch_target';
 import { AppColors } from '../../config/colors';
 import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
@@ -41,13 +42,17 @@ export function NormalButton({
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? tText(text).trim()}
         onPress={onPressed}
-        style={({ pressed }) => [
-          styles.button,
-          { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color },
-          pressed ? styles.pressed : null,
-        ]}
+        // A button drawn under 44 high takes the touch over 44 (the look stays as drawn).
+        style={touchRoom({ vertical: roomFor(height) })}
       >
-        {child ?? <TextUtils text={text} ellipsis arabicDigits textAlign="center" style={theme.text.largeLabel} />}
+        {({ pressed }) => (
+          <View
+            testID={testID === undefined ? undefined : `${testID}.face`}
+            style={[styles.button, { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color }, pressed ? styles.pressed : null]}
+          >
+            {child ?? <TextUtils text={text} ellipsis arabicDigits textAlign="center" style={theme.text.largeLabel} />}
+          </View>
+        )}
       </Pressable>
     </View>
   );

@@ -370,7 +370,7 @@ function BoundField<Name extends string>({
             accessibilityLabel={tText(obscureText ? 'Show password' : 'Hide password')}
             hitSlop={8}
             onPress={onToggleVisibility}
-            style={styles.suffix}
+            style={[styles.suffix, styles.eye]}
           >
             {obscureText ? (
               <EyeIcon width={22} height={22} color={AppColors.fieldLabel} />
@@ -417,6 +417,8 @@ const styles = StyleSheet.create({
   },
   input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52 },
   suffix: { paddingHorizontal: 12, justifyContent: 'center' },
+  // The eye takes the touch over the field's whole height (the icon is drawn 22 high).
+  eye: { alignSelf: 'stretch', alignItems: 'center' },
   error: { color: AppColors.fieldError, fontSize: 13, marginTop: 4, marginHorizontal: 4 },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
   tileTitle: { flex: 1 },

@@ -12,6 +12,13 @@ import { openLink } from './safe_links';
 
 const defaultTextProps = { allowFontScaling: false } as const;
 
+/**
+ * The space before, between and after list items. It is padding below each item (and above the
+ * list), not the item's margin: a list marker is drawn level with the top of its item's box, so a
+ * top margin would leave the marker above the item's first line.
+ */
+const LIST_ITEM_SPACING = 3;
+
 const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
   h1: { ...cabinFace(700), fontSize: 22, color: AppColors.ink, marginVertical: 8 },
   h2: { ...cabinFace(700), fontSize: 20, color: AppColors.ink, marginVertical: 8 },
@@ -23,7 +30,9 @@ const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
   strong: cabinFace(700),
   th: cabinFace(700),
   p: { marginVertical: 6 },
-  li: { marginVertical: 3 },
+  ol: { paddingTop: LIST_ITEM_SPACING },
+  ul: { paddingTop: LIST_ITEM_SPACING },
+  li: { paddingBottom: LIST_ITEM_SPACING },
   a: { color: AppColors.primary, textDecorationLine: 'underline' },
 };
 

@@ -89,7 +89,7 @@ describe('MonthColumnChart', () => {
   it('labels the categories and the y axis compactly and fills each column top to bottom', async () => {
     await render(chart(months));
     for (const label of ['Jan', 'Feb', 'Mar', '0', '1K', '2K', '3K', '4K']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('months-column-2').props).toMatchObject({
+    expect(screen.getByTestId('months-fill-2').props).toMatchObject({
       colors: ['#f44336', '#ffeb3b', '#2e7d32'].map((c) => processColor(c)),
       locations: [0, 0.15, 0.6],
       startPoint: [0, 0],
@@ -127,7 +127,7 @@ describe('MonthColumnChart', () => {
   it('draws a negative month below the axis, its colours running from the axis outwards', async () => {
     await render(chart([{ label: 'Jan', value: 120 }, { label: 'Feb', value: -40 }, { label: 'Mar', value: 90 }]));
     for (const label of ['150', '100', '50', '0', '-50']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByTestId('months-column-1').props).toMatchObject({
+    expect(screen.getByTestId('months-fill-1').props).toMatchObject({
       colors: ['#2e7d32', '#ffeb3b', '#f44336'].map((c) => processColor(c)),
       locations: [0.4, 0.85, 1],
     });

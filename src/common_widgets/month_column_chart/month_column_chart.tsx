@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
 import { axisSections, cleanValue, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
@@ -81,6 +81,10 @@ export function MonthColumnChart({
   // The plot's height is shared by the sections above and below 0.
   const aboveHeight = (plotHeight * axis.above) / (axis.above + axis.below);
   const { barWidth, spacing, initialSpacing } = columnLayout(plotWidth, clean.length, widthFactor);
+  // The tapped column, whose tooltip shows. A tap anywhere in a column's slot (its whole share of
+  // the plot's width and height) counts, so that narrow or short columns are easy to hit.
+  const [focused, setFocused] = useState(-1);
+  const slotWidth = clean.length > 0 ? plotWidth / clean.length : 0;
   const labelStyle = useMemo(() => ({ color: labelColor, fontSize: labelFontSize }), [labelColor, labelFontSize]);
   const bars = useMemo(
     () => clean.map((d) => ({ value: d.value, label: d.label, labelTextStyle: labelStyle })),
@@ -96,7 +100,7 @@ export function MonthColumnChart({
       const at = hasStops ? (below ? stops.map((s) => 1 - s).reverse() : [...stops]) : undefined;
       return (
         <LinearGradient
-          testID={testID !== undefined && index !== undefined ? `${testID}-column-${index}` : undefined}
+          testID={testID !== undefined && index !== undefined ? `${testID}-fill-${index}` : undefined}
           colors={shown}
           locations={at as [number, number, ...number[]] | undefined}
           start={{ x: 0, y: 0 }}
@@ -156,13 +160,28 @@ export function MonthColumnChart({
           frontColor={colors[colors.length - 1]}
           barInnerComponent={fill}
           renderTooltip={renderTooltip ? tooltip : undefined}
+          focusedBarIndex={focused}
+          disablePress
           autoCenterTooltip
           // The last column's tooltip would pass the chart's end: draw it further in.
           leftShiftForLastIndexTooltip={LAST_TOOLTIP_SHIFT}
           overflowTop={TOP_ROOM}
           isAnimated={false}
-          activeOpacity={0.8}
         />
+      ) : null}
+      {renderTooltip !== undefined && slotWidth > 0 && h > 0 ? (
+        <View style={[styles.slots, { left: labelWidth, width: plotWidth, height: h }]}>
+          {clean.map((d, index) => (
+            <Pressable
+              key={index}
+              testID={testID === undefined ? undefined : `${testID}-column-${index}`}
+              accessibilityRole="button"
+              accessibilityLabel={d.label === '' ? String(index + 1) : d.label}
+              onPress={() => setFocused(index)}
+              style={{ width: slotWidth }}
+            />
+          ))}
+        </View>
       ) : null}
     </View>
   );
@@ -172,4 +191,5 @@ const styles = StyleSheet.create({
   // Months run left to right in every language, like the gauge drawings.
   root: { direction: 'ltr' },
   fill: { flex: 1 },
+  slots: { position: 'absolute', top: 0, flexDirection: 'row' },
 });

@@ -10,6 +10,7 @@ import Recharge from '../../../assets/images/recharge.svg';
 import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
+import { MIN_TOUCH_SIZE, roomFor, touchRoom } from '../../common_widgets/touch_target/touch_target';
 import { AppColors } from '../../config/colors';
 import { TextUtils, useTranslate } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
@@ -71,9 +72,13 @@ function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; t
       accessibilityRole="button"
       accessibilityLabel={t(text).trim()}
       onPress={onPress}
-      style={({ pressed }) => [styles.pill, pressed ? styles.pressed : null]}
+      style={styles.pillTouch}
     >
+      {({ pressed }) => (
+        <View style={[styles.pill, pressed ? styles.pressed : null]}>
       <TextUtils text={text} ellipsis textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+        </View>
+      )}
     </Pressable>
   );
 }
@@ -130,7 +135,10 @@ const styles = StyleSheet.create({
   controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
-  skip: { paddingVertical: 8, paddingHorizontal: 4 },
+  // Laid out as 8 above and below, 4 beside the word; the touch box reaches 44 by 44.
+  skip: { paddingVertical: 13, marginVertical: -5, paddingHorizontal: 8, marginHorizontal: -4, minWidth: MIN_TOUCH_SIZE },
+  // The pill is drawn 40 high; its touch box is 44.
+  pillTouch: touchRoom({ vertical: roomFor(40) }),
   pill: {
     width: 120,
     height: 40,

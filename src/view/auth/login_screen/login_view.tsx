@@ -6,6 +6,7 @@ import { useDispatch } from '../../../business/base/hooks';
 import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
+import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
@@ -32,7 +33,7 @@ export function ChangeLanguageWidget() {
       accessibilityLabel={t('Language')}
       testID="login.language"
     >
-      {OPTIONS.map((option) => {
+      {OPTIONS.map((option, index) => {
         const selected = language === option.language;
         return (
           <Pressable
@@ -45,12 +46,14 @@ export function ChangeLanguageWidget() {
             onPress={() => {
               if (!selected) void dispatch(new ChangeLanguageAction(option.language));
             }}
-            style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}
+            style={[styles.optionTouch, index === 0 ? styles.firstTouch : styles.lastTouch]}
           >
+            <View style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}>
             {/* The two labels are the same in both languages: not looked up ("en" is a key). */}
             <Text allowFontScaling={false} style={selected ? styles.selectedLabel : styles.label}>
               {option.label}
             </Text>
+            </View>
           </Pressable>
         );
       })}
@@ -77,6 +80,9 @@ export function LoginViewWidget() {
   );
 }
 
+/** The room around each language option's drawing (34 high in the track) up to a 44-point touch. */
+const OPTION_ROOM = roomFor(34);
+
 const styles = StyleSheet.create({
   column: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
   toggleBox: { padding: 16, alignItems: 'flex-start' },
@@ -87,6 +93,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     padding: 3,
   },
+  // Each option is drawn 34 high in the 40-high track; its touch box reaches past the track's
+  // edge (and outwards, away from the other option) to 44 by 44.
+  optionTouch: { flex: 1, ...touchRoom({ vertical: OPTION_ROOM }) },
+  firstTouch: touchRoom({ start: OPTION_ROOM * 2 }),
+  lastTouch: touchRoom({ end: OPTION_ROOM * 2 }),
   option: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   selectedLabel: { color: AppColors.white, fontSize: 18, fontFamily: cabin(600), textAlign: 'center' },
   label: { color: AppColors.primary, fontSize: 14, fontFamily: cabin(400), textAlign: 'center' },

@@ -103,6 +103,7 @@ const styles = StyleSheet.create({
   icons: { flexDirection: 'row', justifyContent: 'center' },
   round: { padding: 8 },
   divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 30 },
-  emailButton: { paddingVertical: 8, alignSelf: 'flex-start' },
+  // Laid out with 8 above and below its line, as drawn; the touch box is 44 high.
+  emailButton: { paddingVertical: 10, marginVertical: -2, alignSelf: 'flex-start' },
   email: { color: AppColors.primary, fontSize: 20 },
 });

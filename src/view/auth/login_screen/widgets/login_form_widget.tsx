@@ -74,6 +74,8 @@ export function LoginFormWidget() {
 
 const styles = StyleSheet.create({
   column: { padding: 24, alignItems: 'flex-end' },
-  link: { paddingVertical: 10 },
+  // Laid out with 10 points above and below its line, as drawn; the touch box is 3 points taller
+  // on each side (44 high).
+  link: { paddingVertical: 13, marginVertical: -3 },
   linkText: { color: AppColors.primary },
 });

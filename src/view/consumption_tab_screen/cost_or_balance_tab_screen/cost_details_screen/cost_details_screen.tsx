@@ -11,6 +11,7 @@ import { useCurrency } from '../../../../business/auth/selectors';
 import { useIsEn } from '../../../../business/settings/selectors';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
+import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
@@ -157,7 +158,8 @@ const styles = StyleSheet.create({
     height: 48,
   },
   limitValue: { fontSize: 18, color: AppColors.black },
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  // The link is drawn one line high (19); its touch box is 44 high.
+  edit: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchRoom({ vertical: roomFor(19) }) },
   editText: { color: AppColors.primary, fontSize: 16 },
   flip: { transform: [{ scaleX: -1 }] },
 });

@@ -53,7 +53,8 @@ export function DetailsButton({ isUsage, isEn }: DetailsButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 6 },
+  // Laid out with 6 above and below the line, as drawn; the touch box is 44 high.
+  button: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 11, marginVertical: -5 },
   pressed: { opacity: 0.7 },
   label: { fontSize: 18 },
   flip: { transform: [{ scaleX: -1 }] },

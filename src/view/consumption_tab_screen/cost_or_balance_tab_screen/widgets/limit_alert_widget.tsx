@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
+import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import { CostColors } from '../../../../config/colors';
 import { checkAccountIsPOST } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
@@ -29,27 +30,35 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
       onPress={() => {
         void UI.push('SetCostLimitScreen');
       }}
-      style={({ pressed }) => [styles.pill, isVertical ? styles.vertical : styles.horizontal, pressed ? styles.pressed : null]}
+      style={isVertical ? null : styles.horizontalTouch}
     >
-      <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} accessible={false} />
-      <View style={isVertical ? styles.verticalText : null}>
-        <TextUtils
-          text={plain(limit)}
-          arabicDigits
-          textAlign="center"
-          ellipsis={!isVertical}
-          style={styles.number}
-          testID="consumption.gauge.limit_label.text"
-        />
-      </View>
+      {({ pressed }) => (
+        <View style={[styles.pill, isVertical ? styles.vertical : styles.horizontal, pressed ? styles.pressed : null]}>
+          <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} accessible={false} />
+          <View style={isVertical ? styles.verticalText : null}>
+            <TextUtils
+              text={plain(limit)}
+              arabicDigits
+              textAlign="center"
+              ellipsis={!isVertical}
+              style={styles.number}
+              testID="consumption.gauge.limit_label.text"
+            />
+          </View>
+        </View>
+      )}
     </Pressable>
   );
 }
 
+const HORIZONTAL_HEIGHT = 28;
+
 const styles = StyleSheet.create({
+  // The side-by-side pill is drawn 28 high; its touch box is 44.
+  horizontalTouch: touchRoom({ vertical: roomFor(HORIZONTAL_HEIGHT) }),
   pill: { backgroundColor: CostColors.limitPale, alignItems: 'center', justifyContent: 'center' },
   // Side by side always left to right, as on the drawing.
-  horizontal: { flexDirection: 'row', direction: 'ltr', gap: 4, borderRadius: 14, paddingHorizontal: 8, height: 28 },
+  horizontal: { flexDirection: 'row', direction: 'ltr', gap: 4, borderRadius: 14, paddingHorizontal: 8, height: HORIZONTAL_HEIGHT },
   vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10, gap: 4 },
   verticalText: { width: 52, alignItems: 'center' },
   number: { color: CostColors.limitRed, fontSize: 12 },

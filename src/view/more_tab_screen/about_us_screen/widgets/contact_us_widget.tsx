@@ -85,7 +85,8 @@ export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: ()
 const styles = StyleSheet.create({
   column: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16 },
   title: { fontFamily: cabin(700), marginBottom: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
+  // Laid out with 10 above and below the 22-point icon, as drawn; the touch box is 44 high.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 11, marginVertical: -1 },
   pressed: { opacity: 0.6 },
   ltr: { direction: 'ltr' },
   value: { writingDirection: 'ltr' },
