@@ -44,6 +44,21 @@ export default tseslint.config(
     },
   },
   {
+    // The layout direction is the root's (platform or `dir`); react-native-web drops a `direction`
+    // style in the dev build. A part that stays left to right is a `LeftToRight` view or text.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/common_widgets/left_to_right/left_to_right.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "Property[key.name='direction'], Property[key.value='direction']",
+          message: 'No `direction` style: use LeftToRight (common_widgets/left_to_right) or TextUtils leftToRight.',
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'demo-backend/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },

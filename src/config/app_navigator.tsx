@@ -6,10 +6,9 @@ import type { ComponentType } from 'react';
 
 import { appTitle } from './app_config';
 import { AppColors } from './colors';
-import { directionOf } from './direction';
+import { useLayoutDirection } from './direction';
 import { _navKey, trackNavigationState } from './nav_key';
 import { Routes } from './routes';
-import { useLanguageCode } from './text_utils';
 
 const Stack = createNativeStackNavigator();
 
@@ -31,13 +30,14 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.initialRoute, documentTitle }: AppNavigatorProps) {
-  const language = useLanguageCode();
+  // Phones: the platform's direction, which the native stack's slide and back swipe follow.
+  const direction = useLayoutDirection();
   const screens: [string, ComponentType][] = [...Object.entries(Routes.routes), ...Object.entries(extraScreens)];
   return (
     <NavigationContainer
       ref={_navKey}
       theme={navigationTheme}
-      direction={directionOf(language)}
+      direction={direction}
       onStateChange={trackNavigationState}
       documentTitle={{ formatter: () => documentTitle ?? appTitle }}
     >

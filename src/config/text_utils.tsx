@@ -2,7 +2,7 @@
 // and, when asked, shows Arabic-Indic digits.
 
 import { useCallback } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { useCurrentLocale } from '../business/settings/selectors';
 import {
@@ -14,6 +14,7 @@ import {
 import { AppColors } from './colors';
 import { convertEnglishNumbersToArabic } from './constant';
 import { cabin } from './fonts';
+import { leftToRight, markSeparators } from './left_to_right';
 import { useAppTheme } from './theme';
 
 declare const plainBrand: unique symbol;
@@ -58,6 +59,16 @@ export function displayText(language: LanguageCode, text: string, arabicDigits: 
   return translateText(language, shown).trim();
 }
 
+/** The browser reads a left-to-right text from its element's `dir`; phones from isolates in the text. */
+const ltrByElement = Platform.OS === 'web';
+const ltrElement = { dir: 'ltr' } as object;
+
+function physicalAlign(align: TextAlign | undefined, rtl: boolean): TextStyle['textAlign'] {
+  if (align === 'start') return rtl ? 'right' : 'left';
+  if (align === 'end') return rtl ? 'left' : 'right';
+  return align;
+}
+
 /** What a given style builds on, as the surrounding default text style would. */
 const defaultTextStyle: TextStyle = { fontFamily: cabin(400), fontSize: 14, color: AppColors.black };
 
@@ -72,19 +83,21 @@ export interface TextUtilsProps {
   readonly width?: number;
   /** Arabic-Indic digits when the language is not English (numbers and texts that are no keys). */
   readonly arabicDigits?: boolean;
+  /** A code, serial, amount with a unit or sign, e-mail or phone number: read left to right in Arabic too. */
+  readonly leftToRight?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 }
 
-function physicalAlign(align: TextAlign | undefined, rtl: boolean): TextStyle['textAlign'] {
-  switch (align) {
-    case 'start':
-      return rtl ? 'right' : 'left';
-    case 'end':
-      return rtl ? 'left' : 'right';
-    default:
-      return align;
-  }
+/**
+ * The alignment to hand to the platform. Phones mirror `left` and `right` themselves where the
+ * layout runs right to left; react-native-web takes `start` and `end` and resolves them by the
+ * nearest `dir`, so a left-to-right island inside Arabic aligns by its own direction.
+ */
+export function platformTextAlign(align: TextAlign | undefined): TextStyle['textAlign'] {
+  if (align !== 'start' && align !== 'end') return align;
+  if (Platform.OS === 'web') return align as TextStyle['textAlign'];
+  return align === 'start' ? 'left' : 'right';
 }
 
 export function TextUtils({
@@ -94,15 +107,20 @@ export function TextUtils({
   textAlign,
   width,
   arabicDigits = false,
+  leftToRight: ltr = false,
   testID,
   accessibilityLabel,
 }: TextUtilsProps) {
   const language = useLanguageCode();
   const theme = useAppTheme();
-  const shown = displayText(language, text, arabicDigits);
-  const align = physicalAlign(textAlign, language === 'ar');
+  const island = ltr && language === 'ar';
+  const translated = displayText(language, text, arabicDigits);
+  const shown = !island ? translated : ltrByElement ? markSeparators(translated) : leftToRight(translated);
+  // A left-to-right element aligns by the Arabic row around it, not by its own direction.
+  const align = island && ltrByElement ? physicalAlign(textAlign, true) : platformTextAlign(textAlign);
   return (
     <Text
+      {...(island && ltrByElement ? ltrElement : null)}
       allowFontScaling={false}
       numberOfLines={ellipsis ? 1 : undefined}
       ellipsizeMode={ellipsis ? 'tail' : undefined}

@@ -61,15 +61,15 @@ export const UtilityType = {
   meterStatusWidget(meterOn: boolean, code: string): ReactElement {
     switch (code) {
       case '02':
-        return meterOn ? <WaterOnIcon accessible={false} /> : <WaterOffIcon accessible={false} />;
+        return meterOn ? <WaterOnIcon /> : <WaterOffIcon />;
       case '04':
         return meterOn ? (
-          <BtuIcon height={20} width={20} color={btuColor.primary} accessible={false} />
+          <BtuIcon height={20} width={20} color={btuColor.primary} />
         ) : (
-          <BtuOffIcon height={20} width={20} accessible={false} />
+          <BtuOffIcon height={20} width={20} />
         );
       default:
-        return meterOn ? <ElectricityOnIcon accessible={false} /> : <ElectricityOffIcon accessible={false} />;
+        return meterOn ? <ElectricityOnIcon /> : <ElectricityOffIcon />;
     }
   },
 } as const;

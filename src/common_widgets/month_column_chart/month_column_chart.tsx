@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { LeftToRight } from '../left_to_right/left_to_right';
 import { axisMaximum, cleanValue, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
 
 export interface ColumnGradient {
@@ -110,12 +111,13 @@ export function MonthColumnChart({
     [formatYLabel],
   );
   return (
-    <View
+    // Months run left to right in every language, like the gauge drawings.
+    <LeftToRight
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.root, { width: w, height: h, paddingTop: TOP_ROOM }]}
+      style={{ width: w, height: h, paddingTop: TOP_ROOM }}
     >
       {w > 0 && h > 0 ? (
         <BarChart
@@ -148,12 +150,10 @@ export function MonthColumnChart({
           activeOpacity={0.8}
         />
       ) : null}
-    </View>
+    </LeftToRight>
   );
 }
 
 const styles = StyleSheet.create({
-  // Months run left to right in every language, like the gauge drawings.
-  root: { direction: 'ltr' },
   fill: { flex: 1 },
 });

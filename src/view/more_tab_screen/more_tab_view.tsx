@@ -74,7 +74,7 @@ function ListTileWidget({ entry, last }: { entry: MenuEntry; last: boolean }) {
       style={({ pressed }) => [styles.tile, last ? null : styles.tileDivider, pressed ? styles.pressed : null]}
     >
       <View style={styles.tileIcon}>
-        <Icon width={24} height={24} color={AppColors.primary} accessible={false} />
+        <Icon width={24} height={24} color={AppColors.primary} />
       </View>
       <View style={styles.tileText}>
         <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
@@ -91,13 +91,12 @@ export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: stri
     <View style={styles.footer} testID="more.footer">
       <QuorvelLogoWidget height={40} alternateLogo />
       <TextUtils text="All Rights Reserved." textAlign="center" style={[theme.text.smallTitle, styles.rights]} />
-      <View style={styles.ltr}>
-        <TextUtils
-          testID="more.version"
-          text={plain(`${versionNumber} (${buildNumber})`)}
-          style={[theme.text.largeBody, styles.version]}
-        />
-      </View>
+      <TextUtils
+        testID="more.version"
+        text={plain(`${versionNumber} (${buildNumber})`)}
+        leftToRight
+        style={[theme.text.largeBody, styles.version]}
+      />
     </View>
   );
 }
@@ -166,6 +165,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   footer: { backgroundColor: AppColors.paleBand, alignItems: 'center', paddingVertical: 18, gap: 8, marginTop: 8 },
   rights: { color: AppColors.black },
-  ltr: { direction: 'ltr' },
-  version: { writingDirection: 'ltr', color: AppColors.secondaryText },
+  version: { color: AppColors.secondaryText },
 });

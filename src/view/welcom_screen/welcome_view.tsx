@@ -24,7 +24,7 @@ export function WelcomeView() {
       <ScrollView contentContainerStyle={styles.column} showsVerticalScrollIndicator={false}>
         <QuorvelLogoWidget height={Math.min(80, size.widthMultiplier * 20)} />
         <View style={styles.drawing}>
-          <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} accessible={false} />
+          <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} />
         </View>
         <TextUtils
           text="Welcome_to_Quorvel"

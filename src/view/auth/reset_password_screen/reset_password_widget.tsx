@@ -16,7 +16,7 @@ export function ResetPasswordWidget() {
   useEffect(() => () => form().reset(), []);
   return (
     <AuthPage testID="reset_password.screen">
-      <LockIcon width={140} height={140} accessible={false} />
+      <LockIcon width={140} height={140} />
       <TextUtils text="Reset_Your_Password" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <TextUtils text="Set_your_new_password" textAlign="center" style={[theme.text.mediumTitle, styles.sub]} />
       <ResetPasswordForm />

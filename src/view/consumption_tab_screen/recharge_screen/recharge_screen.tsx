@@ -37,7 +37,7 @@ export function RechargeScreen() {
     <SafeAreaView style={styles.page} testID="recharge">
       <CustomAppBar title="Recharge" />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <RechargeIcon height={160} width={160} accessible={false} />
+        <RechargeIcon height={160} width={160} />
         <View style={styles.gap30} />
         <TextUtils text="Recharge_Your_Account" arabicDigits textAlign="center" style={theme.text.mediumDisplay} />
         <View style={styles.gap10} />

@@ -77,7 +77,7 @@ export function SetCostLimitScreen() {
     <SafeAreaView style={styles.page} testID="set_cost_limit">
       <CustomAppBar title={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <LimitAlertIcon height={100} width={100} accessible={false} />
+        <LimitAlertIcon height={100} width={100} />
         <TextUtils
           text={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
           arabicDigits

@@ -100,13 +100,13 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
         <>
           <View style={styles.clip} pointerEvents="none">
             <Animated.View style={[styles.drawing, { width: 2 * width }, notch]}>
-              <Svg width={2 * width} height={BAR_HEIGHT} accessible={false}>
+              <Svg width={2 * width} height={BAR_HEIGHT}>
                 <Path d={notchedBarPath(width, BAR_HEIGHT)} fill={AppColors.white} />
               </Svg>
             </Animated.View>
           </View>
           <Animated.View style={[styles.button, button]} pointerEvents="none" testID={testID && `${testID}.raised`}>
-            {Selected === undefined ? null : <Selected width={ICON_SIZE} height={ICON_SIZE} color={color} accessible={false} />}
+            {Selected === undefined ? null : <Selected width={ICON_SIZE} height={ICON_SIZE} color={color} />}
           </Animated.View>
         </>
       )}
@@ -126,7 +126,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
             >
               {/* The selected item's icon rides in the raised button. */}
               <View style={isSelected ? styles.hidden : null}>
-                <Icon width={ICON_SIZE} height={ICON_SIZE} color={color} accessible={false} />
+                <Icon width={ICON_SIZE} height={ICON_SIZE} color={color} />
               </View>
             </Pressable>
           );

@@ -38,7 +38,7 @@ export function LanguageScreen() {
     <ScreenFrame title="Language" testID="language_screen">
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.picture}>
-          <ChangeLanguagePicture height={100} width={160} accessible={false} />
+          <ChangeLanguagePicture height={100} width={160} />
         </View>
         <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
         <View accessibilityRole="radiogroup">

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
+import { LeftToRight } from '../../../../common_widgets/left_to_right/left_to_right';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { CostColors } from '../../../../config/colors';
 import { checkAccountIsPOST } from '../../../../config/constant';
@@ -31,26 +32,30 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
       }}
       style={({ pressed }) => [styles.pill, isVertical ? styles.vertical : styles.horizontal, pressed ? styles.pressed : null]}
     >
-      <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} accessible={false} />
-      <View style={isVertical ? styles.verticalText : null}>
-        <TextUtils
-          text={plain(limit)}
-          arabicDigits
-          textAlign="center"
-          ellipsis={!isVertical}
-          style={styles.number}
-          testID="consumption.gauge.limit_label.text"
-        />
-      </View>
+      {/* Side by side always left to right, as on the drawing: the bell, then the number. */}
+      <LeftToRight style={isVertical ? styles.verticalContent : styles.horizontalContent}>
+        <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} />
+        <View style={isVertical ? styles.verticalText : null}>
+          <TextUtils
+            text={plain(limit)}
+            arabicDigits
+            textAlign="center"
+            ellipsis={!isVertical}
+            style={styles.number}
+            testID="consumption.gauge.limit_label.text"
+          />
+        </View>
+      </LeftToRight>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   pill: { backgroundColor: CostColors.limitPale, alignItems: 'center', justifyContent: 'center' },
-  // Side by side always left to right, as on the drawing.
-  horizontal: { flexDirection: 'row', direction: 'ltr', gap: 4, borderRadius: 14, paddingHorizontal: 8, height: 28 },
-  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10, gap: 4 },
+  horizontal: { borderRadius: 14, paddingHorizontal: 8, height: 28 },
+  horizontalContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10 },
+  verticalContent: { alignItems: 'center', gap: 4 },
   verticalText: { width: 52, alignItems: 'center' },
   number: { color: CostColors.limitRed, fontSize: 12 },
   pressed: { opacity: 0.8 },

@@ -38,10 +38,8 @@ function ContactRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Icon width={22} height={22} color={AppColors.primary} accessible={false} />
-      <View style={styles.ltr}>
-        <TextUtils text={plain(value)} style={[theme.text.mediumTitle, styles.value]} />
-      </View>
+      <Icon width={22} height={22} color={AppColors.primary} />
+      <TextUtils text={plain(value)} leftToRight style={theme.text.mediumTitle} />
     </Pressable>
   );
 }
@@ -86,6 +84,4 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   pressed: { opacity: 0.6 },
-  ltr: { direction: 'ltr' },
-  value: { writingDirection: 'ltr' },
 });

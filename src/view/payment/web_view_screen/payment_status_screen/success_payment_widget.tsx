@@ -18,7 +18,7 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
   return (
     <View style={styles.column} testID="payment_status.success">
       <View style={styles.animation}>
-        <SuccessAnimation height={300} width={300} accessible={false} />
+        <SuccessAnimation height={300} width={300} />
       </View>
       <TextUtils
         text={isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully'}
