@@ -31,3 +31,5 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, WebView: View };
 });
+// Reloading the app (a new layout direction on phones) has nothing to reload under Jest.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));

@@ -2,11 +2,12 @@
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { appTitle } from './app_config';
 import { AppColors } from './colors';
 import { useLayoutDirection } from './direction';
+import { clearResumeNavigationState, resumeNavigationState } from './language_switch';
 import { _navKey, trackNavigationState } from './nav_key';
 import { Routes } from './routes';
 
@@ -32,10 +33,17 @@ export interface AppNavigatorProps {
 export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.initialRoute, documentTitle }: AppNavigatorProps) {
   // Phones: the platform's direction, which the native stack's slide and back swipe follow.
   const direction = useLayoutDirection();
+  // After a reload for a new direction the app comes back where the customer was, once.
+  const [initialState] = useState(() => {
+    const resumed = resumeNavigationState();
+    clearResumeNavigationState();
+    return resumed;
+  });
   const screens: [string, ComponentType][] = [...Object.entries(Routes.routes), ...Object.entries(extraScreens)];
   return (
     <NavigationContainer
       ref={_navKey}
+      initialState={initialState}
       theme={navigationTheme}
       direction={direction}
       onStateChange={trackNavigationState}

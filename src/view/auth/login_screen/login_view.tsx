@@ -4,10 +4,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useDispatch } from '../../../business/base/hooks';
-import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
+import { changeLanguage } from '../../../config/language_switch';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
@@ -43,7 +43,7 @@ export function ChangeLanguageWidget() {
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
             onPress={() => {
-              if (!selected) void dispatch(new ChangeLanguageAction(option.language));
+              if (!selected) void changeLanguage(dispatch, option.language, 'login');
             }}
             style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}
           >
