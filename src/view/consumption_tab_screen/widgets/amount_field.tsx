@@ -50,7 +50,7 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
   return (
     <View style={[styles.box, focused ? styles.focused : null]}>
       {ltr ? <LeftToRight style={styles.fill}>{input}</LeftToRight> : input}
-      <View style={styles.currency}>
+      <View style={styles.currency} testID={`${testID}.currency`}>
         <TextUtils text={plain(currency)} style={[theme.text.mediumTitle, styles.currencyText]} />
       </View>
     </View>
