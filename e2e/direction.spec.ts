@@ -137,6 +137,7 @@ test('@dev the limit field reads left to right, its currency box divided from it
   const borders = await currency.evaluate((e) => ({ left: getComputedStyle(e).borderLeftWidth, right: getComputedStyle(e).borderRightWidth }));
   expect(rtl ? borders.right : borders.left).not.toBe('0px');
   expect(rtl ? borders.left : borders.right).toBe('0px');
+  await field.fill('');
   await field.pressSequentially(digits(lang, '250'));
   await expect(field).toHaveValue('250');
   await shot(page, 'limit-field');

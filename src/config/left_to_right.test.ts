@@ -1,4 +1,4 @@
-import { leftToRight, markSeparators, withoutDirectionMarks } from './left_to_right';
+import { leftToRight, markSeparators, readsLeftToRight, withoutDirectionMarks } from './left_to_right';
 import { convertEnglishNumbersToArabic } from './constant';
 
 const LRI = '\u2066';
@@ -21,5 +21,18 @@ describe('leftToRight', () => {
   it('leaves an empty text empty and a Latin text without marks for an element of its own', () => {
     expect(leftToRight('')).toBe('');
     expect(markSeparators('1.2.0 (14)')).toBe('1.2.0 (14)');
+  });
+});
+
+describe('readsLeftToRight', () => {
+  it.each<[string, boolean]>([
+    ['EM-٠٠٠٢-٢', true],
+    ['customer@quorvel.test', true],
+    ['١٩.٥٢٥ KW.h', true],
+    // An amount with the Arabic currency is Arabic text: its natural order is right to left.
+    ['٧٦١.٥٣ ج.م', false],
+    ['الكهرباء', false],
+  ])('%s: %s', (text, ltr) => {
+    expect(readsLeftToRight(text)).toBe(ltr);
   });
 });

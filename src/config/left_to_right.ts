@@ -8,8 +8,18 @@ const PDI = '\u2069';
 const LRM = '\u200E';
 
 const ARABIC_INDIC_DIGIT = /[\u0660-\u0669\u06F0-\u06F9]/;
+/** A letter of the Arabic script (not its digits). */
+const ARABIC_LETTER = /[\u0600-\u065F\u066E-\u06EF\u06FA-\u06FF\u0750-\u077F\uFB50-\uFDFF\uFE70-\uFEFF]/;
 /** A separator or sign (no letter, digit or blank). */
 const SEPARATOR = /[^\p{L}\p{N}\s]/gu;
+
+/**
+ * Whether `text` is a value that reads left to right (a code, a number, an e-mail, a Latin
+ * name); a text in Arabic words, such as an amount with an Arabic currency, reads right to left.
+ */
+export function readsLeftToRight(text: string): boolean {
+  return !ARABIC_LETTER.test(text);
+}
 
 /**
  * `text` as one left-to-right piece that the surrounding right-to-left text neither reorders nor

@@ -14,7 +14,7 @@ import {
 import { AppColors } from './colors';
 import { convertEnglishNumbersToArabic } from './constant';
 import { cabin } from './fonts';
-import { leftToRight, markSeparators } from './left_to_right';
+import { leftToRight, markSeparators, readsLeftToRight } from './left_to_right';
 import { useAppTheme } from './theme';
 
 declare const plainBrand: unique symbol;
@@ -83,7 +83,10 @@ export interface TextUtilsProps {
   readonly width?: number;
   /** Arabic-Indic digits when the language is not English (numbers and texts that are no keys). */
   readonly arabicDigits?: boolean;
-  /** A code, serial, amount with a unit or sign, e-mail or phone number: read left to right in Arabic too. */
+  /**
+   * A code, serial, amount with a Latin unit or a sign, e-mail or phone number: read left to
+   * right in Arabic too (a text in Arabic words keeps its own direction).
+   */
   readonly leftToRight?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
@@ -113,8 +116,8 @@ export function TextUtils({
 }: TextUtilsProps) {
   const language = useLanguageCode();
   const theme = useAppTheme();
-  const island = ltr && language === 'ar';
   const translated = displayText(language, text, arabicDigits);
+  const island = ltr && language === 'ar' && readsLeftToRight(translated);
   const shown = !island ? translated : ltrByElement ? markSeparators(translated) : leftToRight(translated);
   // A left-to-right element aligns by the Arabic row around it, not by its own direction.
   const align = island && ltrByElement ? physicalAlign(textAlign, true) : platformTextAlign(textAlign);
