@@ -42,7 +42,7 @@ export const UtilityType = {
 
   /** The account's utility icon; decorative (the account's name sits beside it). */
   getAccountTypeIcon(code: string, { size }: { size?: number } = {}): ReactElement {
-    const props = { ...box(size), accessible: false } as const;
+    const props = box(size);
     switch (code) {
       case '02':
         return <WaterIcon {...props} />;
