@@ -13,6 +13,7 @@ import { translate } from '../../../services/localization/app_localization';
 import { renderScreen } from '../../../testing/render_screen';
 import { form } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 import { ProfileDetailsView } from './profile_details_view';
+import { withoutDirectionMarks } from '../../../config/left_to_right';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -91,7 +92,7 @@ describe('UpdateProfileFormWidget in verify mode', () => {
     await fireEvent.press(screen.getByRole('button', { name: verify }));
     await waitFor(() => expect(route()).toBe('OtpVerificationWidget'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ email: '', isAccountVerification: true });
-    await waitFor(() => expect(screen.getByTestId('otp.address').props.children).toBe(DEMO_UNVERIFIED_CUSTOMER.email));
+    await waitFor(() => expect(withoutDirectionMarks(String(screen.getByTestId('otp.address').props.children))).toBe(DEMO_UNVERIFIED_CUSTOMER.email));
   });
 
   it('only marks the fields when the stored profile lacks a phone number', async () => {
