@@ -13,7 +13,7 @@ import { translate } from '../../../services/localization/app_localization';
 import { renderScreen } from '../../../testing/render_screen';
 import { form } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 import { ProfileDetailsView } from './profile_details_view';
-import { withoutDirectionMarks } from '../../../config/left_to_right';
+import { leftToRight, withoutDirectionMarks } from '../../../config/left_to_right';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -47,11 +47,13 @@ describe('ProfileDetailsView', () => {
     expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['', '', '', '']);
   });
 
-  it('keeps the stored digits of the mobile number in Arabic', async () => {
+  it('keeps the stored digits of the mobile number in Arabic, the number and the e-mail left to right', async () => {
     const user = new User({ firstName: 'Laila', phone: '+201005550101', email: 'laila@example.com' });
     const state = AppState.initial.copyWith({ auth: AppState.initial.auth.copyWith({ user }) });
     await renderScreen(<ProfileDetailsView />, { state, locale: 'ar' });
-    expect(value('phone')).toBe('+201005550101');
+    // An isolate keeps the leading "+" before the digits inside the Arabic screen.
+    expect(value('phone')).toBe(leftToRight('+201005550101'));
+    expect(value('email')).toBe(leftToRight('laila@example.com'));
   });
 
   it('shows the new names at once after a save in the edit screen', async () => {

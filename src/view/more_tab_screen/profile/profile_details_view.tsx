@@ -64,8 +64,8 @@ export function ProfileDetailsView() {
         </View>
         <ItemField testID="profile.first_name" label="First_Name" value={user.firstName} />
         <ItemField testID="profile.last_name" label="Last_Name" value={user.lastName} />
-        <ItemField testID="profile.phone" label="mobile_number" value={user.phone} />
-        <ItemField testID="profile.email" label="Email_Address" value={user.email} />
+        <ItemField testID="profile.phone" label="mobile_number" value={user.phone} leftToRight />
+        <ItemField testID="profile.email" label="Email_Address" value={user.email} leftToRight />
       </ScrollView>
       <SafeAreaView edges={['bottom']} style={styles.bandOuter}>
         <ResetPasswordButton />

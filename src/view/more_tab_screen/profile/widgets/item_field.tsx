@@ -7,13 +7,24 @@ import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
-export function ItemField({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
+export function ItemField({
+  label,
+  value,
+  testID,
+  leftToRight = false,
+}: {
+  label: TextKey;
+  value: string;
+  testID?: string;
+  /** A phone number or an e-mail: read left to right in Arabic too. */
+  leftToRight?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID={testID}>
       <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
       <View style={styles.value}>
-        <TextUtils testID={testID === undefined ? undefined : `${testID}.value`} text={plain(value)} textAlign="start" style={[theme.text.mediumTitle, styles.valueText]} />
+        <TextUtils testID={testID === undefined ? undefined : `${testID}.value`} text={plain(value)} leftToRight={leftToRight} textAlign="start" style={[theme.text.mediumTitle, styles.valueText]} />
       </View>
       <View style={styles.divider} />
     </View>
