@@ -11,6 +11,15 @@ const wholePackageImports = [
   { name: 'ramda', message: "Import each function by its path: import pick from 'ramda/src/pick'." },
 ];
 
+const NO_FONT_WEIGHT = {
+  selector: "Property[key.name='fontWeight'], Property[key.value='fontWeight'], JSXAttribute[name.name='fontWeight']",
+  message: 'Set the weight through the face: fontFamily: cabin(weight) from config/fonts.',
+};
+const NO_DIRECTION = {
+  selector: "Property[key.name='direction'], Property[key.value='direction']",
+  message: 'No `direction` style: use LeftToRight (common_widgets/left_to_right) or TextUtils leftToRight.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'coverage/', 'e2e/artifacts/', 'e2e/screenshots/', 'dist-native/'] },
   js.configs.recommended,
@@ -55,17 +64,19 @@ export default tseslint.config(
   },
   {
     // Android picks a face by its family name: a weight is set only through the Cabin mapping.
+    // The layout direction is the root's (platform or `dir`); react-native-web drops a `direction`
+    // style in the dev build. A part that stays left to right is a `LeftToRight` view or text.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/config/fonts.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "Property[key.name='fontWeight'], Property[key.value='fontWeight'], JSXAttribute[name.name='fontWeight']",
-          message: "Set the weight through the face: fontFamily: cabin(weight) from config/fonts.",
-        },
-      ],
-    },
+    ignores: ['src/config/fonts.ts', 'src/common_widgets/left_to_right/left_to_right.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION] },
+  },
+  {
+    files: ['src/config/fonts.ts'],
+    rules: { 'no-restricted-syntax': ['error', NO_DIRECTION] },
+  },
+  {
+    files: ['src/common_widgets/left_to_right/left_to_right.tsx', 'src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', NO_FONT_WEIGHT] },
   },
   {
     files: ['**/*.{js,mjs,cjs}', 'scripts/**', 'demo-backend/**', 'bench/**', 'e2e/**', 'playwright.config.ts'],

@@ -34,3 +34,5 @@ jest.mock('react-native-webview', () => {
 // The keyboard controller's own Jest stand-ins (its scroll view is a plain scroll view).
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
+// Reloading the app (a new layout direction on phones) has nothing to reload under Jest.
+jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));

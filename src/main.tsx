@@ -17,7 +17,9 @@ import { ChangeSizeAction } from './business/settings/actions/change_size';
 import { OverlayHost } from './common_widgets/overlay/overlay_host';
 import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
 import { AppColors } from './config/colors';
-import { DirectionRoot } from './config/direction';
+import { DirectionRoot, directionSwitchesAtOnce } from './config/direction';
+import { startInLanguageDirection, takeResumePlace } from './config/language_switch';
+import { languageOf } from './config/text_utils';
 import { useCabinFonts } from './config/fonts';
 import { GestureRoot } from './config/gesture_root';
 import { configureDependencies, HttpClientToken, locator } from './data/injector/injector';
@@ -36,6 +38,12 @@ export function main(): Promise<void> {
     configureDependencies();
     const store = await configureStore();
     locator.registerLazySingleton(StoreToken, () => store);
+    if (!directionSwitchesAtOnce) {
+      // Phones lay out in the platform's direction, set from the stored language before the
+      // first screen; a start in the other direction reloads once, before anything is shown.
+      if (await startInLanguageDirection(languageOf(store.state.settings.locale))) return new Promise<void>(() => undefined);
+      await takeResumePlace(store.state.auth.isLoggedIn);
+    }
     try {
       await pushClient.init();
     } catch (e) {

@@ -5,6 +5,7 @@ import { test as base, expect } from '@playwright/test';
 import { startDemoBackend } from '../../demo-backend/server';
 import { controlClient, type ControlClient } from '../../demo-backend/control_client';
 import type { WorldSize } from '../../demo-backend/fixtures';
+import { proxyDevServer } from '../../scripts/dev_server_proxy';
 import { serveStatic } from '../../scripts/static_server';
 import { assertTestWebBuild, BACKEND_PLACEHOLDER, WEB_DIST_DIR } from '../../scripts/web_build';
 import { AppState } from '../../src/business/base/app_state';
@@ -20,7 +21,7 @@ export interface RoadOptions {
   seedLanguage: boolean;
   /** The demo backend's world for the test. Default "standard" (the fixtures). */
   world: WorldSize;
-  /** Uncaught errors in the page fail the test unless this is set. */
+  /** Uncaught errors in the page and `console.error` calls fail the test unless this is set. */
   allowPageErrors: boolean;
 }
 
@@ -50,9 +51,12 @@ export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
   servers: [
     // eslint-disable-next-line no-empty-pattern -- Playwright's fixture signature: no fixtures needed
     async ({}, use) => {
-      assertTestWebBuild();
+      // E2E_DEV_SERVER: the roads run against the Expo dev server's build (scripts/e2e_dev.ts).
+      const devServer = process.env.E2E_DEV_SERVER;
+      if (devServer === undefined) assertTestWebBuild();
       const backend = await startDemoBackend({ port: 0, quiet: true, testControl: true });
-      const web = await serveStatic(WEB_DIST_DIR, { replace: { from: BACKEND_PLACEHOLDER, to: backend.url } });
+      const replace = { from: BACKEND_PLACEHOLDER, to: backend.url };
+      const web = devServer === undefined ? await serveStatic(WEB_DIST_DIR, { replace }) : await proxyDevServer(devServer, replace);
       try {
         await use({ appUrl: web.url, backendUrl: backend.url });
       } finally {
@@ -93,9 +97,15 @@ export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
   page: async ({ page, appUrl, backend: _resetFirst, allowPageErrors }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.stack ?? error.message));
+    page.on('console', (message) => {
+      // The browser's own line for a failed request (the roads provoke backend failures) is no app error.
+      if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) {
+        errors.push(`console.error: ${message.text()}`);
+      }
+    });
     await page.goto(appUrl);
     await use(page);
-    if (!allowPageErrors) expect(errors, 'uncaught errors in the page').toEqual([]);
+    if (!allowPageErrors) expect(errors, 'uncaught errors or console.error calls in the page').toEqual([]);
   },
 });
 

@@ -7,7 +7,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { AppColors } from '../config/colors';
-import { type PlainText, TextUtils, useIsRtl, useTranslateText } from '../config/text_utils';
+import { DirectionalIcon } from './directional_icon/directional_icon';
+import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
 import { useAppTheme } from '../config/theme';
 import type { TextKey } from '../services/localization/app_localization';
 
@@ -23,7 +24,6 @@ export interface CustomAppBarProps {
 export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarProps) {
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const rtl = useIsRtl();
   const tText = useTranslateText();
   const showBack = !hideBack || navigation.canGoBack();
   return (
@@ -41,7 +41,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
             }}
             style={styles.back}
           >
-            <BackArrow width={24} height={24} color={AppColors.black} style={rtl ? styles.flip : undefined} />
+            <DirectionalIcon icon={BackArrow} size={24} color={AppColors.black} />
           </Pressable>
         ) : null}
       </View>
@@ -71,5 +71,4 @@ const styles = StyleSheet.create({
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -2,14 +2,14 @@
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 
 import { appTitle } from './app_config';
 import { AppColors } from './colors';
-import { directionOf } from './direction';
+import { useLayoutDirection } from './direction';
+import { clearResumeNavigationState, resumeNavigationState } from './language_switch';
 import { _navKey, trackNavigationState } from './nav_key';
 import { Routes } from './routes';
-import { useLanguageCode } from './text_utils';
 import { webLinking, webScreenListeners } from './web_linking';
 
 const Stack = createNativeStackNavigator();
@@ -32,13 +32,21 @@ export interface AppNavigatorProps {
 }
 
 export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.initialRoute, documentTitle }: AppNavigatorProps) {
-  const language = useLanguageCode();
+  // Phones: the platform's direction, which the native stack's slide and back swipe follow.
+  const direction = useLayoutDirection();
+  // After a reload for a new direction the app comes back where the customer was, once.
+  const [initialState] = useState(() => {
+    const resumed = resumeNavigationState();
+    clearResumeNavigationState();
+    return resumed;
+  });
   const screens: [string, ComponentType][] = [...Object.entries(Routes.routes), ...Object.entries(extraScreens)];
   return (
     <NavigationContainer
       ref={_navKey}
+      initialState={initialState}
       theme={navigationTheme}
-      direction={directionOf(language)}
+      direction={direction}
       onStateChange={trackNavigationState}
       linking={webLinking}
       documentTitle={{ formatter: () => documentTitle ?? appTitle }}

@@ -1,6 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderScreen } from '../testing/render_screen';
+import { leftToRight } from './left_to_right';
 import { plain, TextUtils, type TextUtilsProps } from './text_utils';
 
 type Case = [string, TextUtilsProps, 'en' | 'ar', string];
@@ -18,6 +19,10 @@ describe('TextUtils', () => {
     // Digits are converted before the lookup, so a key holding digits is no longer found.
     ['a key with digits, converted first', { text: 'A_6_digit_code_is_sent_to', arabicDigits: true }, 'ar', 'A_٦_digit_code_is_sent_to'],
     ['the same key without conversion', { text: 'A_6_digit_code_is_sent_to' }, 'en', 'A 6 digit code is sent to'],
+    // A left-to-right value: isolated in Arabic (phones), untouched in English.
+    ['a serial left to right in Arabic', { text: plain('EM-0002-2'), arabicDigits: true, leftToRight: true }, 'ar', leftToRight('EM-٠٠٠٢-٢')],
+    ['a serial in English', { text: plain('EM-0002-2'), arabicDigits: true, leftToRight: true }, 'en', 'EM-0002-2'],
+    ['an amount in Arabic words keeps its direction', { text: plain('12.50 ج.م'), arabicDigits: true, leftToRight: true }, 'ar', '١٢.٥٠ ج.م'],
   ])('%s', async (_name, props, locale, shown) => {
     await renderScreen(<TextUtils {...props} />, { locale });
     // No normalizer: the text must be exactly what is shown, trimmed by the view itself.

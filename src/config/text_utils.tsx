@@ -2,7 +2,7 @@
 // and, when asked, shows Arabic-Indic digits.
 
 import { useCallback } from 'react';
-import { type StyleProp, Text, type TextStyle } from 'react-native';
+import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { useCurrentLocale } from '../business/settings/selectors';
 import {
@@ -14,6 +14,7 @@ import {
 import { AppColors } from './colors';
 import { convertEnglishNumbersToArabic } from './constant';
 import { cabin } from './fonts';
+import { leftToRight, markSeparators, readsLeftToRight } from './left_to_right';
 import { useAppTheme } from './theme';
 
 declare const plainBrand: unique symbol;
@@ -58,6 +59,16 @@ export function displayText(language: LanguageCode, text: string, arabicDigits: 
   return translateText(language, shown).trim();
 }
 
+/** The browser reads a left-to-right text from its element's `dir`; phones from isolates in the text. */
+const ltrByElement = Platform.OS === 'web';
+const ltrElement = { dir: 'ltr' } as object;
+
+function physicalAlign(align: TextAlign | undefined, rtl: boolean): TextStyle['textAlign'] {
+  if (align === 'start') return rtl ? 'right' : 'left';
+  if (align === 'end') return rtl ? 'left' : 'right';
+  return align;
+}
+
 /** What a given style builds on, as the surrounding default text style would. */
 const defaultTextStyle: TextStyle = { fontFamily: cabin(400), fontSize: 14, color: AppColors.black };
 
@@ -72,37 +83,43 @@ export interface TextUtilsProps {
   readonly width?: number;
   /** Arabic-Indic digits when the language is not English (numbers and texts that are no keys). */
   readonly arabicDigits?: boolean;
+  /**
+   * A code, serial, amount with a Latin unit or a sign, e-mail or phone number: read left to
+   * right in Arabic too (a text in Arabic words keeps its own direction).
+   */
+  readonly leftToRight?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
 }
 
-function physicalAlign(align: TextAlign | undefined, rtl: boolean): TextStyle['textAlign'] {
-  switch (align) {
-    case 'start':
-      return rtl ? 'right' : 'left';
-    case 'end':
-      return rtl ? 'left' : 'right';
-    default:
-      return align;
-  }
+/**
+ * The alignment to hand to the platform. Phones mirror `left` and `right` themselves where the
+ * layout runs right to left; react-native-web takes `start` and `end` and resolves them by the
+ * nearest `dir`, so a left-to-right island inside Arabic aligns by its own direction.
+ */
+export function platformTextAlign(align: TextAlign | undefined): TextStyle['textAlign'] {
+  if (align !== 'start' && align !== 'end') return align;
+  if (Platform.OS === 'web') return align as TextStyle['textAlign'];
+  return align === 'start' ? 'left' : 'right';
 }
 
-export function TextUtils({
-  text,
-  ellipsis = false,
-  style,
-  textAlign,
-  width,
-  arabicDigits = false,
-  testID,
-  accessibilityLabel,
-}: TextUtilsProps) {
+export function TextUtils({ text, arabicDigits = false, ...shown }: TextUtilsProps) {
+  return <ShownText {...shown} text={displayText(useLanguageCode(), text, arabicDigits)} />;
+}
+
+type ShownTextProps = Omit<TextUtilsProps, 'text' | 'arabicDigits'> & { readonly text: string };
+
+/** A text as it is to be read: a left-to-right island in Arabic where asked, aligned for the platform. */
+function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRight: ltr = false, testID, accessibilityLabel }: ShownTextProps) {
   const language = useLanguageCode();
   const theme = useAppTheme();
-  const shown = displayText(language, text, arabicDigits);
-  const align = physicalAlign(textAlign, language === 'ar');
+  const island = ltr && language === 'ar' && readsLeftToRight(text);
+  const shown = !island ? text : ltrByElement ? markSeparators(text) : leftToRight(text);
+  // A left-to-right element aligns by the Arabic row around it, not by its own direction.
+  const align = island && ltrByElement ? physicalAlign(textAlign, true) : platformTextAlign(textAlign);
   return (
     <Text
+      {...(island && ltrByElement ? ltrElement : null)}
       allowFontScaling={false}
       numberOfLines={ellipsis ? 1 : undefined}
       ellipsizeMode={ellipsis ? 'tail' : undefined}
@@ -124,20 +141,12 @@ export interface StoredTextProps {
   readonly text: string;
   readonly style?: StyleProp<TextStyle>;
   readonly textAlign?: TextAlign;
+  /** A phone number or e-mail: read left to right in Arabic too. */
+  readonly leftToRight?: boolean;
   readonly testID?: string;
 }
 
 /** Data shown as it is stored (names, questions, answers): not looked up, digits unchanged. */
-export function StoredText({ text, style, textAlign, testID }: StoredTextProps) {
-  const theme = useAppTheme();
-  const align = physicalAlign(textAlign, useIsRtl());
-  return (
-    <Text
-      allowFontScaling={false}
-      testID={testID}
-      style={[style === undefined ? theme.text.smallTitle : defaultTextStyle, style, align === undefined ? null : { textAlign: align }]}
-    >
-      {text}
-    </Text>
-  );
+export function StoredText(props: StoredTextProps) {
+  return <ShownText {...props} />;
 }

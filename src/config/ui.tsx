@@ -29,7 +29,7 @@ function ToastContent({
   return (
     <View style={styles.column}>
       <View style={styles.row}>
-        <Icon accessible={false} />
+        <Icon />
         <TextUtils
           text={plain(message)}
           width={230}

@@ -42,7 +42,7 @@ export const UtilityType = {
 
   /** The account's utility icon; decorative (the account's name sits beside it). */
   getAccountTypeIcon(code: string, { size }: { size?: number } = {}): ReactElement {
-    const props = { ...box(size), accessible: false } as const;
+    const props = box(size);
     switch (code) {
       case '02':
         return <WaterIcon {...props} />;
@@ -61,15 +61,15 @@ export const UtilityType = {
   meterStatusWidget(meterOn: boolean, code: string): ReactElement {
     switch (code) {
       case '02':
-        return meterOn ? <WaterOnIcon accessible={false} /> : <WaterOffIcon accessible={false} />;
+        return meterOn ? <WaterOnIcon /> : <WaterOffIcon />;
       case '04':
         return meterOn ? (
-          <BtuIcon height={20} width={20} color={btuColor.primary} accessible={false} />
+          <BtuIcon height={20} width={20} color={btuColor.primary} />
         ) : (
-          <BtuOffIcon height={20} width={20} accessible={false} />
+          <BtuOffIcon height={20} width={20} />
         );
       default:
-        return meterOn ? <ElectricityOnIcon accessible={false} /> : <ElectricityOffIcon accessible={false} />;
+        return meterOn ? <ElectricityOnIcon /> : <ElectricityOffIcon />;
     }
   },
 } as const;

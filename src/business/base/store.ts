@@ -138,6 +138,12 @@ export class StateStore implements ActionHost {
     return this.messages;
   }
 
+  /** Writes the newest state without waiting for the interval; resolves once it is written. */
+  saveNow(): Promise<void> {
+    this.throttle.handOver(this.current, true);
+    return this.throttle.settled();
+  }
+
   /** Resolves once the state file holds the newest state handed over (no write pending). */
   persistenceSettled(): Promise<void> {
     return this.throttle.settled();

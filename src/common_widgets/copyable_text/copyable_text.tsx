@@ -43,7 +43,7 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           testID={`${testID}.copy`}
         >
-          <Svg width={20} height={20} viewBox="0 0 20 20" accessible={false}>
+          <Svg width={20} height={20} viewBox="0 0 20 20">
             <Rect x={6.5} y={6.5} width={10} height={11} rx={2} fill="none" stroke={AppColors.primary} strokeWidth={1.6} />
             <Path
               d="M4 13V4.5A1.5 1.5 0 0 1 5.5 3H12"

@@ -18,7 +18,7 @@ export function EmptyWidget({ name }: { name: EmptyName }) {
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID="empty_widget">
-      <EmptyBox height={200} width={240} accessible={false} />
+      <EmptyBox height={200} width={240} />
       <TextUtils text={emptyText(name)} ellipsis arabicDigits textAlign="center" style={[theme.text.smallTitle, styles.text]} />
     </View>
   );

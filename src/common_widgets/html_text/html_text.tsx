@@ -2,7 +2,7 @@
 // the app; links open only through `openLink`.
 
 import { useMemo } from 'react';
-import { useWindowDimensions, View } from 'react-native';
+import { Platform, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { AppColors } from '../../config/colors';
@@ -47,7 +47,8 @@ export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string
       fontSize: 16,
       lineHeight: 24,
       color: AppColors.ink,
-      textAlign: rtl ? 'right' : 'left',
+      // Phones mirror `left` themselves in a right-to-left layout.
+      textAlign: Platform.OS === 'web' && rtl ? 'right' : 'left',
       writingDirection: rtl ? 'rtl' : 'ltr',
     }),
     [rtl],

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { BarChart } from 'react-native-gifted-charts';
 
+import { LeftToRight } from '../left_to_right/left_to_right';
 import { axisSections, cleanValue, columnLayout, compactNumber, type ColumnDatum } from './chart_scale';
 
 export interface ColumnGradient {
@@ -127,12 +128,13 @@ export function MonthColumnChart({
     [formatYLabel, language],
   );
   return (
-    <View
+    // Months run left to right in every language, like the gauge drawings.
+    <LeftToRight
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
       accessibilityLabel={accessibilityLabel}
-      style={[styles.root, { width: w, height: h, paddingTop: TOP_ROOM }]}
+      style={{ width: w, height: h, paddingTop: TOP_ROOM }}
     >
       {w > 0 && h > 0 ? (
         <BarChart
@@ -183,13 +185,11 @@ export function MonthColumnChart({
           ))}
         </View>
       ) : null}
-    </View>
+    </LeftToRight>
   );
 }
 
 const styles = StyleSheet.create({
-  // Months run left to right in every language, like the gauge drawings.
-  root: { direction: 'ltr' },
   fill: { flex: 1 },
   slots: { position: 'absolute', top: 0, flexDirection: 'row' },
 });

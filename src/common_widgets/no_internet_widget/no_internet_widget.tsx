@@ -30,7 +30,7 @@ export function NoInternetWidget() {
   return (
     <View style={styles.page} testID="no_internet">
       <Animated.View style={breathe}>
-        <NoInternetIcon height={100} width={120} accessible={false} />
+        <NoInternetIcon height={100} width={120} />
       </Animated.View>
       <TextUtils
         text="check your internet connection"

@@ -61,7 +61,7 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
       >
         <View testID={testID === undefined ? undefined : `${testID}.box`} style={[styles.box, { height: size.heightMultiplier * 10 }]}>
           <View style={styles.logo}>
-            <QuorvelLogo width={40} height={40} accessible={false} />
+            <QuorvelLogo width={40} height={40} />
           </View>
           <View style={styles.texts}>
             <TextUtils

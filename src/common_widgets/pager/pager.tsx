@@ -1,12 +1,14 @@
-// Pages swiped sideways, counted from the start edge in both directions (also in the browser,
-// where the tab view reads no right-to-left setting of its own), with an optional tab bar.
+// Pages swiped sideways, counted from the start edge in both directions, with an optional tab
+// bar. The direction is the layout's: on phones the platform's (the native pager follows it and
+// the tab view requires it), in the browser the language's (the tab view reads none there).
 
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { AppColors } from '../../config/colors';
-import { type PlainText, TextUtils, useIsRtl, useTranslateText } from '../../config/text_utils';
+import { useLayoutDirection } from '../../config/direction';
+import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
 import { useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
@@ -35,8 +37,6 @@ export interface PagerProps {
   /** A tab bar over the pages; none when absent. */
   readonly tabBar?: PagerTabBarStyle;
   readonly swipeEnabled?: boolean;
-  /** The reading direction; the app language's when absent. */
-  readonly direction?: 'ltr' | 'rtl';
   readonly style?: ViewStyle;
   readonly testID?: string;
 }
@@ -49,9 +49,8 @@ interface PageRoute {
 // In the browser an unhandled sideways swipe would otherwise go back in history.
 const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;
 
-export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, direction, style, testID }: PagerProps) {
-  const rtl = useIsRtl();
-  const dir = direction ?? (rtl ? 'rtl' : 'ltr');
+export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, style, testID }: PagerProps) {
+  const dir = useLayoutDirection();
   const theme = useAppTheme();
   const tText = useTranslateText();
   const routes: PageRoute[] = pages.map((p) => ({ key: p.key, title: p.title }));

@@ -56,12 +56,31 @@ function PlacedBox({
   );
 }
 
+/** How far a centred child of `width` at `x` moves sideways to stay within the gauge's width. */
+export function keepInside(x: number, width: number, boxWidth: number): number {
+  if (width <= 0 || width >= boxWidth) return 0;
+  const left = x - width / 2;
+  if (left < 0) return -left;
+  const over = left + width - boxWidth;
+  return over > 0 ? -over : 0;
+}
+
 export function AnnotationView({ annotation, frame, box }: { annotation: GaugeAnnotation; frame: AxisFrame; box: BoxSize }) {
   const r = frame.radius * px(annotation.positionFactor, 0);
   const point = polar(frame.cx, frame.cy, r, normalizeAngle(annotation.angle));
+  // A label placed far out (a position factor over 1) would run over the gauge's card.
+  const [width, setWidth] = useState(0);
+  const centred = (annotation.horizontalAlignment ?? 'center') === 'center';
+  const shift = centred ? keepInside(point.x, width, box.width) : 0;
   return (
     <PlacedBox point={point} box={box} h={annotation.horizontalAlignment} v={annotation.verticalAlignment}>
-      {annotation.child}
+      <View
+        pointerEvents="box-none"
+        onLayout={centred ? (e) => setWidth(e.nativeEvent.layout.width) : undefined}
+        style={shift === 0 ? undefined : { transform: [{ translateX: shift }] }}
+      >
+        {annotation.child}
+      </View>
     </PlacedBox>
   );
 }

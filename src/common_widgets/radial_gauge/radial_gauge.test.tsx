@@ -3,6 +3,7 @@ import { processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { State } from 'react-native-gesture-handler';
 
+import { keepInside } from './gauge_overlays';
 import { arcPath, gradientColorAt, needlePath, rectanglePath } from './gauge_geometry';
 import { RadialGauge } from './radial_gauge';
 import type { GaugeAxis, GaugePointer } from './types';
@@ -181,7 +182,7 @@ describe('RadialGauge overlays', () => {
     };
     await render(<RadialGauge width={200} height={100} axes={[axis]} />);
     // Radius 0.95 * 50 left of the centre (100, 50): the point (52.5, 50), the 200 x 100 box around it.
-    const box = StyleSheet.flatten(screen.getByText('max').parent?.props.style as ViewStyle);
+    const box = StyleSheet.flatten(screen.getByText('max').parent?.parent?.props.style as ViewStyle);
     expect(box.left).toBeCloseTo(52.5 - 100, 6);
     expect(box.top).toBeCloseTo(0, 6);
   });
@@ -223,5 +224,16 @@ describe('RadialGauge overlays', () => {
     expect(ended).toHaveBeenCalledWith(100);
     expect(placed().left).toBeCloseTo(195 - 100, 6); // three o'clock
     expect(placed().top).toBeCloseTo(0, 6);
+  });
+});
+
+describe('keepInside', () => {
+  it.each<[string, number, number, number]>([
+    ['a label that fits stays', 100, 40, 0],
+    ['past the left edge moves right', 10, 40, 10],
+    ['past the right edge moves left', 195, 40, -15],
+    ['not yet measured stays', 0, 0, 0],
+  ])('%s', (_case, x, width, shift) => {
+    expect(keepInside(x, width, 200)).toBe(shift);
   });
 });

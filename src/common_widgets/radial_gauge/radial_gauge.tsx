@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg from 'react-native-svg';
 
+import { LeftToRight } from '../left_to_right/left_to_right';
 import { AxisDrawing } from './gauge_axis';
 import { useAxisFrame } from './gauge_frame';
 import { AnnotationView, WidgetPointerView } from './gauge_overlays';
@@ -18,7 +19,8 @@ export function RadialGauge({ width, height, axes, accessibilityLabel, testID }:
   const h = size(height);
   const box = useMemo(() => ({ width: w, height: h }), [w, h]);
   return (
-    <View
+    // A drawing: never mirrored by the layout direction.
+    <LeftToRight
       testID={testID}
       accessible={accessibilityLabel !== undefined}
       accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
@@ -35,7 +37,7 @@ export function RadialGauge({ width, height, axes, accessibilityLabel, testID }:
           <AxisOverlay key={i} axis={axis} width={w} height={h} box={box} />
         ) : null,
       )}
-    </View>
+    </LeftToRight>
   );
 }
 
@@ -64,6 +66,5 @@ function AxisOverlay({
 }
 
 const styles = StyleSheet.create({
-  // A drawing: never mirrored by the layout direction.
-  root: { direction: 'ltr', overflow: 'visible' },
+  root: { overflow: 'visible' },
 });

@@ -75,7 +75,7 @@ export function SmartRefreshingWidget({
           <ActivityIndicator color={color} accessibilityLabel={tText('Loading')} />
         ) : (
           <Animated.View style={dropStyle}>
-            <WaterDrop width={30} height={30} color={color} accessible={false} />
+            <WaterDrop width={30} height={30} color={color} />
           </Animated.View>
         )}
       </Animated.View>

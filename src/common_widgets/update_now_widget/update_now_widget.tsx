@@ -37,7 +37,7 @@ export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: st
   };
   return (
     <ScrollView contentContainerStyle={styles.column} style={styles.page} testID="update_now">
-      <UpdateImage height={100} width={115} accessible={false} />
+      <UpdateImage height={100} width={115} />
       <TextUtils
         text="Please you should update to latest version"
         textAlign="center"

@@ -34,7 +34,7 @@ export function LogoutWidget() {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <TextUtils text="Logout" arabicDigits style={[theme.text.mediumTitle, styles.text]} />
-      <LogoutIcon width={22} height={22} color={AppColors.logout} accessible={false} />
+      <LogoutIcon width={22} height={22} color={AppColors.logout} />
     </Pressable>
   );
 }

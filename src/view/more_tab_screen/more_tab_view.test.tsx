@@ -11,6 +11,7 @@ import { User } from '../../domain/entities/user';
 import { translate } from '../../services/localization/app_localization';
 import { LanguageScreen } from './language_screen/language_screen';
 import { moreMenu, MoreTabView } from './more_tab_view';
+import { leftToRight } from '../../config/left_to_right';
 
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
@@ -39,7 +40,7 @@ describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
     expect(screen.getByTestId('more.user_name').props.children).toBe('Laila');
     expect(screen.getByText(translate(locale, 'Hi').trim())).toBeTruthy();
     // Left to right in both languages, digits as installed.
-    expect(screen.getByTestId('more.version').props.children).toBe('1.2.0 (14)');
+    expect(screen.getByTestId('more.version').props.children).toBe(locale === 'ar' ? leftToRight('1.2.0 (14)') : '1.2.0 (14)');
   });
 
   it('draws the greeting line, the version and the menu in the plain body and list styles', async () => {

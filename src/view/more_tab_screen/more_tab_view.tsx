@@ -73,7 +73,7 @@ function ListTileWidget({ entry }: { entry: MenuEntry }) {
       onPress={() => void UI.push(entry.route)}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-        <Icon width={24} height={24} color={AppColors.primary} accessible={false} />
+        <Icon width={24} height={24} color={AppColors.primary} />
       <View style={styles.tileText}>
         <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
       </View>
@@ -89,14 +89,13 @@ export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: stri
     <View style={styles.footer} testID="more.footer">
       <QuorvelLogoWidget height={40} alternateLogo />
       <TextUtils text="All Rights Reserved." textAlign="center" style={[theme.text.smallTitle, styles.rights]} />
-      <View style={styles.ltr}>
         <TextUtils
           testID="more.version"
           text={plain(`${versionNumber} (${buildNumber})`)}
+          leftToRight
           style={[theme.text.smallBody, styles.version]}
         />
       </View>
-    </View>
   );
 }
 
@@ -160,6 +159,5 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   footer: { backgroundColor: AppColors.paleBand, alignItems: 'center', paddingVertical: 18, gap: 8, marginTop: 8 },
   rights: { color: AppColors.black },
-  ltr: { direction: 'ltr' },
-  version: { writingDirection: 'ltr', color: AppColors.secondaryText },
+  version: { color: AppColors.secondaryText },
 });

@@ -56,7 +56,7 @@ function PageView({ page }: { page: OnBoardingPage }) {
   const { Image } = page;
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
-      <Image width={height * IMAGE_ASPECT} height={height} accessible={false} />
+      <Image width={height * IMAGE_ASPECT} height={height} />
       <TextUtils text={page.title} textAlign="center" style={[theme.text.mediumDisplay, styles.title]} />
       <TextUtils text={page.body} textAlign="center" style={[theme.text.mediumTitle, styles.body]} />
     </ScrollView>

@@ -29,7 +29,7 @@ export function WelcomeView() {
     >
       <QuorvelLogoWidget height={Math.min(80, size.widthMultiplier * 20)} />
       <View style={styles.drawing}>
-        <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} accessible={false} />
+          <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} />
       </View>
       <TextUtils
         text="Welcome_to_Quorvel"

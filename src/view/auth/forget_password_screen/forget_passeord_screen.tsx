@@ -13,7 +13,7 @@ export function ForgetPasswordWidget() {
   const theme = useAppTheme();
   return (
     <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="forget_password.screen">
-      <LockIcon width={140} height={140} accessible={false} />
+      <LockIcon width={140} height={140} />
       <TextUtils
         text="Forget_your_password_?"
         textAlign="center"

@@ -3,12 +3,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDispatch } from '../../../business/base/hooks';
-import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
+import { changeLanguage } from '../../../config/language_switch';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
@@ -44,7 +44,7 @@ export function ChangeLanguageWidget() {
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
             onPress={() => {
-              if (!selected) void dispatch(new ChangeLanguageAction(option.language));
+              if (!selected) void changeLanguage(dispatch, option.language, 'login');
             }}
             style={[styles.optionTouch, index === 0 ? styles.firstTouch : styles.lastTouch]}
           >

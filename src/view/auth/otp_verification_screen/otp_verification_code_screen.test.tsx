@@ -11,6 +11,7 @@ import { translate } from '../../../services/localization/app_localization';
 import { renderScreen } from '../../../testing/render_screen';
 import type { SmsConsent, SmsCodeSource } from '../../../services/platform_types';
 import { codeOf, PinCodeWidget } from './otp_verification_code_screen';
+import { leftToRight } from '../../../config/left_to_right';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -47,7 +48,8 @@ describe('OtpVerificationWidget in reset mode', () => {
   it.each(['en', 'ar'] as const)('shows the address and offers the resend link after 30 s, counting again after a tap (%s)', async (locale) => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openResetCode(locale);
-    expect(screen.getByTestId('otp.address').props.children).toBe(DEMO_CUSTOMER.email);
+    // An isolate keeps the address left to right inside the Arabic screen.
+    expect(screen.getByTestId('otp.address').props.children).toBe(locale === 'ar' ? leftToRight(DEMO_CUSTOMER.email) : DEMO_CUSTOMER.email);
     const resend = translate(locale, 'Resend Code').trim();
 
     await act(() => jest.advanceTimersByTime(29_000));

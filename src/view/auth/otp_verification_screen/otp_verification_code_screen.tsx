@@ -5,6 +5,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
+import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { CheckOtpAction } from '../../../business/auth/actions/check_otp';
 import { CheckResetOtpAction } from '../../../business/auth/actions/check_reset_otp';
 import { SendOtpAction } from '../../../business/auth/actions/send_otp';
@@ -88,7 +89,7 @@ export function PinCodeWidget({
   );
 
   return (
-    <View style={styles.pinOuter}>
+    <LeftToRight style={styles.pinOuter}>
       <View style={styles.pinRow}>
         {Array.from({ length: CODE_LENGTH }, (_, i) => {
           const active = focused && (i === code.length || (i === CODE_LENGTH - 1 && code.length === CODE_LENGTH));
@@ -125,7 +126,7 @@ export function PinCodeWidget({
           style={styles.hiddenInput}
         />
       </View>
-    </View>
+    </LeftToRight>
   );
 }
 
@@ -145,14 +146,15 @@ export function OtpVerificationWidget() {
   const address = user.email !== '' ? user.email : email;
   return (
     <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="otp.screen">
-      <MobileVerified width={140} height={140} accessible={false} />
+      <MobileVerified width={140} height={140} />
       <TextUtils text="Verify Your Email" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
       <TextUtils text="A 6 digit code is sent to" textAlign="center" style={[theme.text.mediumTitle, styles.line]} />
-      <View style={styles.ltr}>
+      <View style={styles.addressBox}>
         <TextUtils
           testID="otp.address"
           text={plain(address)}
           textAlign="center"
+          leftToRight
           style={[theme.text.mediumTitle, styles.address]}
         />
       </View>
@@ -172,10 +174,10 @@ const styles = StyleSheet.create({
   column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
   heading: { marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
   line: { marginTop: 12, marginHorizontal: 24 },
-  ltr: { direction: 'ltr', alignSelf: 'stretch', paddingHorizontal: 24 },
-  address: { marginTop: 4, color: AppColors.ink, fontFamily: cabin(600), writingDirection: 'ltr' },
+  addressBox: { alignSelf: 'stretch', paddingHorizontal: 24 },
+  address: { marginTop: 4, color: AppColors.ink, fontFamily: cabin(600) },
   enter: { marginTop: 24, marginHorizontal: 24 },
-  pinOuter: { direction: 'ltr', paddingHorizontal: 24, marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
+  pinOuter: { paddingHorizontal: 24, marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
   pinRow: { flexDirection: 'row', gap: 8 },
   box: {
     height: 56,

@@ -17,7 +17,7 @@ export function ResetPasswordWidget() {
   return (
     // Room for the strength row, the confirmation and the button under the password field.
     <ScreenFrame title={plain('')} scroll contentStyle={styles.column} keyboardRoom={300} testID="reset_password.screen">
-      <LockIcon width={140} height={140} accessible={false} />
+      <LockIcon width={140} height={140} />
       <TextUtils text="Reset_Your_Password" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <TextUtils text="Set_your_new_password" textAlign="center" style={[theme.text.mediumTitle, styles.sub]} />
       <ResetPasswordForm />

@@ -17,7 +17,7 @@ export function ResetSuccessScreen() {
   return (
     <ScreenFrame testID="reset_success.screen">
       <View style={styles.column}>
-        <SuccessIcon width={140} height={140} accessible={false} />
+        <SuccessIcon width={140} height={140} />
         <TextUtils text="Reset Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />
         <NormalButton
           testID="reset_success.button"

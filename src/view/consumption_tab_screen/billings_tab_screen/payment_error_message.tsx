@@ -10,7 +10,7 @@ import { TextUtils } from '../../../config/text_utils';
 export function errorPaymentMessage(size: SizeConfig) {
   return (
     <View style={styles.box} testID="billings.payment_message">
-      <AlertIcon width={24} height={24} accessible={false} />
+      <AlertIcon width={24} height={24} />
       <View style={styles.text}>
         <TextUtils
           text="You have some issues on your account, Please contact your service provider to solve it."

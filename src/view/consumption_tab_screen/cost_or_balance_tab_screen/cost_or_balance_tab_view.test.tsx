@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { _navKey } from '../../../config/nav_key';
 
@@ -53,7 +54,9 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
   ])('labels the details link by billing type (%j: %s), the arrow following the language', async (account, label) => {
     await render({ accounts: [account] });
     expect(screen.getByTestId('consumption.cost_details_button')).toHaveTextContent(translate(locale, label));
-    expect(screen.getByTestId(locale === 'en' ? 'consumption.details_arrow.right' : 'consumption.details_arrow.left')).toBeTruthy();
+    // The arrow is drawn pointing right; in Arabic it is mirrored to point left.
+    const arrow = StyleSheet.flatten(screen.getByTestId('consumption.details_arrow').props.style as ViewStyle);
+    expect(arrow.transform ?? []).toEqual(locale === 'en' ? [] : [{ scaleX: -1 }]);
   });
 
   it('shows the year of the month row in the language digits and the meter state', async () => {

@@ -5,7 +5,6 @@ import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-na
 
 import { useCustomerAccount, useIsCustomerAccountByAccountNumberLoading } from '../../../business/account/selectors';
 import { useShowPaymentAction, useShowPaymentMessage } from '../../../business/auth/selectors';
-import { useIsEn } from '../../../business/settings/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
@@ -29,7 +28,6 @@ export function CostOrBalanceTabView() {
   const loading = useIsCustomerAccountByAccountNumberLoading();
   const showAction = useShowPaymentAction();
   const showMessage = useShowPaymentMessage();
-  const isEn = useIsEn();
   const size = useSizeConfig();
   const t = useTranslate();
   const controller = useRefreshController();
@@ -63,7 +61,7 @@ export function CostOrBalanceTabView() {
           >
             <View style={styles.monthRow}>
               {dateWidget(getMonthName(month, t), month.slice(0, 4))}
-              <DetailsButton isUsage={false} isEn={isEn} />
+              <DetailsButton isUsage={false} />
             </View>
             <AccountOnWidget />
             {showMessage ? <AccountAlert /> : showAction && post ? <PostPaidPendingInvoicesListWidget /> : null}

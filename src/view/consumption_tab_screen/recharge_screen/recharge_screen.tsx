@@ -34,7 +34,7 @@ export function RechargeScreen() {
 
   return (
     <ScreenFrame title="Recharge" scroll contentStyle={styles.content} keyboardRoom={130} testID="recharge">
-      <RechargeIcon height={160} width={160} accessible={false} />
+      <RechargeIcon height={160} width={160} />
       <View style={styles.gap30} />
       <TextUtils text="Recharge_Your_Account" arabicDigits textAlign="center" style={theme.text.mediumDisplay} />
       <View style={styles.gap10} />

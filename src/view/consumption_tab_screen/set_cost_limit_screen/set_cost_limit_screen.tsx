@@ -79,7 +79,7 @@ export function SetCostLimitScreen() {
       keyboardRoom={200}
       testID="set_cost_limit"
     >
-      <LimitAlertIcon height={100} width={100} accessible={false} />
+      <LimitAlertIcon height={100} width={100} />
       <TextUtils
         text={post ? 'Set_Cost_Limit_Alert' : 'Set_Credit_Limit_Alert'}
         arabicDigits

@@ -8,7 +8,6 @@ import {
   useCustomerAccount,
   useIsCustomerAccountByAccountNumberLoading,
 } from '../../../business/account/selectors';
-import { useIsEn } from '../../../business/settings/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
@@ -55,7 +54,6 @@ export function UsageTabScreen() {
   const account = useCustomerAccount();
   const utilityType = useAccountUtilityType();
   const loading = useIsCustomerAccountByAccountNumberLoading();
-  const isEn = useIsEn();
   const size = useSizeConfig();
   const t = useTranslate();
   const controller = useRefreshController();
@@ -76,7 +74,7 @@ export function UsageTabScreen() {
             <ScrollView {...scroll} contentContainerStyle={styles.content} testID="usage_tab.scroll">
               <View style={styles.monthRow}>
                 {dateWidget(getMonthName(month, t), month.slice(0, 4))}
-                <DetailsButton isUsage isEn={isEn} />
+                <DetailsButton isUsage />
               </View>
               <View style={styles.divider} />
               <View style={{ height: 5 * size.heightMultiplier }} />

@@ -3,9 +3,11 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
+import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { AppColors, CostColors } from '../../../config/colors';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { plain, TextUtils } from '../../../config/text_utils';
+import { directionOf } from '../../../config/direction';
+import { plain, platformTextAlign, TextUtils, useLanguageCode } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 
 export interface AmountFieldProps {
@@ -14,7 +16,7 @@ export interface AmountFieldProps {
   readonly hint: string;
   /** The translated currency. */
   readonly currency: string;
-  /** Always laid out left to right (else the language's direction). */
+  /** Always laid out left to right (else the language's direction); the currency box follows the language. */
   readonly ltr: boolean;
   readonly accessibilityLabel: string;
   readonly testID: string;
@@ -22,25 +24,33 @@ export interface AmountFieldProps {
 
 export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
   const theme = useAppTheme();
+  const language = useLanguageCode();
   const [focused, setFocused] = useState(false);
+  // The browser's input guesses its direction from the text unless told (react-native-web sets
+  // `dir="auto"`): a Latin hint would pull an Arabic field to the left.
+  const webDirection = (Platform.OS === 'web' ? { dir: ltr ? 'ltr' : directionOf(language) } : {}) as object;
+  const input = (
+    <TextInput
+      {...webDirection}
+      testID={testID}
+      value={value}
+      // Arabic-Indic digits typed become 0..9 at once.
+      onChangeText={(text) => onChange(toLatinDigits(text))}
+      keyboardType="number-pad"
+      inputMode="numeric"
+      placeholder={hint}
+      placeholderTextColor={AppColors.hint}
+      accessibilityLabel={accessibilityLabel}
+      allowFontScaling={false}
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+      style={[theme.text.mediumTitle, styles.input, webNoOutline, { textAlign: ltr ? 'left' : platformTextAlign('start') }]}
+    />
+  );
   return (
     <View style={[styles.box, focused ? styles.focused : null]}>
-      <TextInput
-        testID={testID}
-        value={value}
-        // Arabic-Indic digits typed become 0..9 at once.
-        onChangeText={(text) => onChange(toLatinDigits(text))}
-        keyboardType="number-pad"
-        inputMode="numeric"
-        placeholder={hint}
-        placeholderTextColor={AppColors.hint}
-        accessibilityLabel={accessibilityLabel}
-        allowFontScaling={false}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        style={[theme.text.mediumTitle, styles.input, webNoOutline, ltr ? styles.ltr : null]}
-      />
-      <View style={styles.currency}>
+      {ltr ? <LeftToRight style={styles.fill}>{input}</LeftToRight> : input}
+      <View style={styles.currency} testID={`${testID}.currency`}>
         <TextUtils text={plain(currency)} style={[theme.text.mediumTitle, styles.currencyText]} />
       </View>
     </View>
@@ -63,7 +73,7 @@ const styles = StyleSheet.create({
   },
   focused: { borderColor: AppColors.primary },
   input: { flex: 1, height: 70, paddingHorizontal: 16, fontSize: 18, color: AppColors.black, borderWidth: 0 },
-  ltr: { textAlign: 'left', writingDirection: 'ltr', direction: 'ltr' },
+  fill: { flex: 1 },
   currency: {
     height: 70,
     minWidth: 70,

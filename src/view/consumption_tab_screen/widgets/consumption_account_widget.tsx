@@ -8,13 +8,14 @@ import { SelectCustomerAccountAction } from '../../../business/account/actions/s
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { AppColors, CostColors, getUtilityColor } from '../../../config/colors';
-import { plain, TextUtils, useIsRtl, useTranslate } from '../../../config/text_utils';
+import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { runDetached } from '../../../business/base/action_helpers';
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
 import { AccountsBottomSheet } from './accounts_bottom_sheet_widget';
 import { useCloseAccountsSheet } from './accounts_sheet_context';
 
@@ -30,7 +31,6 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const closeSheet = useCloseAccountsSheet();
   const theme = useAppTheme();
   const t = useTranslate();
-  const rtl = useIsRtl();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isSelected = isHeader || account.accountNumber === selected.accountNumber;
   const colors = getUtilityColor(account.utilityType);
@@ -83,15 +83,9 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
           </View>
         </View>
         {isHeader ? (
-          <ArrowDown width={35} height={35} color={AppColors.black} accessible={false} />
+          <ArrowDown width={35} height={35} color={AppColors.black} />
         ) : (
-          <ArrowForward
-            width={24}
-            height={24}
-            color={AppColors.black}
-            accessible={false}
-            style={rtl ? styles.flip : undefined}
-          />
+          <DirectionalIcon icon={ArrowForward} size={24} color={AppColors.black} />
         )}
       </Pressable>
       {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} /> : null}
@@ -115,5 +109,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, color: AppColors.black },
   serial: { fontSize: 14 },
   shrink: { flexShrink: 1 },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -8,8 +8,9 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, View } from 'react-nativ
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
+import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { AppColors } from '../../../config/colors';
-import { useIsRtl } from '../../../config/text_utils';
+import { useLayoutDirection } from '../../../config/direction';
 
 export const BAR_HEIGHT = 65;
 export const ICON_SIZE = 25;
@@ -65,7 +66,8 @@ export function itemCentre(index: number, count: number, width: number, rtl: boo
 }
 
 export function CurvedNavigationBar({ items, index, onTap, color, backgroundColor, testID }: CurvedNavigationBarProps) {
-  const rtl = useIsRtl();
+  // The items row runs in the layout's direction: the platform's on phones, the language's in the browser.
+  const rtl = useLayoutDirection() === 'rtl';
   const [width, setWidth] = useState(0);
   const count = items.length;
   const selected = Math.max(0, Math.min(index, count - 1));
@@ -97,18 +99,19 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
   return (
     <View style={[styles.bar, { backgroundColor }]} onLayout={onLayout} testID={testID} accessibilityRole="tablist">
       {width === 0 ? null : (
-        <>
+        // Drawings are placed from the physical left edge in both directions.
+        <LeftToRight style={styles.layer} pointerEvents="none">
           <View style={styles.clip} pointerEvents="none">
             <Animated.View style={[styles.drawing, { width: 2 * width }, notch]}>
-              <Svg width={2 * width} height={BAR_HEIGHT} accessible={false}>
+              <Svg width={2 * width} height={BAR_HEIGHT}>
                 <Path d={notchedBarPath(width, BAR_HEIGHT)} fill={AppColors.white} />
               </Svg>
             </Animated.View>
           </View>
           <Animated.View style={[styles.button, button]} pointerEvents="none" testID={testID && `${testID}.raised`}>
-            {Selected === undefined ? null : <Selected width={ICON_SIZE} height={ICON_SIZE} color={color} accessible={false} />}
+            {Selected === undefined ? null : <Selected width={ICON_SIZE} height={ICON_SIZE} color={color} />}
           </Animated.View>
-        </>
+        </LeftToRight>
       )}
       <View style={styles.items}>
         {items.map((item, i) => {
@@ -126,7 +129,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
             >
               {/* The selected item's icon rides in the raised button. */}
               <View style={isSelected ? styles.hidden : null}>
-                <Icon width={ICON_SIZE} height={ICON_SIZE} color={color} accessible={false} />
+                <Icon width={ICON_SIZE} height={ICON_SIZE} color={color} />
               </View>
             </Pressable>
           );
@@ -138,8 +141,8 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
 
 const styles = StyleSheet.create({
   bar: { height: BAR_HEIGHT, overflow: 'visible' },
+  layer: { ...StyleSheet.absoluteFill, overflow: 'visible' },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  // Drawings are placed from the physical left edge in both directions.
   drawing: { position: 'absolute', top: 0, left: 0, height: BAR_HEIGHT },
   button: {
     position: 'absolute',

@@ -7,6 +7,7 @@ import CircleWhatsappIcon from '../../../../assets/icons/circle_whatsapp_icon.sv
 import { useAccount } from '../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
 import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
+import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
@@ -41,13 +42,14 @@ export function ContactUsScreen() {
       <View style={styles.logo}>
         <AccountLogoWidget width={200} height={200} />
       </View>
-      <View style={styles.ltr}>
+        <LeftToRight style={styles.aboutBox}>
         <TextUtils
           text={plain(account.agentAbout)}
           arabicDigits
+            textAlign="start"
           style={[theme.text.mediumTitle, styles.about]}
         />
-      </View>
+        </LeftToRight>
       <View style={styles.block}>
         <TextUtils text="Get In Touch!" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
         <TextUtils text="Calling OR social .." textAlign="start" style={[theme.text.smallTitle, styles.grey]} />
@@ -61,7 +63,7 @@ export function ContactUsScreen() {
           onPress={openMessenger}
           style={styles.round}
         >
-          <CircleWhatsappIcon width={56} height={56} accessible={false} />
+            <CircleWhatsappIcon width={56} height={56} />
         </Pressable>
         <Pressable
           testID="contact_us.call"
@@ -70,7 +72,7 @@ export function ContactUsScreen() {
           onPress={() => void openLink(`tel://${account.agentMobile}`)}
           style={styles.round}
         >
-          <CircleCallIcon width={56} height={56} accessible={false} />
+            <CircleCallIcon width={56} height={56} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -94,8 +96,8 @@ export function ContactUsScreen() {
 const styles = StyleSheet.create({
   content: { paddingBottom: 16 },
   logo: { alignItems: 'center', marginTop: 8 },
-  ltr: { direction: 'ltr', paddingHorizontal: 20, marginTop: 12 },
-  about: { fontFamily: cabin(700), writingDirection: 'ltr', textAlign: 'left' },
+  aboutBox: { paddingHorizontal: 20, marginTop: 12 },
+  about: { fontFamily: cabin(700) },
   block: { paddingHorizontal: 20, marginTop: 12 },
   heading: { fontSize: 14, color: AppColors.ink },
   grey: { fontSize: 14, color: AppColors.secondaryText, marginTop: 2 },

@@ -16,7 +16,7 @@ export function SentMessageSuccessScreen() {
   return (
     <ScreenFrame testID="sent_message_success">
       <View style={styles.column}>
-        <SuccessIcon width={140} height={140} accessible={false} />
+        <SuccessIcon width={140} height={140} />
         <TextUtils text="Sent Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.title]} />
         <TextUtils
           text="Your message sent successfully We'll get back to you shortly"

@@ -35,7 +35,6 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
           width={20}
           height={20}
           color={AppColors.secondaryText}
-          accessible={false}
           style={open ? styles.up : undefined}
         />
       </Pressable>
@@ -68,7 +67,7 @@ export function FaqsScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.picture}>
-            <FaqsPicture width={200} height={120} accessible={false} />
+            <FaqsPicture width={200} height={120} />
           </View>
           {faqs.map((faq, i) => (
             <FaqTile key={`${faq.id}-${i}`} faq={faq} index={i} />

@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 
 import ChangeLanguagePicture from '../../../../assets/icons/change_language_screen.svg';
 import { useDispatch } from '../../../business/base/hooks';
-import { ChangeLanguageAction } from '../../../business/settings/actions/change_language';
 import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { AppColors } from '../../../config/colors';
+import { changeLanguage } from '../../../config/language_switch';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
@@ -27,7 +27,8 @@ export function LanguageScreen() {
     if (saving) return;
     setSaving(true);
     try {
-      const status = await dispatch(new ChangeLanguageAction(choice !== 0 ? 'ar' : 'en'));
+      // On phones a new direction reloads the app, which comes back to the more tab.
+      const status = await changeLanguage(dispatch, choice !== 0 ? 'ar' : 'en', 'more_tab');
       if (status.finished) UI.pop();
     } finally {
       setSaving(false);
@@ -37,7 +38,7 @@ export function LanguageScreen() {
   return (
     <ScreenFrame title="Language" scroll contentStyle={styles.content} testID="language_screen">
       <View style={styles.picture}>
-        <ChangeLanguagePicture height={100} width={160} accessible={false} />
+          <ChangeLanguagePicture height={100} width={160} />
       </View>
       <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
       <View accessibilityRole="radiogroup">

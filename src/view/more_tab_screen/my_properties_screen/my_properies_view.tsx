@@ -52,7 +52,7 @@ export function MyProperiesView() {
             keyExtractor={(p, i) => `${p.id}-${i}`}
             ListHeaderComponent={
               <View style={styles.picture}>
-                <MyPropertiesPicture width={240} height={130} accessible={false} />
+                <MyPropertiesPicture width={240} height={130} />
               </View>
             }
             renderItem={({ item }) => <PropertyCardWidget property={item} />}

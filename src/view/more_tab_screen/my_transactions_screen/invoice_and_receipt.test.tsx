@@ -12,6 +12,7 @@ import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
 import { RecieptCarWidget } from './widgets/reciept_car_widget';
+import { leftToRight } from '../../../config/left_to_right';
 
 const invoiceJson = {
   _id: 'inv1',
@@ -130,7 +131,8 @@ describe('invoice details', () => {
     expect(screen.getByTestId('invoice_details.customer_id')).toHaveTextContent('رقم العميل: C-19');
     expect(screen.getByTestId('invoice_details.account_id')).toHaveTextContent('رقم الحساب: AC-77');
     expect(screen.getByTestId('invoice_details.total_amount')).toHaveTextContent('٢٥٠.٥٠ ج.م');
-    expect(row('invoice_id')).toHaveTextContent('١٠٤٢');
+    // A value that is no key is one left-to-right piece in Arabic.
+    expect(row('invoice_id')).toHaveTextContent(leftToRight('١٠٤٢'));
     expect(row('account_type')).toHaveTextContent('آجل الدفع');
   });
 

@@ -66,7 +66,7 @@ export function MyTransactionsView() {
     <ScreenFrame title="My_Transactions" testID="transactions_screen">
       <Animated.View style={[styles.picture, { height }]} testID="transactions.picture">
         <Animated.View style={{ opacity, transform: [{ scale: zoom }] }} testID="transactions.picture.zoom">
-          <MyTransactionPicture width={200} height={110} accessible={false} />
+          <MyTransactionPicture width={200} height={110} />
         </Animated.View>
       </Animated.View>
       <View style={styles.pager}>

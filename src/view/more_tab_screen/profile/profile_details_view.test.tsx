@@ -13,6 +13,7 @@ import { translate } from '../../../services/localization/app_localization';
 import { renderScreen } from '../../../testing/render_screen';
 import { form } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 import { ProfileDetailsView } from './profile_details_view';
+import { leftToRight, withoutDirectionMarks } from '../../../config/left_to_right';
 
 let backend: DemoBackend;
 beforeAll(async () => {
@@ -50,7 +51,7 @@ describe('ProfileDetailsView', () => {
     const user = new User({ firstName: 'Other', lastName: 'Arabic', phone: '+201005550101', email: 'laila@example.com' });
     const state = AppState.initial.copyWith({ auth: AppState.initial.auth.copyWith({ user }) });
     await renderScreen(<ProfileDetailsView />, { state, locale: 'ar' });
-    expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['Other', 'Arabic', '+201005550101', 'laila@example.com']);
+    expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['Other', 'Arabic', leftToRight('+201005550101'), leftToRight('laila@example.com')]);
   });
 
   it('shows the new names at once after a save in the edit screen', async () => {
@@ -96,7 +97,7 @@ describe('UpdateProfileFormWidget in verify mode', () => {
     await fireEvent.press(screen.getByRole('button', { name: verify }));
     await waitFor(() => expect(route()).toBe('OtpVerificationWidget'));
     expect(_navKey.getCurrentRoute()?.params).toEqual({ email: '', isAccountVerification: true });
-    await waitFor(() => expect(screen.getByTestId('otp.address').props.children).toBe(DEMO_UNVERIFIED_CUSTOMER.email));
+    await waitFor(() => expect(withoutDirectionMarks(String(screen.getByTestId('otp.address').props.children))).toBe(DEMO_UNVERIFIED_CUSTOMER.email));
   });
 
   it('only marks the fields when the stored profile lacks a phone number', async () => {

@@ -4,13 +4,14 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
 import EditIcon from '../../../../assets/icons/edit.svg';
 import ProfileDetailsPicture from '../../../../assets/icons/profile_details.svg';
 import ProfileLock from '../../../../assets/icons/profile_lock.svg';
 import { useUser } from '../../../business/auth/selectors';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
-import { TextUtils, useIsRtl, useTranslate } from '../../../config/text_utils';
+import { TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { ItemField } from './widgets/item_field';
@@ -19,7 +20,6 @@ import { ItemField } from './widgets/item_field';
 export function ResetPasswordButton() {
   const theme = useAppTheme();
   const t = useTranslate();
-  const rtl = useIsRtl();
   return (
     <Pressable
       testID="profile.reset_password"
@@ -28,11 +28,11 @@ export function ResetPasswordButton() {
       onPress={() => void UI.push('ResetPasswordWidget', { isReset: false })}
       style={styles.band}
     >
-      <ProfileLock width={32} height={32} accessible={false} />
+      <ProfileLock width={32} height={32} />
       <View style={styles.bandText}>
         <TextUtils text="Reset_Password" arabicDigits ellipsis textAlign="start" style={[theme.text.mediumTitle, styles.bandLabel]} />
       </View>
-      <ArrowForward width={22} height={22} color={AppColors.primary} style={rtl ? styles.flip : undefined} accessible={false} />
+      <DirectionalIcon icon={ArrowForward} size={22} color={AppColors.primary} />
     </Pressable>
   );
 }
@@ -62,12 +62,12 @@ export function ProfileDetailsView() {
       testID="profile.screen"
     >
       <View style={styles.picture}>
-        <ProfileDetailsPicture width={120} height={120} accessible={false} />
+          <ProfileDetailsPicture width={120} height={120} />
       </View>
       <ItemField testID="profile.first_name" label="First_Name" value={user.firstName} />
       <ItemField testID="profile.last_name" label="Last_Name" value={user.lastName} />
-      <ItemField testID="profile.phone" label="mobile_number" value={user.phone} />
-      <ItemField testID="profile.email" label="Email_Address" value={user.email} />
+      <ItemField testID="profile.phone" label="mobile_number" value={user.phone} leftToRight />
+      <ItemField testID="profile.email" label="Email_Address" value={user.email} leftToRight />
     </ScreenFrame>
   );
 }
@@ -86,5 +86,4 @@ const styles = StyleSheet.create({
   },
   bandText: { flex: 1 },
   bandLabel: { color: AppColors.primary },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -32,7 +32,7 @@ export function TermsAndCondtionsScreen() {
       ) : (
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.picture}>
-            <TermsPicture width={160} height={120} accessible={false} />
+            <TermsPicture width={160} height={120} />
           </View>
           <HtmlText html={termsAndConditions} horizontalPadding={PADDING} testID="terms.text" />
         </ScrollView>

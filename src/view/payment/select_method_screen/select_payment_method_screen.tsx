@@ -73,7 +73,7 @@ export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: Select
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="select_method">
         <View style={styles.picture}>
-          <PaymentMethodPicture height={150} width={220} accessible={false} />
+          <PaymentMethodPicture height={150} width={220} />
         </View>
         <TextUtils text="Select_Payment_method" textAlign="start" style={[theme.text.mediumHeadline, styles.heading]} />
         <View accessibilityRole="radiogroup">

@@ -30,7 +30,7 @@ export const form = processWideForm(
 
 function CheckMark() {
   return (
-    <Svg width={17} height={17} viewBox="0 0 24 24" accessible={false}>
+    <Svg width={17} height={17} viewBox="0 0 24 24">
       <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
@@ -75,7 +75,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
         testID="profile_form.phone"
         suffix={
           <View style={styles.flagBox} testID="profile_form.phone.flag">
-            <EgyptFlag width={30} height={20} accessible={false} />
+            <EgyptFlag width={30} height={20} />
           </View>
         }
       />

@@ -8,11 +8,11 @@ import {
   useIsCustomerAccountByAccountNumberLoading,
 } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { useIsEn } from '../../../../business/settings/selectors';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
@@ -27,14 +27,14 @@ import { limitText } from '../widgets/post_paid_cost_chart_widget';
 import { MonthConsumptionCostWidget } from './month_consumption_cost_widget';
 import { MonthCostChart } from './month_cost_chart';
 
-function CreditLimitAlert({ limit, isEn, isPost, currency }: { limit: string; isEn: boolean; isPost: boolean; currency: string }) {
+function CreditLimitAlert({ limit, isPost, currency }: { limit: string; isPost: boolean; currency: string }) {
   const theme = useAppTheme();
   const t = useTranslate();
   return (
     <View style={styles.limitBlock} testID="cost_details.limit">
       <View style={styles.limitHeading}>
         <View style={styles.limitIcon}>
-          <LimitAlertIcon width={22} height={22} accessible={false} />
+          <LimitAlertIcon width={22} height={22} />
         </View>
         <TextUtils
           text={isPost ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert'}
@@ -60,7 +60,7 @@ function CreditLimitAlert({ limit, isEn, isPost, currency }: { limit: string; is
           style={styles.edit}
         >
           <TextUtils text="Edit" arabicDigits style={[theme.text.mediumTitle, styles.editText]} />
-          <ArrowForward width={18} height={18} color={AppColors.primary} accessible={false} style={isEn ? undefined : styles.flip} />
+          <DirectionalIcon icon={ArrowForward} size={18} color={AppColors.primary} />
         </Pressable>
       </View>
     </View>
@@ -80,7 +80,6 @@ export function CostDetailsScreen() {
   const currencyCode = useCurrency();
   const tText = useTranslateText();
   const currency = tText(currencyCode);
-  const isEn = useIsEn();
   const theme = useAppTheme();
   const t = useTranslate();
   const post = checkAccountIsPOST(account.billingType);
@@ -100,7 +99,6 @@ export function CostDetailsScreen() {
           <ScrollView contentContainerStyle={styles.content}>
             <CreditLimitAlert
               limit={limitText(account.alertSettings.alertCustomerWhenCreditAt)}
-              isEn={isEn}
               isPost={post}
               currency={currency}
             />
@@ -161,5 +159,4 @@ const styles = StyleSheet.create({
   // The link is drawn one line high (19); its touch box is 44 high.
   edit: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchRoom({ vertical: roomFor(19) }) },
   editText: { color: AppColors.primary, fontSize: 16 },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -13,7 +13,7 @@ export function AccountAlert() {
   return (
     <View style={styles.box} testID="consumption.account_alert">
       <View style={styles.row}>
-        <AlertIcon width={22} height={22} accessible={false} />
+        <AlertIcon width={22} height={22} />
         <TextUtils text="Alert" style={[theme.text.mediumTitle, styles.title]} />
       </View>
       <TextUtils

@@ -17,7 +17,7 @@ function DateRow({ monthName, year }: { monthName: string; year: string }) {
   const text = monthName === '' ? year : `${monthName}, ${year}`;
   return (
     <View style={styles.row} testID="consumption.month_row.date">
-      <CalendarIcon width={22} height={22} accessible={false} />
+      <CalendarIcon width={22} height={22} />
       <TextUtils text={plain(text)} arabicDigits style={[theme.text.mediumTitle, styles.text]} />
     </View>
   );

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import { getUtilityColor } from '../../../../config/colors';
 import { checkAccountIsPOST } from '../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
@@ -14,7 +15,6 @@ import type { TextKey } from '../../../../services/localization/app_localization
 export interface DetailsButtonProps {
   /** True: the usage tab's "Details" to the usage details; false: the cost (balance) details. */
   readonly isUsage: boolean;
-  readonly isEn: boolean;
 }
 
 export function detailsLabel(isUsage: boolean, billingType: string): TextKey {
@@ -22,7 +22,7 @@ export function detailsLabel(isUsage: boolean, billingType: string): TextKey {
   return checkAccountIsPOST(billingType) ? 'Cost_Details' : 'Balance_Details';
 }
 
-export function DetailsButton({ isUsage, isEn }: DetailsButtonProps) {
+export function DetailsButton({ isUsage }: DetailsButtonProps) {
   const account = useCustomerAccount();
   const theme = useAppTheme();
   const t = useTranslate();
@@ -40,14 +40,7 @@ export function DetailsButton({ isUsage, isEn }: DetailsButtonProps) {
       style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
     >
       <TextUtils text={label} style={[theme.text.mediumTitle, styles.label, { color }]} />
-      <ArrowForward
-        width={20}
-        height={20}
-        color={color}
-        accessible={false}
-        style={isEn ? undefined : styles.flip}
-        testID={isEn ? 'consumption.details_arrow.right' : 'consumption.details_arrow.left'}
-      />
+      <DirectionalIcon icon={ArrowForward} size={20} color={color} testID="consumption.details_arrow" />
     </Pressable>
   );
 }
@@ -57,5 +50,4 @@ const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 11, marginVertical: -5 },
   pressed: { opacity: 0.7 },
   label: { fontSize: 18 },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -4,6 +4,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
+import { LeftToRight } from '../../../../common_widgets/left_to_right/left_to_right';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import { CostColors } from '../../../../config/colors';
@@ -34,17 +35,20 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
     >
       {({ pressed }) => (
         <View style={[styles.pill, isVertical ? styles.vertical : styles.horizontal, pressed ? styles.pressed : null]}>
-          <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} accessible={false} />
-          <View style={isVertical ? styles.verticalText : null}>
-            <TextUtils
-              text={plain(limit)}
-              arabicDigits
-              textAlign="center"
-              ellipsis={!isVertical}
-              style={styles.number}
-              testID="consumption.gauge.limit_label.text"
-            />
-          </View>
+          {/* Side by side always left to right, as on the drawing: the bell, then the number. */}
+          <LeftToRight style={isVertical ? styles.verticalContent : styles.horizontalContent}>
+            <LimitAlertIcon width={isVertical ? 26 : 18} height={isVertical ? 26 : 18} />
+            <View style={isVertical ? styles.verticalText : null}>
+              <TextUtils
+                text={plain(limit)}
+                arabicDigits
+                textAlign="center"
+                ellipsis={!isVertical}
+                style={styles.number}
+                testID="consumption.gauge.limit_label.text"
+              />
+            </View>
+          </LeftToRight>
         </View>
       )}
     </Pressable>
@@ -57,9 +61,10 @@ const styles = StyleSheet.create({
   // The side-by-side pill is drawn 28 high; its touch box is 44.
   horizontalTouch: touchRoom({ vertical: roomFor(HORIZONTAL_HEIGHT) }),
   pill: { backgroundColor: CostColors.limitPale, alignItems: 'center', justifyContent: 'center' },
-  // Side by side always left to right, as on the drawing.
-  horizontal: { flexDirection: 'row', direction: 'ltr', gap: 4, borderRadius: 14, paddingHorizontal: 8, height: HORIZONTAL_HEIGHT },
-  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10, gap: 4 },
+  horizontal: { borderRadius: 14, paddingHorizontal: 8, height: HORIZONTAL_HEIGHT },
+  horizontalContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10 },
+  verticalContent: { alignItems: 'center', gap: 4 },
   verticalText: { width: 52, alignItems: 'center' },
   number: { color: CostColors.limitRed, fontSize: 12 },
   pressed: { opacity: 0.8 },

@@ -52,7 +52,7 @@ export function PendingInvoiceWidget({ monthName, invoice }: { monthName: string
       testID={`consumption.pending_invoices.item.${invoice.invoiceNumber}`}
     >
       <View style={styles.info}>
-        <AlertIcon width={22} height={22} accessible={false} />
+        <AlertIcon width={22} height={22} />
         <TextUtils text={plain(text)} arabicDigits ellipsis style={[theme.text.mediumTitle, styles.text]} />
       </View>
       <NormalButton

@@ -29,7 +29,7 @@ export function RechargeNowButton() {
         }}
         child={
           <View style={styles.row}>
-            <PlusIcon width={20} height={20} color={AppColors.white} accessible={false} />
+            <PlusIcon width={20} height={20} color={AppColors.white} />
             <TextUtils text="Recharge_Now" arabicDigits style={theme.text.largeLabel} />
           </View>
         }

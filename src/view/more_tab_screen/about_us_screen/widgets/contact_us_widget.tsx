@@ -39,10 +39,8 @@ function ContactRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Icon width={22} height={22} color={AppColors.primary} accessible={false} />
-      <View style={styles.ltr}>
-        <TextUtils text={plain(value)} style={[theme.text.mediumTitle, styles.value]} />
-      </View>
+      <Icon width={22} height={22} color={AppColors.primary} />
+      <TextUtils text={plain(value)} leftToRight style={theme.text.mediumTitle} />
     </Pressable>
   );
 }
@@ -88,6 +86,4 @@ const styles = StyleSheet.create({
   // Laid out with 10 above and below the 22-point icon, as drawn; the touch box is 44 high.
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 11, marginVertical: -1 },
   pressed: { opacity: 0.6 },
-  ltr: { direction: 'ltr' },
-  value: { writingDirection: 'ltr' },
 });

@@ -31,7 +31,7 @@ function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: 
       }}
       style={({ pressed }) => [styles.icon, pressed ? styles.pressed : null]}
     >
-      <Icon width={28} height={28} color={AppColors.primary} accessible={false} />
+      <Icon width={28} height={28} color={AppColors.primary} />
     </Pressable>
   );
 }

@@ -1,5 +1,7 @@
 // The status mark of an invoice: paid, payable now, or not payable online.
 
+import { View } from 'react-native';
+
 import ErrorIcon from '../../../../../assets/icons/Error.svg';
 import SuccessCoverdIcon from '../../../../../assets/icons/success_coverd_icon.svg';
 import { showPaymentAction } from '../../../../business/auth/selectors';
@@ -22,23 +24,16 @@ export function InvoiceStatusMark({
   const t = useTranslate();
   if (invoice.paid) {
     return (
-      <SuccessCoverdIcon
-        height={successHeight}
-        width={successHeight}
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={t('Paid')}
-        testID={`${testID}.paid_icon`}
-      />
+      // The name sits on a view: the browser's <svg> takes no `accessible`.
+      <View accessible accessibilityRole="image" accessibilityLabel={t('Paid')} testID={`${testID}.paid_icon`}>
+        <SuccessCoverdIcon height={successHeight} width={successHeight} />
+      </View>
     );
   }
   if (canPay) return <PayNowButton utilityType={utilityType} invoice={invoice} testID={`${testID}.pay_button`} />;
   return (
-    <ErrorIcon
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={t('Not Paid')}
-      testID={`${testID}.unpaid_icon`}
-    />
+    <View accessible accessibilityRole="image" accessibilityLabel={t('Not Paid')} testID={`${testID}.unpaid_icon`}>
+      <ErrorIcon />
+    </View>
   );
 }

@@ -3,11 +3,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import { useAccountLogo, useCurrency } from '../../../../business/auth/selectors';
 import { CachedNetworkImageWidget } from '../../../../common_widgets/image_widget/cached_network_image_widget';
 import { AppColors, getUtilityColor } from '../../../../config/colors';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
-import { plain, TextUtils, useIsRtl, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import type { Transaction } from '../../../../domain/entities/transaction';
@@ -17,7 +18,6 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
   const tText = useTranslateText();
   const theme = useAppTheme();
   const size = useSizeConfig();
-  const rtl = useIsRtl();
   const logo = useAccountLogo();
   const currency = useCurrency();
   const color = getUtilityColor(transaction.utilityType);
@@ -45,7 +45,7 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
             numberOfLines={1}
             ellipsizeMode="tail"
             allowFontScaling={false}
-            style={[theme.text.smallTitle, { width: size.widthMultiplier * 50, textAlign: rtl ? 'left' : 'right' }]}
+            style={[theme.text.smallTitle, { width: size.widthMultiplier * 50, textAlign: platformTextAlign('end') }]}
             testID={`${id}.type`}
           >
             {type}
@@ -61,13 +61,7 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
       <View style={styles.strip}>
         <View style={[StyleSheet.absoluteFill, styles.half, { backgroundColor: color.light }]} />
         <TextUtils text="Reciept_Details" style={[theme.text.smallTitle, styles.black]} />
-        <ArrowForward
-          width={16}
-          height={16}
-          color={color.primary}
-          accessible={false}
-          style={rtl ? styles.flip : undefined}
-        />
+        <DirectionalIcon icon={ArrowForward} size={16} color={color.primary} />
       </View>
     </Pressable>
   );
@@ -89,5 +83,4 @@ const styles = StyleSheet.create({
   },
   half: { opacity: 0.5 },
   black: { color: AppColors.black },
-  flip: { transform: [{ scaleX: -1 }] },
 });

@@ -7,7 +7,18 @@ import { StoredText, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
-export function ItemField({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
+export function ItemField({
+  label,
+  value,
+  testID,
+  leftToRight = false,
+}: {
+  label: TextKey;
+  value: string;
+  testID?: string;
+  /** A phone number or an e-mail: read left to right in Arabic too. */
+  leftToRight?: boolean;
+}) {
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID={testID}>
@@ -16,6 +27,7 @@ export function ItemField({ label, value, testID }: { label: TextKey; value: str
         <StoredText
           testID={testID === undefined ? undefined : `${testID}.value`}
           text={value}
+          leftToRight={leftToRight}
           textAlign="start"
           style={[theme.text.mediumTitle, styles.valueText]}
         />

@@ -12,12 +12,12 @@ const ACCEPT_ASPECT = 52 / 20;
 export function GetPaymentMethodIcon({ type }: { type: string }) {
   switch (type) {
     case 'ACCEPT-CREDIT':
-      return <AcceptPayment height={20} width={20 * ACCEPT_ASPECT} accessible={false} testID="method_icon.accept" />;
+      return <AcceptPayment height={20} width={20 * ACCEPT_ASPECT} testID="method_icon.accept" />;
     case 'FAWRY-CARD':
-      return <FawryOnline height={45} width={45 * BADGE_ASPECT} accessible={false} testID="method_icon.fawry_online" />;
+      return <FawryOnline height={45} width={45 * BADGE_ASPECT} testID="method_icon.fawry_online" />;
     case 'FAWRY':
-      return <Fawry height={45} width={45 * BADGE_ASPECT} accessible={false} testID="method_icon.fawry" />;
+      return <Fawry height={45} width={45 * BADGE_ASPECT} testID="method_icon.fawry" />;
     default:
-      return <CreditCard accessible={false} testID="method_icon.card" />;
+      return <CreditCard testID="method_icon.card" />;
   }
 }

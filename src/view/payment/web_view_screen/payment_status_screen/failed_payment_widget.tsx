@@ -15,7 +15,7 @@ export function FailedPaymentWidget({ onGoHome }: { onGoHome: () => void }) {
   return (
     <View style={styles.column} testID="payment_status.failure">
       <View style={{ height: size.heightMultiplier * 10 }} />
-      <FailedCard height={100} width={140} accessible={false} />
+      <FailedCard height={100} width={140} />
       <TextUtils
         text="Sorry, Payment Faild"
         textAlign="center"
