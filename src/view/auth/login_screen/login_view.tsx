@@ -10,6 +10,7 @@ import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { useScreenWork } from '../../../config/screen_work';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
 
@@ -21,6 +22,7 @@ const OPTIONS: readonly { label: string; language: 'ar' | 'en'; name: TextKey }[
 /** The two-option language toggle: "ع" selected in Arabic, "en" otherwise. */
 export function ChangeLanguageWidget() {
   const dispatch = useDispatch();
+  const work = useScreenWork();
   const size = useSizeConfig();
   const theme = useAppTheme();
   const language = useLanguageCode();
@@ -43,7 +45,7 @@ export function ChangeLanguageWidget() {
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
             onPress={() => {
-              if (!selected) void dispatch(new ChangeLanguageAction(option.language));
+              if (!selected) work.start('The language change', () => dispatch(new ChangeLanguageAction(option.language)));
             }}
             style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}
           >

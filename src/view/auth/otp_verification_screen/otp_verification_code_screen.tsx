@@ -1,7 +1,7 @@
 // The one-time-code screen: account verification (sends the code itself) or password reset
 // (the code went out with the forgot-password request).
 
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
@@ -18,8 +18,9 @@ import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
+import { type StillShown, useScreenWork, useWorkOnOpen } from '../../../config/screen_work';
 import { AuthPage } from '../common/auth_page';
-import { startRoad, unfocus, useScreenAlive } from '../common/screen_alive';
+import { unfocus } from '../common/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 
 export const CODE_LENGTH = 6;
@@ -33,7 +34,7 @@ export function codeOf(typed: string): string {
 export function PinCodeWidget({ isAccountVerification }: { isAccountVerification: boolean }) {
   const dispatch = useDispatch();
   const t = useTranslate();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -41,11 +42,11 @@ export function PinCodeWidget({ isAccountVerification }: { isAccountVerification
   // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
   const boxWidth = Math.min(56, Math.floor((size.widthMultiplier * 100 - 48 - 8 * (CODE_LENGTH - 1)) / CODE_LENGTH));
 
-  const check = async (entered: string) => {
+  const check = async (entered: string, stillShown: StillShown) => {
     unfocus();
     const params = checkOtpParams(entered);
     const status = await dispatch(isAccountVerification ? new CheckOtpAction(params) : new CheckResetOtpAction(params));
-    if (!alive()) return;
+    if (!stillShown()) return;
     if (!status.finished) {
       setCode('');
       return;
@@ -57,7 +58,7 @@ export function PinCodeWidget({ isAccountVerification }: { isAccountVerification
   const onChange = (typed: string) => {
     const next = codeOf(typed);
     setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) startRoad('The code check', () => check(next));
+    if (next.length === CODE_LENGTH && next !== code) work.start('The code check', (stillShown) => check(next, stillShown));
   };
 
   return (
@@ -109,11 +110,10 @@ export function OtpVerificationWidget() {
   const user = useUser();
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
 
-  useEffect(() => {
-    if (isAccountVerification) void dispatch(new SendOtpAction());
-    // The code goes out once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The code goes out once, when the screen opens.
+  useWorkOnOpen('Sending the code', async () => {
+    if (isAccountVerification) await dispatch(new SendOtpAction());
+  });
 
   const address = user.email !== '' ? user.email : email;
   return (

@@ -15,12 +15,11 @@ import {
 import { useCurrentSize } from '../../../business/settings/selectors';
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { PagedList } from '../../../common_widgets/paged_list/paged_list';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { ListRequest } from '../../../domain/params/list_request';
 import { InvoiceCardWidget } from '../../more_tab_screen/my_transactions_screen/widgets/invoice_card_widget';
-import { runDetached } from '../widgets/run_detached';
 import { errorPaymentMessage } from './payment_error_message';
 
 /** Viewports kept mounted around the visible rows (the one on screen in the middle). */
@@ -47,31 +46,21 @@ export function InvoicesBillingsListWidget({ controller }: { controller: Refresh
       </View>
     );
   }
-  const onRefresh = () => {
-    runDetached(dispatch(new GetInvoicesByAccountAction(new ListRequest({ accountNumber: account.accountNumber }))), '[BILLING] GetInvoicesByAccount');
-    controller.refreshCompleted();
-  };
-  const onLoading = () => {
-    if (invoices.pages.hasNext && !loadingMore) {
-      runDetached(
-        dispatch(new GetMoreInvoicesByAccountAction(new ListRequest({ sort: '-issueDate', accountNumber: account.accountNumber }))),
-        '[BILLING] GetMoreInvoicesByAccount',
-      );
-    }
-    controller.loadComplete();
-  };
   return (
     <View style={styles.page} testID="billings.invoices">
       {blocked ? errorPaymentMessage(size) : null}
       <View style={styles.page}>
-        <SmartRefreshingWidget
+        <PagedList
           controller={controller}
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          enablePullUp
-          isLoadingMore={invoices.pages.hasNext}
+          hasNext={invoices.pages.hasNext}
+          loadingMore={loadingMore}
+          what="the account's invoices"
+          refresh={() => dispatch(new GetInvoicesByAccountAction(new ListRequest({ accountNumber: account.accountNumber })))}
+          loadMore={() =>
+            dispatch(new GetMoreInvoicesByAccountAction(new ListRequest({ sort: '-issueDate', accountNumber: account.accountNumber })))
+          }
         >
-          {({ list }) => (
+          {(list) => (
             <FlatList
               {...list}
               windowSize={LIST_WINDOW}
@@ -83,7 +72,7 @@ export function InvoicesBillingsListWidget({ controller }: { controller: Refresh
               testID="billings.invoices.list"
             />
           )}
-        </SmartRefreshingWidget>
+        </PagedList>
       </View>
     </View>
   );

@@ -13,12 +13,11 @@ import {
 } from '../../../business/billing/selectors';
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { PagedList } from '../../../common_widgets/paged_list/paged_list';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
 import { RecieptCarWidget } from '../../more_tab_screen/my_transactions_screen/widgets/reciept_car_widget';
-import { runDetached } from '../widgets/run_detached';
 import { LIST_WINDOW } from './invoicesList_widget';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);
@@ -40,36 +39,21 @@ export function RecieptBillingsListWidget({ controller }: { controller: RefreshC
       </View>
     );
   }
-  const onRefresh = () => {
-    runDetached(
-      dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10, accountNumber: account.accountNumber }))),
-      '[BILLING] GetTransactionsByAccount',
-    );
-    controller.refreshCompleted();
-  };
-  const onLoading = () => {
-    if (receipts.pages.hasNext && !loadingMore) {
-      runDetached(
-        dispatch(
-          new GetMoreTransactionsByAccountAction(
-            new ListRequest({ page: receipts.pages.next, accountNumber: account.accountNumber }),
-          ),
-        ),
-        '[BILLING] GetMoreTransactionsByAccount',
-      );
-    }
-    controller.loadComplete();
-  };
   return (
     <View style={styles.page} testID="billings.receipts">
-      <SmartRefreshingWidget
+      <PagedList
         controller={controller}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        enablePullUp
-        isLoadingMore={receipts.pages.hasNext}
+        hasNext={receipts.pages.hasNext}
+        loadingMore={loadingMore}
+        what="the account's receipts"
+        refresh={() => dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10, accountNumber: account.accountNumber })))}
+        loadMore={() =>
+          dispatch(
+            new GetMoreTransactionsByAccountAction(new ListRequest({ page: receipts.pages.next, accountNumber: account.accountNumber })),
+          )
+        }
       >
-        {({ list }) => (
+        {(list) => (
           <FlatList
             {...list}
             windowSize={LIST_WINDOW}
@@ -81,7 +65,7 @@ export function RecieptBillingsListWidget({ controller }: { controller: RefreshC
             testID="billings.receipts.list"
           />
         )}
-      </SmartRefreshingWidget>
+      </PagedList>
     </View>
   );
 }

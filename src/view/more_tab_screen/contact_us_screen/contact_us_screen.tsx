@@ -8,6 +8,7 @@ import { useAccount } from '../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
 import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
 import { AppColors } from '../../../config/colors';
+import { useScreenWork } from '../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { messengerAddress } from '../widgets/messenger';
@@ -20,12 +21,13 @@ export function ContactUsScreen() {
   const t = useTranslate();
   const account = useAccount();
   const { snackBar, showSnackBar } = useSnackBar();
+  const work = useScreenWork();
 
-  const openMessenger = () => {
-    void openLink(messengerAddress(account.agentWhatsapp, 'hello')).then((opened) => {
-      if (!opened) showSnackBar('whatsapp no installed');
+  const openMessenger = () =>
+    work.start('Opening the messenger', async (stillShown) => {
+      const opened = await openLink(messengerAddress(account.agentWhatsapp, 'hello'));
+      if (!opened && stillShown()) showSnackBar('whatsapp no installed');
     });
-  };
 
   return (
     <ScreenFrame title="Contact_Us" testID="contact_us_screen">
@@ -59,7 +61,7 @@ export function ContactUsScreen() {
             testID="contact_us.call"
             accessibilityRole="link"
             accessibilityLabel={t('Call')}
-            onPress={() => void openLink(`tel://${account.agentMobile}`)}
+            onPress={() => work.start('Opening the phone', () => openLink(`tel://${account.agentMobile}`))}
             style={styles.round}
           >
             <CircleCallIcon width={56} height={56} accessible={false} />
@@ -72,7 +74,7 @@ export function ContactUsScreen() {
             testID="contact_us.email"
             accessibilityRole="link"
             accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
-            onPress={() => void openLink(mailtoAddress(account.agentEmail))}
+            onPress={() => work.start('Opening the mail', () => openLink(mailtoAddress(account.agentEmail)))}
             style={styles.emailButton}
           >
             <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />

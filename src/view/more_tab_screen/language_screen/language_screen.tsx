@@ -9,6 +9,7 @@ import { ChangeLanguageAction } from '../../../business/settings/actions/change_
 import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { AppColors } from '../../../config/colors';
+import { type StillShown, useScreenWork } from '../../../config/screen_work';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
@@ -21,17 +22,11 @@ export function LanguageScreen() {
   const isEn = useIsEn();
   // 0 English, 1 Arabic; only the screen holds it until it is saved.
   const [choice, setChoice] = useState<0 | 1>(isEn ? 0 : 1);
-  const [saving, setSaving] = useState(false);
+  const work = useScreenWork();
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      const status = await dispatch(new ChangeLanguageAction(choice !== 0 ? 'ar' : 'en'));
-      if (status.finished) UI.pop();
-    } finally {
-      setSaving(false);
-    }
+  const save = async (stillShown: StillShown) => {
+    const status = await dispatch(new ChangeLanguageAction(choice !== 0 ? 'ar' : 'en'));
+    if (status.finished && stillShown()) UI.pop();
   };
 
   return (
@@ -62,7 +57,7 @@ export function LanguageScreen() {
           testID="language.save"
           text="Save_Changes"
           color={AppColors.primary}
-          onPressed={() => void save()}
+          onPressed={() => work.startIfIdle('The language change', save)}
         />
       </ScrollView>
     </ScreenFrame>

@@ -12,7 +12,8 @@ import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../.
 import { ReactiveField, ReactiveFields } from '../../../../common_widgets/custom_forms/reactive_widgets';
 import { useTranslate } from '../../../../config/text_utils';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
+import { unfocus } from '../../common/unfocus';
 
 export const _form = processWideForm(
   () => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }),
@@ -23,17 +24,17 @@ export function ForgetFormWidget() {
   const dispatch = useDispatch();
   const t = useTranslate();
   const isLoading = useIsLoadingForgotPassword();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
 
   useEffect(() => {
     form.reset();
   }, [form]);
 
-  const submit = async () => {
+  const submit = async (stillShown: StillShown) => {
     unfocus();
     const email = form.value.userName;
     const status = await dispatch(new ForgotPasswordAction(forgotPasswordParams(email)));
-    if (!status.finished || !alive()) return;
+    if (!status.finished || !stillShown()) return;
     void UI.push('OtpVerificationWidget', { email, isAccountVerification: false });
     form.reset();
   };
@@ -55,7 +56,7 @@ export function ForgetFormWidget() {
         text="Continue"
         isLoading={isLoading}
         onPressed={() => {
-          if (form.valid) startRoad('The password reset request', submit);
+          if (form.valid) work.start('The password reset request', submit);
           else form.markAllAsTouched();
         }}
       />

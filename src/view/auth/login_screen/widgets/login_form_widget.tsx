@@ -15,7 +15,8 @@ import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
+import { unfocus } from '../../common/unfocus';
 
 /** The login form, kept for the life of the app (values survive leaving the screen). */
 export const _form = processWideForm(
@@ -33,16 +34,16 @@ export function LoginFormWidget() {
   const theme = useAppTheme();
   const deviceToken = useDeviceToken();
   const isLoading = useIsLoadingLogin();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
   const [hidden, setHidden] = useState(true);
 
-  const submit = async () => {
+  const submit = async (stillShown: StillShown) => {
     unfocus();
     const { userName, password } = form.value;
     const login = await dispatch(new LoginAction(loginParams(userName, password, deviceToken)));
-    if (!login.finished || !alive()) return;
+    if (!login.finished || !stillShown()) return;
     const accounts = await dispatch(new GetCustomerAccountsAction());
-    if (!accounts.finished || !alive()) return;
+    if (!accounts.finished || !stillShown()) return;
     void UI.pushReplaceAll('AccountLogoSplashScreen');
     form.reset();
   };
@@ -76,7 +77,7 @@ export function LoginFormWidget() {
           minLength: t('Password must exceed 6 characters'),
         }}
         onSubmitEditing={() => {
-          if (form.valid && !isLoading) startRoad('The login', submit);
+          if (form.valid && !isLoading) work.start('The login', submit);
         }}
       />
       <Pressable
@@ -94,7 +95,7 @@ export function LoginFormWidget() {
         text="Login"
         isLoading={isLoading}
         onPressed={() => {
-          if (form.valid) startRoad('The login', submit);
+          if (form.valid) work.start('The login', submit);
           else form.markAllAsTouched();
         }}
       />

@@ -20,8 +20,9 @@ import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
 import { mustMatch, validPassword } from '../../../../services/validation/password_validators';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { unfocus } from '../../common/unfocus';
 import { CheckPasswordStrength } from './password_strength';
 
 export const form = processWideForm(
@@ -40,7 +41,7 @@ export function ResetPasswordForm() {
   const dispatch = useDispatch();
   const t = useTranslate();
   const theme = useAppTheme();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
   const isLoggedIn = useIsLoggedIn();
   const resetToken = useAccessToken();
   const changing = useIsChangePasswordLoading();
@@ -49,16 +50,16 @@ export function ResetPasswordForm() {
   const [confirmHidden, setConfirmHidden] = useState(true);
   const password = group.value.password;
 
-  const submit = async () => {
+  const submit = async (stillShown: StillShown) => {
     unfocus();
     if (isLoggedIn) {
       const status = await dispatch(new ChangePasswordAction(changePasswordParams(password)));
-      if (!status.finished || !alive()) return;
+      if (!status.finished || !stillShown()) return;
       group.reset();
       void UI.pushReplaceAll('ResetSuccessScreen', { backToLogin: false });
     } else {
       const status = await dispatch(new ResetPasswordAction(resetPasswordParams(password, resetToken)));
-      if (!status.finished || !alive()) return;
+      if (!status.finished || !stillShown()) return;
       group.reset();
       void UI.pushReplaceAll('ResetSuccessScreen', { backToLogin: true });
     }
@@ -106,7 +107,7 @@ export function ResetPasswordForm() {
         text="Save_Password"
         isLoading={isLoggedIn ? changing : resetting}
         onPressed={() => {
-          if (group.valid) startRoad('The password change', submit);
+          if (group.valid) work.start('The password change', submit);
           else group.markAllAsTouched();
         }}
       />

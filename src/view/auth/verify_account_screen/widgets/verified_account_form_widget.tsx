@@ -17,7 +17,8 @@ import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
-import { startRoad, unfocus, useScreenAlive } from '../../common/screen_alive';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
+import { unfocus } from '../../common/unfocus';
 
 export const form = processWideForm(
   () =>
@@ -43,7 +44,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
   const dispatch = useDispatch();
   const t = useTranslate();
   const theme = useAppTheme();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
   const isLoading = useIsUpdateProfileLoading();
   const [terms, setTerms] = useState(user.termsAndConditions);
 
@@ -53,7 +54,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [group]);
 
-  const submit = async () => {
+  const submit = async (stillShown: StillShown) => {
     unfocus();
     const v = group.value;
     const params = updateProfileParams({ firstName: v.firstName, lastName: v.lastName, email: v.email, phone: v.phoneNumber });
@@ -63,7 +64,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
     }
     if (!terms) return;
     const status = await dispatch(new UpdateProfileAction(params));
-    if (!status.finished || !alive()) return;
+    if (!status.finished || !stillShown()) return;
     if (isEdit) UI.pop();
     else void UI.push('OtpVerificationWidget', { email: '', isAccountVerification: true });
   };
@@ -143,7 +144,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
         testID="profile_form.submit_button"
         text={isEdit ? 'Save_Changes' : 'Verify_Details'}
         isLoading={isLoading}
-        onPressed={() => startRoad('The profile save', submit)}
+        onPressed={() => work.start('The profile save', submit)}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 // The message form: subject and message, both required; sent with `ContactUsAction`.
 
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
@@ -14,6 +14,7 @@ import {
   Validators,
 } from '../../../../common_widgets/custom_forms/form_model';
 import { ReactiveField, ReactiveFields, ReactiveForm } from '../../../../common_widgets/custom_forms/reactive_widgets';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
 import { UI } from '../../../../config/ui';
 import { ContactUsParams } from '../../../../domain/params/contact_us';
 
@@ -30,29 +31,20 @@ export function ContactUsForm() {
   const dispatch = useDispatch();
   const form = useFormGroup(contactForm());
   const sending = useContactIsLoading();
-  const [busy, setBusy] = useState(false);
+  const work = useScreenWork();
 
   // A reopened screen starts empty; a refused message stays in the fields to be sent again.
   useEffect(() => {
     form.reset();
   }, [form]);
 
-  const send = async () => {
-    if (!form.valid) {
-      form.markAllAsTouched();
-      return;
-    }
-    setBusy(true);
-    try {
-      const { subject, message } = form.value;
-      const action = new ContactUsAction(new ContactUsParams({ subject, message }));
-      const status = await dispatch(action);
-      if (status.finished && action.accepted) {
-        form.reset();
-        void UI.push('SentMessageSuccessScreen');
-      }
-    } finally {
-      setBusy(false);
+  const send = async (stillShown: StillShown) => {
+    const { subject, message } = form.value;
+    const action = new ContactUsAction(new ContactUsParams({ subject, message }));
+    const status = await dispatch(action);
+    if (status.finished && action.accepted && stillShown()) {
+      form.reset();
+      void UI.push('SentMessageSuccessScreen');
     }
   };
 
@@ -70,8 +62,11 @@ export function ContactUsForm() {
         <LoadingButton
           testID="contact_us.send"
           text="Send"
-          isLoading={sending || busy}
-          onPressed={() => void send()}
+          isLoading={sending || work.busy}
+          onPressed={() => {
+            if (form.valid) work.startIfIdle('Sending the message', send);
+            else form.markAllAsTouched();
+          }}
         />
       </View>
     </ReactiveForm>

@@ -16,14 +16,13 @@ import {
 } from '../../../../business/billing/selectors';
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
+import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
 import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { InvoiceCardWidget } from './invoice_card_widget';
-import { report, usePagedList } from './paged_list';
 
 /** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */
 export function monthHeaderText(month: string): string {
@@ -76,27 +75,19 @@ export function InvoicesListWidget({
     () => Array.from(byMonth, ([month, data]) => ({ month, data })),
     [byMonth],
   );
-  const hasNext = list.pages.hasNext;
-  const handlers = usePagedList({
-    controller,
-    hasNext,
-    loadingMore,
-    refresh: () => dispatch(new GetInvoicesAction()).catch(report('Loading the invoices')),
-    loadMore: () => dispatch(new GetMoreInvoicesAction()).catch(report('Loading more invoices')),
-  });
 
   if (loading) return <Loading size={50} />;
   if (sections.length === 0) return <EmptyWidget name="Invoices" />;
   return (
-    <SmartRefreshingWidget
+    <PagedList
       controller={controller}
-      enablePullUp
-      isLoadingMore={loadingMore}
-      showFooterSpinner={hasNext}
-      onRefresh={handlers.onRefresh}
-      onLoading={handlers.onLoading}
+      hasNext={list.pages.hasNext}
+      loadingMore={loadingMore}
+      what="the invoices"
+      refresh={() => dispatch(new GetInvoicesAction())}
+      loadMore={() => dispatch(new GetMoreInvoicesAction())}
     >
-      {({ list: listProps }) => (
+      {(listProps) => (
         <SectionList<Invoice, MonthSection>
           {...listProps}
           onScroll={(e) => {
@@ -115,7 +106,7 @@ export function InvoicesListWidget({
           windowSize={7}
         />
       )}
-    </SmartRefreshingWidget>
+    </PagedList>
   );
 }
 

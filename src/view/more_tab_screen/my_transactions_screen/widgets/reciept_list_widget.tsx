@@ -13,11 +13,10 @@ import {
 } from '../../../../business/billing/selectors';
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
+import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
 import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
-import { report, usePagedList } from './paged_list';
 import { RecieptCarWidget } from './reciept_car_widget';
 
 // Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
@@ -40,27 +39,19 @@ export function RecieptListWidget({
   const list = useTransationsList();
   const loadingMore = useIsMoreTransactionsIsLoading();
   const { hasNext, next } = list.pages;
-  const handlers = usePagedList({
-    controller,
-    hasNext,
-    loadingMore,
-    refresh: () => dispatch(new GetTransactionsAction()).catch(report('Loading the receipts')),
-    loadMore: () =>
-      dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next }))).catch(report('Loading more receipts')),
-  });
 
   if (loading) return <Loading size={50} />;
   if (list.docs.length === 0) return <EmptyWidget name="Transactions" />;
   return (
-    <SmartRefreshingWidget
+    <PagedList
       controller={controller}
-      enablePullUp
-      isLoadingMore={loadingMore}
-      showFooterSpinner={hasNext}
-      onRefresh={handlers.onRefresh}
-      onLoading={handlers.onLoading}
+      hasNext={hasNext}
+      loadingMore={loadingMore}
+      what="the receipts"
+      refresh={() => dispatch(new GetTransactionsAction())}
+      loadMore={() => dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next })))}
     >
-      {({ list: listProps }) => (
+      {(listProps) => (
         <FlatList
           {...listProps}
           onScroll={(e) => {
@@ -77,6 +68,6 @@ export function RecieptListWidget({
           windowSize={7}
         />
       )}
-    </SmartRefreshingWidget>
+    </PagedList>
   );
 }
