@@ -25,6 +25,10 @@ export interface PagerTabBarStyle {
   readonly labelStyle?: TextStyle;
   readonly indicatorStyle?: ViewStyle;
   readonly backgroundColor?: string;
+  /** Laid over the bar's own style (for example a bar sized by its tabs: `height: 'auto'`). */
+  readonly barStyle?: ViewStyle;
+  /** Laid over each tab's own style. */
+  readonly tabStyle?: ViewStyle;
 }
 
 export interface PagerProps {
@@ -82,8 +86,9 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
               style={[
                 styles.bar,
                 { height: tabBar.height ?? 40, backgroundColor: tabBar.backgroundColor ?? AppColors.transparent },
+                tabBar.barStyle,
               ]}
-              tabStyle={{ height: tabBar.height ?? 40 }}
+              tabStyle={[{ height: tabBar.height ?? 40 }, tabBar.tabStyle]}
               indicatorStyle={[styles.indicator, { backgroundColor: tabBar.color }, tabBar.indicatorStyle]}
               options={Object.fromEntries(
                 pages.map((p) => [

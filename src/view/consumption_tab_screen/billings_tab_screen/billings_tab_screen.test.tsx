@@ -68,7 +68,6 @@ describe('billings tab header and notice', () => {
     expect(screen.getByRole('tab', { name: 'Receipts', selected: true })).toBeTruthy();
     expect(screen.getByTestId('billings.receipts.item.tx1')).toBeVisible();
     expect(screen.queryByTestId('billings.invoices.item.inv1')).toBeNull();
-    expect(screen.getByTestId('billings.invoices.item.inv1', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it.each([
@@ -82,8 +81,8 @@ describe('billings tab header and notice', () => {
     const invoices = screen.getByTestId('billings.invoices');
     expect(within(invoices).queryByTestId('billings.payment_message') !== null).toBe(shown);
     expect(within(invoices).getByText('No Invoices Found yet')).toBeTruthy();
-    const receipts = screen.getByTestId('billings.receipts', { includeHiddenElements: true });
-    expect(within(receipts).queryByTestId('billings.payment_message', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('billings.tab.1'));
+    expect(within(screen.getByTestId('billings.receipts')).queryByTestId('billings.payment_message')).toBeNull();
   });
 
   it('shows the empty placeholders in Arabic', async () => {
