@@ -61,6 +61,32 @@ describe('the home frame', () => {
   });
 });
 
+describe('moving between the home tabs', () => {
+  it.each(['en', 'ar'] as const)('keeps the sub-tab of the consumption tab while another tab is shown (%s)', async (locale) => {
+    const t = (key: Parameters<typeof translate>[1]) => translate(locale, key).trim();
+    await renderScreen(<HomePage initialTab={1} />, { state: withAccount('01'), locale });
+    await fireEvent.press(screen.getByRole('tab', { name: t('Billings') }));
+    expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
+    for (const other of ['More', 'Notifications'] as const) {
+      await fireEvent.press(screen.getByRole('tab', { name: t(other) }));
+      expect(screen.queryByTestId('consumption')).toBeNull();
+      await fireEvent.press(screen.getByRole('tab', { name: t('Consumption') }));
+      expect(screen.getByRole('tab', { name: t('Billings'), selected: true })).toBeOnTheScreen();
+      expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
+    }
+    expect(selectedTab()).toEqual(['consumption']);
+  });
+
+  it('opens a tab only when it is first chosen, then keeps it', async () => {
+    await renderScreen(<HomePage initialTab={0} />, { state: withAccount('01') });
+    expect(screen.queryByTestId('consumption', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('home.bar.item.consumption'));
+    await fireEvent.press(screen.getByTestId('home.bar.item.more'));
+    expect(screen.getByTestId('more_tab')).toBeOnTheScreen();
+    expect(screen.getByTestId('consumption', { includeHiddenElements: true })).not.toBeVisible();
+  });
+});
+
 describe('the curved bar geometry', () => {
   it('places items from the reading start in both directions', () => {
     expect([0, 1, 2].map((i) => itemCentre(i, 3, 390, false))).toEqual([65, 195, 325]);
