@@ -39,6 +39,8 @@ export interface PagerProps {
   /** A tab bar over the pages; none when absent. */
   readonly tabBar?: PagerTabBarStyle;
   readonly swipeEnabled?: boolean;
+  /** A change of page slides (on) or jumps (off). */
+  readonly animated?: boolean;
   /** The reading direction; the app language's when absent. */
   readonly direction?: 'ltr' | 'rtl';
   readonly style?: ViewStyle;
@@ -53,7 +55,7 @@ interface PageRoute {
 // In the browser an unhandled sideways swipe would otherwise go back in history.
 const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;
 
-export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, direction, style, testID }: PagerProps) {
+export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, animated = true, direction, style, testID }: PagerProps) {
   const rtl = useIsRtl();
   const dir = direction ?? (rtl ? 'rtl' : 'ltr');
   const theme = useAppTheme();
@@ -69,6 +71,7 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
         navigationState={{ index: safeIndex, routes }}
         onIndexChange={onIndexChange}
         swipeEnabled={swipeEnabled}
+        animationEnabled={animated}
         renderScene={({ route }) => (
           <View style={styles.fill} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
             {byKey.get(route.key)?.render()}

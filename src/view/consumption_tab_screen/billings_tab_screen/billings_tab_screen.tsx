@@ -1,5 +1,5 @@
 // The billings tab: the selected account's invoices and receipts on two pages switched by a tap
-// on the header (the pages do not swipe).
+// on the header (the pages neither swipe nor slide).
 
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
@@ -49,6 +49,7 @@ export function BillingsTabScreen() {
         index={index}
         onIndexChange={setIndex}
         swipeEnabled={false}
+        animated={false}
         tabBar={TabHeader(colour)}
         pages={[
           {

@@ -3,7 +3,7 @@
 import { enUS } from 'date-fns/locale';
 import { format, isValid, parse } from 'date-fns';
 import { memo, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
 import { GetInvoicesAction } from '../../../../business/billing/actions/get_invoices';
@@ -17,12 +17,12 @@ import {
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
-import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { InvoiceCardWidget } from './invoice_card_widget';
+import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 /** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */
 export function monthHeaderText(month: string): string {
@@ -59,13 +59,7 @@ const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
 
 const renderHeader = ({ section }: { section: MonthSection }) => <MonthHeader month={section.month} />;
 
-export function InvoicesListWidget({
-  controller,
-  onScroll,
-}: {
-  controller: RefreshController;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+export function InvoicesListWidget({ controller, onScroll }: TransactionsListProps) {
   const dispatch = useDispatch();
   const loading = useIsInvoicesLoading();
   const list = useInvoicesList();
@@ -89,21 +83,13 @@ export function InvoicesListWidget({
     >
       {(listProps) => (
         <SectionList<Invoice, MonthSection>
-          {...listProps}
-          onScroll={(e) => {
-            listProps.onScroll?.(e);
-            onScroll?.(e);
-          }}
-          scrollEventThrottle={16}
+          {...screenListProps(listProps, onScroll)}
           testID="transactions.invoices.list"
           sections={sections}
           stickySectionHeadersEnabled
           keyExtractor={rowKey}
           renderSectionHeader={renderHeader}
           renderItem={renderRow}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
         />
       )}
     </PagedList>

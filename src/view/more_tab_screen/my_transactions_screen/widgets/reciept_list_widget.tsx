@@ -1,7 +1,7 @@
 // All the customer's receipts as cards, paged by load-more.
 
 import { memo } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
 import { GetMoreTransactionsAction } from '../../../../business/billing/actions/get_more_transactions';
@@ -14,10 +14,10 @@ import {
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
-import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
 import { RecieptCarWidget } from './reciept_car_widget';
+import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 // Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
 const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Transaction }) {
@@ -27,13 +27,7 @@ const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Tran
 const renderRow = ({ item }: { item: Transaction }) => <ReceiptRow transaction={item} />;
 const rowKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
 
-export function RecieptListWidget({
-  controller,
-  onScroll,
-}: {
-  controller: RefreshController;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+export function RecieptListWidget({ controller, onScroll }: TransactionsListProps) {
   const dispatch = useDispatch();
   const loading = useIsTransactionsLoading();
   const list = useTransationsList();
@@ -53,19 +47,11 @@ export function RecieptListWidget({
     >
       {(listProps) => (
         <FlatList
-          {...listProps}
-          onScroll={(e) => {
-            listProps.onScroll?.(e);
-            onScroll?.(e);
-          }}
-          scrollEventThrottle={16}
+          {...screenListProps(listProps, onScroll)}
           testID="transactions.receipts.list"
           data={list.docs}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
         />
       )}
     </PagedList>
