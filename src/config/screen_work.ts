@@ -28,7 +28,7 @@ export interface ScreenWork {
    * list); true when it started.
    */
   readonly startIfIdle: (what: string, work: Work) => boolean;
-  /** Work started by `startIfIdle` still runs. */
+  /** Work started by `startIfIdle` still runs (a screen that never reads it is not re-rendered for it). */
   readonly busy: boolean;
 }
 
@@ -38,6 +38,7 @@ export function useScreenWork(): ScreenWork {
   const life = useRef({ shown: true, era: 0 });
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
+  const watched = useRef(false);
 
   useEffect(() => {
     const current = life.current;
@@ -70,18 +71,28 @@ export function useScreenWork(): ScreenWork {
     (what: string, work: Work) => {
       if (running.current) return false;
       running.current = true;
-      setBusy(true);
+      if (watched.current) setBusy(true);
       const era = life.current.era;
       void run(what, work).finally(() => {
         running.current = false;
-        if (life.current.shown && life.current.era === era) setBusy(false);
+        if (watched.current && life.current.shown && life.current.era === era) setBusy(false);
       });
       return true;
     },
     [run],
   );
 
-  return useMemo(() => ({ start, startIfIdle, busy }), [start, startIfIdle, busy]);
+  return useMemo(
+    () => ({
+      start,
+      startIfIdle,
+      get busy() {
+        watched.current = true;
+        return busy;
+      },
+    }),
+    [start, startIfIdle, busy],
+  );
 }
 
 /** Starts `work` once, when the screen is first shown (with the values of that first render). */
