@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { AccountState } from '../../business/account/state';
 import { AppState } from '../../business/base/app_state';
@@ -62,8 +62,13 @@ describe('the home frame', () => {
 });
 
 describe('moving between the home tabs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each(['en', 'ar'] as const)('keeps the sub-tab of the consumption tab while another tab is shown (%s)', async (locale) => {
     const t = (key: Parameters<typeof translate>[1]) => translate(locale, key).trim();
+    // On a phone the layout direction follows the language; the pagers check that it does.
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: locale === 'ar' });
     await renderScreen(<HomePage initialTab={1} />, { state: withAccount('01'), locale });
     await fireEvent.press(screen.getByRole('tab', { name: t('Billings') }));
     expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
@@ -75,6 +80,8 @@ describe('moving between the home tabs', () => {
       expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
     }
     expect(selectedTab()).toEqual(['consumption']);
+    // The lists lay out their rows on the next ticks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   });
 
   it('opens a tab only when it is first chosen, then keeps it', async () => {

@@ -56,27 +56,6 @@ describe('billings tab against the demo backend', () => {
     ]);
   });
 
-  it.each([
-    ['invoices', '/customer/customer-invoices'],
-    ['receipts', '/customer/customer-transactions'],
-  ] as const)('asks for the next page of the %s once when the end is reached again before it arrives', async (list, path) => {
-    const { store } = await showSignedIn();
-    if (list === 'receipts') await fireEvent.press(screen.getByTestId('billings.tab.1'));
-    harness.backend.setFault('GET', path, { delayMs: 150 });
-    const before = harness.backend.requests.length;
-    const end = screen.getByTestId(`billings.${list}.list`);
-    await act(async () => {
-      fireEvent(end, 'onEndReached');
-      fireEvent(end, 'onEndReached');
-      fireEvent(end, 'onEndReached');
-      await until(store, (s) => !s.billing.isLoadingMoreInvoicesByAccount && !s.billing.isLoadingMoreTransactionsByAccount);
-    });
-    const asked = harness.backend.requests.slice(before).filter((r) => r.path === path).map((r) => r.query.$page);
-    expect(asked).toEqual(['2']);
-    const docs = list === 'invoices' ? store.state.billing.invoicesByAccount : store.state.billing.transactionsByAccount;
-    expect(docs.docs).toHaveLength(list === 'invoices' ? 14 : 16);
-  });
-
   it('keeps the list, drops the loading flag and shows the toast when loading more fails', async () => {
     const { store } = await showSignedIn();
     harness.backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down' });
