@@ -125,6 +125,8 @@ test.describe('billings tab', () => {
       await page.mouse.wheel(0, -600);
       await page.waitForTimeout(200);
       await scrollToEnd(page, list);
+      // The next list's toast is told apart from this one's once this one has gone.
+      await expect(page.getByTestId('toast.message')).toHaveCount(0);
     }
   });
 

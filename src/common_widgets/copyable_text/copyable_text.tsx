@@ -6,6 +6,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } fro
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { AppColors } from '../../config/colors';
+import { type StillShown, useScreenWork } from '../../config/screen_work';
 import { TextUtils, useTranslateText } from '../../config/text_utils';
 import { clipboard } from '../../services/clipboard';
 
@@ -21,13 +22,14 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
   const tText = useTranslateText();
   // Told under the code: a toast would sit below a dialog that holds the code.
   const [state, setState] = useState<CopyState>('none');
-  const copy = async () => {
+  const work = useScreenWork();
+  const copy = async (stillShown: StillShown) => {
     // The browser may refuse the clipboard (no permission, no focus): say so.
     const copied = await clipboard.write(text).catch((error: unknown) => {
       if (error instanceof Error) return false;
       throw error;
     });
-    setState(copied ? 'copied' : 'refused');
+    if (stillShown()) setState(copied ? 'copied' : 'refused');
   };
   return (
     <View style={styles.column}>
@@ -39,7 +41,7 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
           accessibilityRole="button"
           accessibilityLabel={tText('Copy code')}
           hitSlop={8}
-          onPress={() => void copy()}
+          onPress={() => work.start('Copying the code', copy)}
           style={({ pressed }) => [styles.button, pressed ? styles.pressed : null]}
           testID={`${testID}.copy`}
         >

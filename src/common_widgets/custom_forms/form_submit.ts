@@ -2,12 +2,11 @@
 // valid one sends its values, one send at a time, and the send goes on only while its screen is
 // still shown.
 
-import { useRef } from 'react';
-
 import type { StoreAction } from '../../business/base/base_action';
 import { useDispatch } from '../../business/base/hooks';
-import { startRoad, unfocus, useScreenAlive } from '../../view/auth/common/screen_alive';
+import { useScreenWork } from '../../config/screen_work';
 import type { FormGroup, FormValues } from './form_model';
+import { unfocus } from './unfocus';
 
 /** Dispatches `action` and waits for it; true when it finished and the screen is still shown. */
 export type Finished = (action: StoreAction) => Promise<boolean>;
@@ -27,24 +26,17 @@ export function useFormSubmit<Name extends string>(
   { what, send, unfocus: focus = 'send' }: FormSend<Name>,
 ): () => void {
   const dispatch = useDispatch();
-  const alive = useScreenAlive();
-  const sending = useRef(false);
+  const { startIfIdle } = useScreenWork();
   return () => {
-    if (sending.current) return;
     if (focus === 'press') unfocus();
     if (!form.valid) {
       form.markAllAsTouched();
       return;
     }
-    if (focus === 'send') unfocus();
-    sending.current = true;
-    const finished: Finished = async (action) => (await dispatch(action)).finished && alive();
-    startRoad(what, async () => {
-      try {
-        await send(form.value, finished);
-      } finally {
-        sending.current = false;
-      }
+    startIfIdle(what, async (stillShown) => {
+      if (focus === 'send') unfocus();
+      const finished: Finished = async (action) => (await dispatch(action)).finished && stillShown();
+      await send(form.value, finished);
     });
   };
 }

@@ -7,6 +7,7 @@ import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'rea
 
 import { AppColors } from '../../config/colors';
 import { cabin, cabinFace } from '../../config/fonts';
+import { useScreenWork } from '../../config/screen_work';
 import { useIsRtl } from '../../config/text_utils';
 import { openLink } from './safe_links';
 
@@ -39,6 +40,7 @@ const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
 const systemFonts = [cabin(400), cabin(700)];
 
 export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string; horizontalPadding?: number; testID?: string }) {
+  const { start } = useScreenWork();
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
   const baseStyle = useMemo<MixedStyleDeclaration>(
@@ -56,12 +58,10 @@ export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {
-        onPress: (_event: unknown, href: string) => {
-          void openLink(href);
-        },
+        onPress: (_event: unknown, href: string) => start('Opening the link', () => openLink(href)),
       },
     }),
-    [],
+    [start],
   );
   return (
     <View testID={testID}>

@@ -27,6 +27,10 @@ export interface PagerTabBarStyle {
   readonly labelStyle?: TextStyle;
   readonly indicatorStyle?: ViewStyle;
   readonly backgroundColor?: string;
+  /** Laid over the bar's own style (for example a bar sized by its tabs: `height: 'auto'`). */
+  readonly barStyle?: ViewStyle;
+  /** Laid over each tab's own style. */
+  readonly tabStyle?: ViewStyle;
 }
 
 export interface PagerProps {
@@ -37,6 +41,8 @@ export interface PagerProps {
   /** A tab bar over the pages; none when absent. */
   readonly tabBar?: PagerTabBarStyle;
   readonly swipeEnabled?: boolean;
+  /** A change of page slides (on) or jumps (off). */
+  readonly animated?: boolean;
   readonly style?: ViewStyle;
   readonly testID?: string;
 }
@@ -49,7 +55,7 @@ interface PageRoute {
 // In the browser an unhandled sideways swipe would otherwise go back in history.
 const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;
 
-export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, style, testID }: PagerProps) {
+export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, animated = true, style, testID }: PagerProps) {
   const dir = useLayoutDirection();
   const theme = useAppTheme();
   const tText = useTranslateText();
@@ -64,6 +70,7 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
         navigationState={{ index: safeIndex, routes }}
         onIndexChange={onIndexChange}
         swipeEnabled={swipeEnabled}
+        animationEnabled={animated}
         renderScene={({ route }) => (
           <View style={styles.fill} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
             {byKey.get(route.key)?.render()}
@@ -81,8 +88,9 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
               style={[
                 styles.bar,
                 { height: tabBar.height ?? 40, backgroundColor: tabBar.backgroundColor ?? AppColors.transparent },
+                tabBar.barStyle,
               ]}
-              tabStyle={{ height: tabBar.height ?? 40 }}
+              tabStyle={[{ height: tabBar.height ?? 40 }, tabBar.tabStyle]}
               indicatorStyle={[styles.indicator, { backgroundColor: tabBar.color }, tabBar.indicatorStyle]}
               options={Object.fromEntries(
                 pages.map((p) => [

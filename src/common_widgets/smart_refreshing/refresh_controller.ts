@@ -3,6 +3,8 @@
 
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
+import { useScreenWork } from '../../config/screen_work';
+
 export class RefreshController {
   private refreshing = false;
   private loading = false;
@@ -73,4 +75,16 @@ export function useControllerState(controller: RefreshController): { refreshing:
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
   useSyncExternalStore(subscribe, () => controller.changes, () => controller.changes);
   return { refreshing: controller.isRefreshing, loading: controller.isLoading };
+}
+
+/**
+ * The pull-down handler of a page or a list, the one rule for its spinner: the reload starts and
+ * the spinner closes at once; the page's own loading animation shows the reload from then on.
+ */
+export function useRefresh(controller: RefreshController, what: string, reload: () => Promise<unknown>): () => void {
+  const { start } = useScreenWork();
+  return useCallback(() => {
+    start(what, reload);
+    controller.refreshCompleted();
+  }, [start, what, reload, controller]);
 }

@@ -38,10 +38,8 @@ export interface SmartRefreshingWidgetProps {
   /** Builds the scrolling child with the props it needs: `list` for lists, `scroll` for a ScrollView. */
   readonly children: (props: { list: SmartListProps; scroll: SmartScrollProps }) => ReactNode;
   readonly enablePullUp?: boolean;
-  /** A later page is loading: the footer spins and the end of the list starts no load. */
+  /** The footer spins (the paged lists set it while a later page exists). */
   readonly isLoadingMore?: boolean;
-  /** Spin the footer on this instead (for example while a later page exists); `isLoadingMore` when absent. */
-  readonly showFooterSpinner?: boolean;
 }
 
 /** The drop's colour: the selected account's utility colour. */
@@ -64,8 +62,7 @@ export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
 
 /**
  * The end-of-list handler: starts one load of more at a time, when pull-up is on. The footer's
- * flag does not stop it (callers show the spinner while more pages exist and decide themselves
- * whether to load).
+ * flag does not stop it (the caller decides whether there is more to load).
  */
 export function endReachedHandler(
   controller: RefreshController,

@@ -21,7 +21,6 @@ export function SmartRefreshingWidget({
   children,
   enablePullUp = false,
   isLoadingMore = false,
-  showFooterSpinner,
 }: SmartRefreshingWidgetProps) {
   const color = useDropColor();
   const { refreshing } = useControllerState(controller);
@@ -45,7 +44,7 @@ export function SmartRefreshingWidget({
           refreshControl,
           onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
           onEndReachedThreshold: 0.2,
-          ListFooterComponent: <LoadMoreFooter isLoadingMore={showFooterSpinner ?? isLoadingMore} />,
+          ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
         },
       })}
     </>

@@ -29,7 +29,6 @@ export function SmartRefreshingWidget({
   children,
   enablePullUp = false,
   isLoadingMore = false,
-  showFooterSpinner,
 }: SmartRefreshingWidgetProps) {
   const color = useDropColor();
   const tText = useTranslateText();
@@ -89,7 +88,7 @@ export function SmartRefreshingWidget({
               scrollEventThrottle: 32,
               onEndReached: endReachedHandler(controller, enablePullUp, onLoading),
               onEndReachedThreshold: 0.2,
-              ListFooterComponent: <LoadMoreFooter isLoadingMore={showFooterSpinner ?? isLoadingMore} />,
+              ListFooterComponent: <LoadMoreFooter isLoadingMore={isLoadingMore} />,
             },
           })}
         </View>

@@ -4,6 +4,7 @@ import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import UpdateImage from '../../../assets/images/update.svg';
 import { AppColors } from '../../config/colors';
+import { useScreenWork } from '../../config/screen_work';
 import { TextUtils } from '../../config/text_utils';
 import { useAppTheme } from '../../config/theme';
 import { UI } from '../../config/ui';
@@ -30,11 +31,14 @@ export async function launchStorePage(url: string): Promise<void> {
 
 export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: string; playStoreUrl: string }) {
   const theme = useAppTheme();
-  const onUpdate = () => {
+  const { start } = useScreenWork();
+  // A page that does not open is told in a toast with its address.
+  const onUpdate = () =>
+    start('Opening the store page', () =>
     launchStorePage(storePage(Platform.OS, appStoreUrl, playStoreUrl)).catch((error: unknown) => {
       UI.errorToast(error instanceof Error ? error.message : String(error), '');
-    });
-  };
+      }),
+    );
   return (
     <ScrollView contentContainerStyle={styles.column} style={styles.page} testID="update_now">
       <UpdateImage height={100} width={115} />

@@ -1,5 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { I18nManager, StyleSheet } from 'react-native';
 
 import { AccountState } from '../../business/account/state';
 import { AppState } from '../../business/base/app_state';
@@ -58,6 +58,39 @@ describe('the home frame', () => {
     expect(within(tab).getByTestId('svg:empty-box.svg')).toBeOnTheScreen();
     expect(screen.queryByTestId('app_bar.back')).toBeNull();
     expect(selectedTab()).toEqual(['notifications']);
+  });
+});
+
+describe('moving between the home tabs', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each(['en', 'ar'] as const)('keeps the sub-tab of the consumption tab while another tab is shown (%s)', async (locale) => {
+    const t = (key: Parameters<typeof translate>[1]) => translate(locale, key).trim();
+    // On a phone the layout direction follows the language; the pagers check that it does.
+    const constants = I18nManager.getConstants();
+    jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: locale === 'ar' });
+    await renderScreen(<HomePage initialTab={1} />, { state: withAccount('01'), locale });
+    await fireEvent.press(screen.getByRole('tab', { name: t('Billings') }));
+    expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
+    for (const other of ['More', 'Notifications'] as const) {
+      await fireEvent.press(screen.getByRole('tab', { name: t(other) }));
+      expect(screen.queryByTestId('consumption')).toBeNull();
+      await fireEvent.press(screen.getByRole('tab', { name: t('Consumption') }));
+      expect(screen.getByRole('tab', { name: t('Billings'), selected: true })).toBeOnTheScreen();
+      expect(screen.getByTestId('billings_tab')).toBeOnTheScreen();
+    }
+    expect(selectedTab()).toEqual(['consumption']);
+    // The lists lay out their rows on the next ticks.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  });
+
+  it('opens a tab only when it is first chosen, then keeps it', async () => {
+    await renderScreen(<HomePage initialTab={0} />, { state: withAccount('01') });
+    expect(screen.queryByTestId('consumption', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('home.bar.item.consumption'));
+    await fireEvent.press(screen.getByTestId('home.bar.item.more'));
+    expect(screen.getByTestId('more_tab')).toBeOnTheScreen();
+    expect(screen.getByTestId('consumption', { includeHiddenElements: true })).not.toBeVisible();
   });
 });
 

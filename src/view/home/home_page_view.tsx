@@ -1,5 +1,6 @@
 // The signed-in frame: the selected tab's view above the curved three-item bar, coloured by the
-// selected account's utility type.
+// selected account's utility type. A tab once opened stays mounted (hidden while another one is
+// shown), so it keeps its state: the consumption tab its sub-tab, a list its scroll position.
 
 import type { ComponentType } from 'react';
 import { useState } from 'react';
@@ -31,6 +32,8 @@ function tabBody(tab: number) {
   }
 }
 
+const TABS = [0, 1, 2] as const;
+
 /** The selected item of the bar for a tab number; the more tab for one outside 0 to 2. */
 function barIndex(tab: number): number {
   return tab === 1 || tab === 2 ? tab : 0;
@@ -42,7 +45,12 @@ export interface HomePageViewProps {
 
 /** The frame itself, opened on `initialTab`. */
 export function HomePage({ initialTab }: HomePageViewProps) {
-  const [tab, setTab] = useState<number>(initialTab);
+  const [tab, setTab] = useState<number>(() => barIndex(initialTab));
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([barIndex(initialTab)]));
+  const select = (index: number) => {
+    setTab(barIndex(index));
+    setOpened((before) => (before.has(barIndex(index)) ? before : new Set([...before, barIndex(index)])));
+  };
   const utilityColor = getUtilityColor(useAccountUtilityType()).primary;
   const t = useTranslate();
   const insets = useSafeAreaInsets();
@@ -53,17 +61,19 @@ export function HomePage({ initialTab }: HomePageViewProps) {
   ];
   return (
     <View style={styles.page} testID="home">
-      <View style={styles.body} testID={`home.tab.${barIndex(tab)}`}>
-        {tabBody(tab)}
-      </View>
+      {TABS.filter((i) => opened.has(i)).map((i) => (
+        <View key={i} style={[styles.body, i === tab ? null : styles.hidden]} testID={`home.tab.${i}`}>
+          {tabBody(i)}
+        </View>
+      ))}
       <View
         style={[styles.barBox, { backgroundColor: utilityColor }]}
         testID="home.bar_box"
       >
         <CurvedNavigationBar
           items={items}
-          index={barIndex(tab)}
-          onTap={setTab}
+          index={tab}
+          onTap={select}
           color={utilityColor}
           backgroundColor={utilityColor}
           testID="home.bar"
@@ -95,6 +105,7 @@ export const NotificationTabHome = onTab(2);
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.black },
   body: { flex: 1, backgroundColor: AppColors.white },
+  hidden: { display: 'none' },
   barBox: { paddingTop: 12 },
   inset: { backgroundColor: AppColors.white },
 });

@@ -1,12 +1,12 @@
 // The logout row: signs out; the app frame then replaces the stack with the splash.
 
-import { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import LogoutIcon from '../../../assets/icons/logout.svg';
 import { LogoutAction } from '../../business/auth/actions/logout';
 import { useDispatch } from '../../business/base/hooks';
 import { AppColors } from '../../config/colors';
+import { useScreenWork } from '../../config/screen_work';
 import { TextUtils, useTranslate } from '../../config/text_utils';
 import { useAppTheme } from '../../config/theme';
 
@@ -14,23 +14,14 @@ export function LogoutWidget() {
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const t = useTranslate();
-  const [busy, setBusy] = useState(false);
-  const logout = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await dispatch(new LogoutAction());
-    } finally {
-      setBusy(false);
-    }
-  };
+  const work = useScreenWork();
   return (
     <Pressable
       testID="more.logout"
       accessibilityRole="button"
       accessibilityLabel={t('Logout').trim()}
-      accessibilityState={{ busy }}
-      onPress={() => void logout()}
+      accessibilityState={{ busy: work.busy }}
+      onPress={() => work.startIfIdle('The logout', () => dispatch(new LogoutAction()))}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <TextUtils text="Logout" arabicDigits style={[theme.text.mediumTitle, styles.text]} />

@@ -7,6 +7,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { SelectCustomerAccountAction } from '../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../business/account/selectors';
 import { useDispatch } from '../../business/base/hooks';
+import { useScreenWork } from '../../config/screen_work';
 import { UI } from '../../config/ui';
 
 type Phase = 'idle' | 'selecting' | 'leaving';
@@ -39,6 +40,7 @@ export function usePaymentWayOut(): () => void {
   const account = useCustomerAccount();
   const leaving = useIsLeavingPayment();
   const started = useRef(false);
+  const { start } = useScreenWork();
 
   useEffect(() => {
     if (!leaving || !started.current) return;
@@ -55,10 +57,15 @@ export function usePaymentWayOut(): () => void {
     if (phase !== 'idle') return;
     started.current = true;
     setPhase('selecting');
-    const leave = () => setPhase('leaving');
     // The way out leaves whether or not the selection finished: its toast tells of a failure.
-    void dispatch(new SelectCustomerAccountAction(account)).then(leave, leave);
-  }, [dispatch, account]);
+    start('Selecting the account on the way out', async () => {
+      try {
+        await dispatch(new SelectCustomerAccountAction(account));
+      } finally {
+        setPhase('leaving');
+      }
+    });
+  }, [dispatch, start, account]);
 }
 
 /** Back to the start (tests). */

@@ -7,7 +7,7 @@ import { GetAccountInfoAction } from '../../business/auth/actions/get_account_in
 import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
 import { useDispatch } from '../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
-import { delay, useScreenRoad } from '../../config/screen_road';
+import { delay, describe, useWorkOnOpen } from '../../config/screen_work';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 import { NotificationService } from '../../services/notification_service/notifiaction_service';
@@ -25,7 +25,7 @@ export function SplashScreen() {
   const isLoggedIn = useIsLoggedIn();
   const isVerified = useIsVerfied();
 
-  useScreenRoad('The splash screen', async (stillShown) => {
+  useWorkOnOpen('The splash screen', async (stillShown) => {
     await delay(SPLASH_WAIT_MS);
     if (!stillShown()) return;
     if (isLoggedIn && isVerified) {
@@ -45,7 +45,7 @@ export function SplashScreen() {
       await new NotificationService({ dispatch }).init();
     } catch (e) {
       // No push service (the browser) or no device token: the first start goes on without it.
-      console.warn(`Push messaging was not set up (${e instanceof Error ? e.message : typeof e})`);
+      console.warn(`Push messaging was not set up (${describe(e)})`);
     }
     if (!stillShown()) return;
     void UI.pushReplaceAll('OnBoardingScreen');

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
-import { delay, useScreenRoad } from '../../config/screen_road';
+import { delay, useWorkOnOpen } from '../../config/screen_work';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 
@@ -17,7 +17,7 @@ export function AccountLogoSplashScreen() {
   const size = useSizeConfig();
   const isVerified = useIsVerified();
 
-  useScreenRoad('The provider logo screen', async (stillShown) => {
+  useWorkOnOpen('The provider logo screen', async (stillShown) => {
     await delay(LOGO_WAIT_MS);
     if (!stillShown()) return;
     if (isVerified) void UI.pushReplaceAll('HomePageView', { initialTab: 1 });

@@ -11,6 +11,7 @@ import { cabin } from '../../../config/fonts';
 import { changeLanguage } from '../../../config/language_switch';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { useScreenWork } from '../../../config/screen_work';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
 
@@ -22,6 +23,7 @@ const OPTIONS: readonly { label: string; language: 'ar' | 'en'; name: TextKey }[
 /** The two-option language toggle: "ع" selected in Arabic, "en" otherwise. */
 export function ChangeLanguageWidget() {
   const dispatch = useDispatch();
+  const work = useScreenWork();
   const size = useSizeConfig();
   const theme = useAppTheme();
   const language = useLanguageCode();
@@ -44,7 +46,7 @@ export function ChangeLanguageWidget() {
             accessibilityState={{ selected, checked: selected }}
             aria-checked={selected}
             onPress={() => {
-              if (!selected) void changeLanguage(dispatch, option.language, 'login');
+              if (!selected) work.start('The language change', () => changeLanguage(dispatch, option.language, 'login'));
             }}
             style={[styles.optionTouch, index === 0 ? styles.firstTouch : styles.lastTouch]}
           >

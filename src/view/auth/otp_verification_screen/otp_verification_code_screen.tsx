@@ -20,9 +20,10 @@ import { useRouteParams } from '../../../config/routes';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
+import { type StillShown, useScreenWork, useWorkOnOpen } from '../../../config/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
 import { smsCodeSource } from '../../../services/sms_code';
-import { startRoad, unfocus, useScreenAlive } from '../common/screen_alive';
+import { unfocus } from '../../../common_widgets/custom_forms/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 
 export const CODE_LENGTH = 6;
@@ -48,7 +49,7 @@ export function PinCodeWidget({
 }) {
   const dispatch = useDispatch();
   const t = useTranslate();
-  const alive = useScreenAlive();
+  const work = useScreenWork();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
@@ -56,11 +57,11 @@ export function PinCodeWidget({
   // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
   const boxWidth = Math.min(56, Math.floor((size.widthMultiplier * 100 - 48 - 8 * (CODE_LENGTH - 1)) / CODE_LENGTH));
 
-  const check = async (entered: string) => {
+  const check = async (entered: string, stillShown: StillShown) => {
     unfocus();
     const params = checkOtpParams(entered);
     const status = await dispatch(isAccountVerification ? new CheckOtpAction(params) : new CheckResetOtpAction(params));
-    if (!alive()) return;
+    if (!stillShown()) return;
     if (!status.finished) {
       setCode('');
       return;
@@ -72,7 +73,7 @@ export function PinCodeWidget({
   const onChange = (typed: string) => {
     const next = codeOf(typed);
     setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) startRoad('The code check', () => check(next));
+    if (next.length === CODE_LENGTH && next !== code) work.start('The code check', (stillShown) => check(next, stillShown));
   };
 
   // A refusal, or an SMS without a code, leaves the boxes as they were.
@@ -137,11 +138,10 @@ export function OtpVerificationWidget() {
   const user = useUser();
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
 
-  useEffect(() => {
-    if (isAccountVerification) void dispatch(new SendOtpAction());
     // The code goes out once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useWorkOnOpen('Sending the code', async () => {
+    if (isAccountVerification) await dispatch(new SendOtpAction());
+  });
 
   const address = user.email !== '' ? user.email : email;
   return (

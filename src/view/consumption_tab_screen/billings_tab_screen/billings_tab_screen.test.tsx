@@ -1,4 +1,5 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { I18nManager } from 'react-native';
 
 import { AuthState } from '../../../business/auth/state';
 import type { AppState } from '../../../business/base/app_state';
@@ -47,7 +48,20 @@ function listState(l: Lists = {}): AppState {
   });
 }
 
-const show = (l: Lists = {}) => renderScreen(<BillingsTabScreen />, { state: listState(l) });
+// On a phone the layout direction follows the language; the pager checks that it does.
+function phoneDirection(locale: 'en' | 'ar' | undefined): void {
+  const constants = I18nManager.getConstants();
+  jest.spyOn(I18nManager, 'getConstants').mockReturnValue({ ...constants, isRTL: locale === 'ar' });
+}
+afterEach(() => jest.restoreAllMocks());
+
+async function show(l: Lists = {}) {
+  phoneDirection(l.locale);
+  const shown = await renderScreen(<BillingsTabScreen />, { state: listState(l) });
+  // The pager mounts the page that is not shown on the next tick.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  return shown;
+}
 
 describe('billings tab header and notice', () => {
   it.each([
@@ -68,7 +82,6 @@ describe('billings tab header and notice', () => {
     expect(screen.getByRole('tab', { name: 'Receipts', selected: true })).toBeTruthy();
     expect(screen.getByTestId('billings.receipts.item.tx1')).toBeVisible();
     expect(screen.queryByTestId('billings.invoices.item.inv1')).toBeNull();
-    expect(screen.getByTestId('billings.invoices.item.inv1', { includeHiddenElements: true })).not.toBeVisible();
   });
 
   it.each([
@@ -82,8 +95,8 @@ describe('billings tab header and notice', () => {
     const invoices = screen.getByTestId('billings.invoices');
     expect(within(invoices).queryByTestId('billings.payment_message') !== null).toBe(shown);
     expect(within(invoices).getByText('No Invoices Found yet')).toBeTruthy();
-    const receipts = screen.getByTestId('billings.receipts', { includeHiddenElements: true });
-    expect(within(receipts).queryByTestId('billings.payment_message', { includeHiddenElements: true })).toBeNull();
+    await fireEvent.press(screen.getByTestId('billings.tab.1'));
+    expect(within(screen.getByTestId('billings.receipts')).queryByTestId('billings.payment_message')).toBeNull();
   });
 
   it('shows the empty placeholders in Arabic', async () => {

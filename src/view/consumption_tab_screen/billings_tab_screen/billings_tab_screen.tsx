@@ -1,91 +1,69 @@
 // The billings tab: the selected account's invoices and receipts on two pages switched by a tap
-// on the header (the pages do not swipe).
+// on the header (the pages neither swipe nor slide).
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
+import { Pager, type PagerTabBarStyle } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { AppColors, getUtilityColor } from '../../../config/colors';
 import { checkAccountIsPOST } from '../../../config/constant';
-import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { InvoicesBillingsListWidget } from './invoicesList_widget';
 import { RecieptBillingsListWidget } from './recieptList_widget';
-
-/** The two-tab controller of the billings tab. */
-export interface BillingsTabController {
-  readonly index: number;
-  readonly setIndex: (index: number) => void;
-}
 
 /** The first tab's title: "Invoices" for a postpaid account, else "Invoices Summary". */
 export function invoicesTabTitle(billingType: string): TextKey {
   return checkAccountIsPOST(billingType) ? 'Invoices' : 'Invoices Summary';
 }
 
-export function TabHeader({ controller }: { controller: BillingsTabController }) {
-  const account = useCustomerAccount();
-  const utilityType = useAccountUtilityType();
-  const theme = useAppTheme();
-  const t = useTranslate();
-  const colour = getUtilityColor(utilityType).primary;
-  const tabs: readonly TextKey[] = [invoicesTabTitle(account.billingType), 'Reciepts'];
-  return (
-    <View style={styles.header} accessibilityRole="tablist">
-      {tabs.map((key, i) => {
-        const selected = controller.index === i;
-        return (
-          <Pressable
-            key={key}
-            testID={`billings.tab.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={t(key).trim()}
-            onPress={() => controller.setIndex(i)}
-            style={[styles.tab, selected ? { borderBottomColor: colour } : null]}
-          >
-            <TextUtils
-              text={key}
-              ellipsis
-              textAlign="center"
-              style={[theme.text.mediumTitle, { color: selected ? colour : AppColors.fieldLabel }]}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
-  );
+// Each tab as tall as its label plus 12 above and 15 below (the indicator's 3 included).
+const TAB_STYLE: ViewStyle = { height: 'auto', minHeight: 0, paddingHorizontal: 0, paddingTop: 12, paddingBottom: 15 };
+// On white with the slight lift of elevation 1 on Android, no shadow elsewhere.
+const BAR_STYLE = { height: 'auto', elevation: 1, ...(Platform.OS === 'web' ? { boxShadow: 'none' } : {}) } as ViewStyle;
+
+/** The header of the two sub-tabs: the selected label and the indicator in the utility's colour. */
+export function TabHeader(colour: string): PagerTabBarStyle {
+  return {
+    color: AppColors.fieldLabel,
+    selectedLabelColor: colour,
+    backgroundColor: AppColors.white,
+    labelStyle: { fontSize: 16 },
+    indicatorStyle: { backgroundColor: colour, height: 3, bottom: 0, borderRadius: 0, borderTopStartRadius: 0, borderTopEndRadius: 0 },
+    barStyle: BAR_STYLE,
+    tabStyle: TAB_STYLE,
+  };
 }
 
 export function BillingsTabScreen() {
   const [index, setIndex] = useState(0);
+  const account = useCustomerAccount();
+  const colour = getUtilityColor(useAccountUtilityType()).primary;
   const invoicesController = useRefreshController();
   const receiptsController = useRefreshController();
   return (
     <View style={styles.page} testID="billings_tab">
-      <TabHeader controller={{ index, setIndex }} />
-      <View style={[styles.page, index === 0 ? null : styles.hidden]}>
-        <InvoicesBillingsListWidget controller={invoicesController} />
-      </View>
-      <View style={[styles.page, index === 1 ? null : styles.hidden]}>
-        <RecieptBillingsListWidget controller={receiptsController} />
-      </View>
+      <Pager
+        testID="billings"
+        index={index}
+        onIndexChange={setIndex}
+        swipeEnabled={false}
+        animated={false}
+        tabBar={TabHeader(colour)}
+        pages={[
+          {
+            key: '0',
+            title: invoicesTabTitle(account.billingType),
+            render: () => <InvoicesBillingsListWidget controller={invoicesController} />,
+          },
+          { key: '1', title: 'Reciepts', render: () => <RecieptBillingsListWidget controller={receiptsController} /> },
+        ]}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.white },
-  hidden: { display: 'none' },
-  header: { flexDirection: 'row', backgroundColor: AppColors.white, elevation: 1 },
-  tab: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingVertical: 12,
-    borderBottomWidth: 3,
-    borderBottomColor: AppColors.transparent,
-  },
 });

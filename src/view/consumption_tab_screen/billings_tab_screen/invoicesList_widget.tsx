@@ -1,6 +1,5 @@
-// The selected account's invoices, refreshed by pulling down and extended at the list's end.
-
-import { FlatList, StyleSheet, View } from 'react-native';
+// The selected account's invoices, refreshed by pulling down and extended at the list's end,
+// under the notice of a customer blocked from paying.
 
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { showPaymentMessage } from '../../../business/auth/selectors';
@@ -13,18 +12,12 @@ import {
   useIsMoreInvoicesByAccountIsLoading,
 } from '../../../business/billing/selectors';
 import { useCurrentSize } from '../../../business/settings/selectors';
-import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
-import { Loading } from '../../../common_widgets/loading/loading';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { ListRequest } from '../../../domain/params/list_request';
 import { InvoiceCardWidget } from '../../more_tab_screen/my_transactions_screen/widgets/invoice_card_widget';
-import { runDetached } from '../widgets/run_detached';
+import { BillingsListPage } from './billings_list_page';
 import { errorPaymentMessage } from './payment_error_message';
-
-/** Viewports kept mounted around the visible rows (the one on screen in the middle). */
-export const LIST_WINDOW = 5;
 
 const keyOf = (invoice: Invoice, index: number): string => (invoice.id === '' ? `${invoice.invoiceNumber}-${index}` : invoice.id);
 
@@ -34,62 +27,21 @@ function InvoiceRow({ item }: { item: Invoice }) {
 
 export function InvoicesBillingsListWidget({ controller }: { controller: RefreshController }) {
   const dispatch = useDispatch();
-  const account = useCustomerAccount();
-  const invoices = useInvoicesByAccountList();
-  const loading = useIsInvoicesByAccountLoading();
-  const loadingMore = useIsMoreInvoicesByAccountIsLoading();
-  const blocked = showPaymentMessage();
+  const { accountNumber } = useCustomerAccount();
   const size = useCurrentSize();
-  if (loading) {
-    return (
-      <View style={styles.page} testID="billings.invoices">
-        <Loading size={50} />
-      </View>
-    );
-  }
-  const onRefresh = () => {
-    runDetached(dispatch(new GetInvoicesByAccountAction(new ListRequest({ accountNumber: account.accountNumber }))), '[BILLING] GetInvoicesByAccount');
-    controller.refreshCompleted();
-  };
-  const onLoading = () => {
-    if (invoices.pages.hasNext && !loadingMore) {
-      runDetached(
-        dispatch(new GetMoreInvoicesByAccountAction(new ListRequest({ sort: '-issueDate', accountNumber: account.accountNumber }))),
-        '[BILLING] GetMoreInvoicesByAccount',
-      );
-    }
-    controller.loadComplete();
-  };
   return (
-    <View style={styles.page} testID="billings.invoices">
-      {blocked ? errorPaymentMessage(size) : null}
-      <View style={styles.page}>
-        <SmartRefreshingWidget
-          controller={controller}
-          onRefresh={onRefresh}
-          onLoading={onLoading}
-          enablePullUp
-          isLoadingMore={invoices.pages.hasNext}
-        >
-          {({ list }) => (
-            <FlatList
-              {...list}
-              windowSize={LIST_WINDOW}
-              data={invoices.docs}
-              keyExtractor={keyOf}
-              renderItem={InvoiceRow}
-              ListEmptyComponent={<EmptyWidget name="Invoices" />}
-              contentContainerStyle={invoices.docs.length === 0 ? styles.emptyContent : undefined}
-              testID="billings.invoices.list"
-            />
-          )}
-        </SmartRefreshingWidget>
-      </View>
-    </View>
+    <BillingsListPage
+      name="invoices"
+      controller={controller}
+      list={useInvoicesByAccountList()}
+      loading={useIsInvoicesByAccountLoading()}
+      loadingMore={useIsMoreInvoicesByAccountIsLoading()}
+      refresh={() => dispatch(new GetInvoicesByAccountAction(new ListRequest({ accountNumber })))}
+      loadMore={() => dispatch(new GetMoreInvoicesByAccountAction(new ListRequest({ sort: '-issueDate', accountNumber })))}
+      empty="Invoices"
+      renderItem={InvoiceRow}
+      keyExtractor={keyOf}
+      notice={showPaymentMessage() ? errorPaymentMessage(size) : null}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
-});

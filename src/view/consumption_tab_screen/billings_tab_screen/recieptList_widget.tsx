@@ -1,6 +1,6 @@
 // The selected account's receipts, refreshed by pulling down and extended at the list's end.
 
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
@@ -11,15 +11,11 @@ import {
   useIsTransactionsByAccountLoading,
   useTransationsByAccountList,
 } from '../../../business/billing/selectors';
-import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
-import { Loading } from '../../../common_widgets/loading/loading';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
 import { RecieptCarWidget } from '../../more_tab_screen/my_transactions_screen/widgets/reciept_car_widget';
-import { runDetached } from '../widgets/run_detached';
-import { LIST_WINDOW } from './invoicesList_widget';
+import { BillingsListPage } from './billings_list_page';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);
 
@@ -29,65 +25,25 @@ function ReceiptRow({ item }: { item: Transaction }) {
 
 export function RecieptBillingsListWidget({ controller }: { controller: RefreshController }) {
   const dispatch = useDispatch();
-  const account = useCustomerAccount();
+  const { accountNumber } = useCustomerAccount();
   const receipts = useTransationsByAccountList();
-  const loading = useIsTransactionsByAccountLoading();
-  const loadingMore = useIsMoreTransactionsByAccountIsLoading();
-  if (loading) {
-    return (
-      <View style={styles.page} testID="billings.receipts">
-        <Loading size={50} />
-      </View>
-    );
-  }
-  const onRefresh = () => {
-    runDetached(
-      dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10, accountNumber: account.accountNumber }))),
-      '[BILLING] GetTransactionsByAccount',
-    );
-    controller.refreshCompleted();
-  };
-  const onLoading = () => {
-    if (receipts.pages.hasNext && !loadingMore) {
-      runDetached(
-        dispatch(
-          new GetMoreTransactionsByAccountAction(
-            new ListRequest({ page: receipts.pages.next, accountNumber: account.accountNumber }),
-          ),
-        ),
-        '[BILLING] GetMoreTransactionsByAccount',
-      );
-    }
-    controller.loadComplete();
-  };
   return (
-    <View style={styles.page} testID="billings.receipts">
-      <SmartRefreshingWidget
-        controller={controller}
-        onRefresh={onRefresh}
-        onLoading={onLoading}
-        enablePullUp
-        isLoadingMore={receipts.pages.hasNext}
-      >
-        {({ list }) => (
-          <FlatList
-            {...list}
-            windowSize={LIST_WINDOW}
-            data={receipts.docs}
-            keyExtractor={keyOf}
-            renderItem={ReceiptRow}
-            ListEmptyComponent={<EmptyWidget name="Transactions" />}
-            contentContainerStyle={receipts.docs.length === 0 ? styles.emptyContent : styles.content}
-            testID="billings.receipts.list"
-          />
-        )}
-      </SmartRefreshingWidget>
-    </View>
+    <BillingsListPage
+      name="receipts"
+      controller={controller}
+      list={receipts}
+      loading={useIsTransactionsByAccountLoading()}
+      loadingMore={useIsMoreTransactionsByAccountIsLoading()}
+      refresh={() => dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10, accountNumber })))}
+      loadMore={() => dispatch(new GetMoreTransactionsByAccountAction(new ListRequest({ page: receipts.pages.next, accountNumber })))}
+      empty="Transactions"
+      renderItem={ReceiptRow}
+      keyExtractor={keyOf}
+      contentStyle={styles.content}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  emptyContent: { flexGrow: 1 },
   content: { paddingVertical: 4 },
 });

@@ -19,7 +19,7 @@ import { checkAccountIsPOST } from '../../../config/constant';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
-import { runDetached } from '../../../business/base/action_helpers';
+import { useScreenWork } from '../../../config/screen_work';
 import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
 
@@ -33,6 +33,7 @@ export function limitHint(post: boolean, currency: string, tText: (s: string) =>
 
 export function SetCostLimitScreen() {
   const dispatch = useDispatch();
+  const { start } = useScreenWork();
   const account = useCustomerAccount();
   const saving = useIsUpdateAlertLoading();
   const currencyCode = useCurrency();
@@ -51,10 +52,7 @@ export function SetCostLimitScreen() {
     const error = t('Error');
     switch (check.kind) {
       case 'save':
-        runDetached(
-          dispatch(new UpdateAlertAction(costAlertParams(check.limit))),
-          '[ACCOUNT] UpdateAlert',
-        );
+        start('Saving the cost limit', () => dispatch(new UpdateAlertAction(costAlertParams(check.limit))));
         UI.pop();
         return;
       case 'invalid':
@@ -66,7 +64,7 @@ export function SetCostLimitScreen() {
       case 'min':
         UI.errorToast(error, t('Please Enter Min Value Is 20'));
     }
-  }, [dispatch, t, text]);
+  }, [dispatch, start, t, text]);
 
   const width = size.widthMultiplier * 90;
   const hint = limitHint(post, currency, tText);

@@ -11,8 +11,8 @@ import { AppColors, CostColors, getUtilityColor } from '../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
+import { useScreenWork } from '../../../config/screen_work';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
-import { runDetached } from '../../../business/base/action_helpers';
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
@@ -29,6 +29,7 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const dispatch = useDispatch();
   const selected = useCustomerAccount();
   const closeSheet = useCloseAccountsSheet();
+  const work = useScreenWork();
   const theme = useAppTheme();
   const t = useTranslate();
   const [sheetOpen, setSheetOpen] = useState(false);
@@ -42,7 +43,7 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
       return;
     }
     if (account.accountNumber !== selected.accountNumber) {
-      runDetached(dispatch(new SelectCustomerAccountAction(account)), '[ACCOUNT] SelectCustomerAccount');
+      work.start('Selecting the account', () => dispatch(new SelectCustomerAccountAction(account)));
     }
     closeSheet();
   };

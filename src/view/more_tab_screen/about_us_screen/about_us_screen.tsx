@@ -1,6 +1,6 @@
 // About us: the backend's text, the company's contacts and social links.
 
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../business/base/hooks';
@@ -11,6 +11,7 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { useSnackBar } from '../widgets/snack_bar';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
+import { useWorkOnOpen } from '../../../config/screen_work';
 import { ContactUsWidget } from './widgets/contact_us_widget';
 import { FollowUsWidget } from './widgets/follow_us_widget';
 
@@ -24,11 +25,9 @@ export function AboutUsScreen() {
   // Only the text found on opening decides whether to load.
   const emptyOnOpen = useRef(appInfo.aboutUs === '').current;
 
-  const load = useCallback(() => {
-    // The lookups actions record their failures; nothing is raised.
-    if (emptyOnOpen) void dispatch(new GetAboutUsAndContactInfoAction());
-  }, [dispatch, emptyOnOpen]);
-  useEffect(load, [load]);
+  useWorkOnOpen('Loading about us', async () => {
+    if (emptyOnOpen) await dispatch(new GetAboutUsAndContactInfoAction());
+  });
 
   return (
     <ScreenFrame title="About_Quorvel" testID="about_us_screen">

@@ -10,6 +10,7 @@ import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
+import { useScreenWork } from '../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { messengerAddress } from '../widgets/messenger';
@@ -22,12 +23,13 @@ export function ContactUsScreen() {
   const t = useTranslate();
   const account = useAccount();
   const { snackBar, showSnackBar } = useSnackBar();
+  const work = useScreenWork();
 
-  const openMessenger = () => {
-    void openLink(messengerAddress(account.agentWhatsapp, 'hello')).then((opened) => {
-      if (!opened) showSnackBar('whatsapp no installed');
+  const openMessenger = () =>
+    work.start('Opening the messenger', async (stillShown) => {
+      const opened = await openLink(messengerAddress(account.agentWhatsapp, 'hello'));
+      if (!opened && stillShown()) showSnackBar('whatsapp no installed');
     });
-  };
 
   return (
     <ScreenFrame
@@ -69,7 +71,7 @@ export function ContactUsScreen() {
           testID="contact_us.call"
           accessibilityRole="link"
           accessibilityLabel={t('Call')}
-          onPress={() => void openLink(`tel://${account.agentMobile}`)}
+            onPress={() => work.start('Opening the phone', () => openLink(`tel://${account.agentMobile}`))}
           style={styles.round}
         >
             <CircleCallIcon width={56} height={56} />
@@ -82,7 +84,7 @@ export function ContactUsScreen() {
           testID="contact_us.email"
           accessibilityRole="link"
           accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
-          onPress={() => void openLink(mailtoAddress(account.agentEmail))}
+            onPress={() => work.start('Opening the mail', () => openLink(mailtoAddress(account.agentEmail)))}
           style={styles.emailButton}
         >
           <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />

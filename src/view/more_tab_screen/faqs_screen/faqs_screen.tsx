@@ -1,6 +1,6 @@
 // The questions and answers as rows that open to their answer.
 
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
@@ -12,6 +12,7 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { AppColors } from '../../../config/colors';
 import { StoredText } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
+import { useWorkOnOpen } from '../../../config/screen_work';
 import type { Faq } from '../../../domain/models/faq';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 
@@ -53,12 +54,9 @@ export function FaqsScreen() {
   const loading = useIsFAQsLoading();
   const emptyOnOpen = useRef(faqs.length === 0).current;
 
-  const load = useCallback(async () => {
+  useWorkOnOpen('Loading the questions', async () => {
     if (emptyOnOpen) await dispatch(new GetFAQsAction());
-  }, [dispatch, emptyOnOpen]);
-  useEffect(() => {
-    load().catch((e: unknown) => console.warn(`Loading the questions failed (${e instanceof Error ? e.name : typeof e})`));
-  }, [load]);
+  });
 
   return (
     <ScreenFrame title="FAQs" testID="faqs_screen">

@@ -9,6 +9,7 @@ import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { AppColors } from '../../../config/colors';
 import { changeLanguage } from '../../../config/language_switch';
+import { type StillShown, useScreenWork } from '../../../config/screen_work';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
@@ -21,18 +22,12 @@ export function LanguageScreen() {
   const isEn = useIsEn();
   // 0 English, 1 Arabic; only the screen holds it until it is saved.
   const [choice, setChoice] = useState<0 | 1>(isEn ? 0 : 1);
-  const [saving, setSaving] = useState(false);
+  const work = useScreenWork();
 
-  const save = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
-      // On phones a new direction reloads the app, which comes back to the more tab.
-      const status = await changeLanguage(dispatch, choice !== 0 ? 'ar' : 'en', 'more_tab');
-      if (status.finished) UI.pop();
-    } finally {
-      setSaving(false);
-    }
+  const save = async (stillShown: StillShown) => {
+    // On phones a new direction reloads the app, which comes back to the more tab.
+    const status = await changeLanguage(dispatch, choice !== 0 ? 'ar' : 'en', 'more_tab');
+    if (status.finished && stillShown()) UI.pop();
   };
 
   return (
@@ -62,7 +57,7 @@ export function LanguageScreen() {
         testID="language.save"
         text="Save_Changes"
         color={AppColors.primary}
-        onPressed={() => void save()}
+          onPressed={() => work.startIfIdle('The language change', save)}
       />
     </ScreenFrame>
   );

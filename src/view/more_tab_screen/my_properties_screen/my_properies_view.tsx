@@ -1,6 +1,5 @@
 // The customer's properties, loaded at each opening and refreshed by pulling down.
 
-import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import MyPropertiesPicture from '../../../../assets/icons/my_properties_screen.svg';
@@ -9,9 +8,10 @@ import { GetPropertiesAction } from '../../../business/billing/actions/get_prope
 import { useIsPropertiesLoading, usePropertiesList } from '../../../business/billing/selectors';
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
+import { useRefresh, useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
+import { useWorkOnOpen } from '../../../config/screen_work';
 import { PropertyCardWidget } from './widgets/property_card_widget';
 
 export function MyProperiesView() {
@@ -21,16 +21,10 @@ export function MyProperiesView() {
   const loading = useIsPropertiesLoading();
   const properties = usePropertiesList();
 
-  const load = useCallback(() => {
-    dispatch(new GetPropertiesAction()).catch((e: unknown) => {
-      console.warn(`Loading the properties failed (${e instanceof Error ? e.name : typeof e})`);
-    });
-  }, [dispatch]);
-
-  // Once, when the screen opens (`load` never changes).
-  useEffect(() => {
-    load();
-  }, [load]);
+  const load = () => dispatch(new GetPropertiesAction());
+  // Once, when the screen opens.
+  useWorkOnOpen('Loading the properties', load);
+  const onRefresh = useRefresh(controller, 'Loading the properties', load);
 
   let body;
   if (loading) body = <Loading size={50} />;
@@ -39,10 +33,7 @@ export function MyProperiesView() {
     body = (
       <SmartRefreshingWidget
         controller={controller}
-        onRefresh={() => {
-          load();
-          controller.refreshCompleted();
-        }}
+        onRefresh={onRefresh}
       >
         {({ list }) => (
           <FlatList

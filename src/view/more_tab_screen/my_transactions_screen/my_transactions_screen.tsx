@@ -1,7 +1,7 @@
 // All the customer's invoices and receipts in two tabs under a pinned tab header, below a
 // picture header that scrolls away and floats back in when scrolling up.
 
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
 
 import MyTransactionPicture from '../../../../assets/icons/my_transaction_image.svg';
@@ -12,9 +12,9 @@ import { Pager } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { AppColors } from '../../../config/colors';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
+import { useWorkOnOpen } from '../../../config/screen_work';
 import { TabHeader } from './tab_header';
 import { InvoicesListWidget } from './widgets/invoices_list_widget';
-import { report } from './widgets/paged_list';
 import { RecieptListWidget } from './widgets/reciept_list_widget';
 
 export const PICTURE_HEADER_HEIGHT = 130;
@@ -49,18 +49,8 @@ export function MyTransactionsView() {
   });
   const { height, opacity, zoom, onScroll } = header;
 
-  const loadInvoices = useCallback(() => {
-    dispatch(new GetInvoicesAction()).catch(report('Loading the invoices'));
-  }, [dispatch]);
-  const loadReceipts = useCallback(() => {
-    dispatch(new GetTransactionsAction()).catch(report('Loading the receipts'));
-  }, [dispatch]);
-
-  // Once, when the screen opens (the handlers never change).
-  useEffect(() => {
-    loadInvoices();
-    loadReceipts();
-  }, [loadInvoices, loadReceipts]);
+  useWorkOnOpen('Loading the invoices', () => dispatch(new GetInvoicesAction()));
+  useWorkOnOpen('Loading the receipts', () => dispatch(new GetTransactionsAction()));
 
   return (
     <ScreenFrame title="My_Transactions" testID="transactions_screen">

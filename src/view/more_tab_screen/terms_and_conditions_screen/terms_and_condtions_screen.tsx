@@ -1,6 +1,6 @@
 // The terms and conditions from the backend.
 
-import { useCallback, useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import TermsPicture from '../../../../assets/icons/terms_and_conditions_icon.svg';
@@ -10,6 +10,7 @@ import { useAppInfo, useIsTermsAndConditionsLoading } from '../../../business/lo
 import { HtmlText } from '../../../common_widgets/html_text/html_text';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
+import { useWorkOnOpen } from '../../../config/screen_work';
 
 const PADDING = 20;
 
@@ -19,11 +20,9 @@ export function TermsAndCondtionsScreen() {
   const loading = useIsTermsAndConditionsLoading();
   const emptyOnOpen = useRef(termsAndConditions === '').current;
 
-  const load = useCallback(() => {
-    // The lookups actions record their failures; nothing is raised.
-    if (emptyOnOpen) void dispatch(new GetTermsAndConditionsAction());
-  }, [dispatch, emptyOnOpen]);
-  useEffect(load, [load]);
+  useWorkOnOpen('Loading the terms', async () => {
+    if (emptyOnOpen) await dispatch(new GetTermsAndConditionsAction());
+  });
 
   return (
     <ScreenFrame title="Terms_&_conditions" testID="terms_screen">

@@ -1,6 +1,6 @@
 // The choice of how to pay an invoice or a recharge, each method with the amount it charges.
 
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import PaymentMethodPicture from '../../../../assets/icons/payment_method.svg';
@@ -18,6 +18,7 @@ import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/routes';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
+import { useWorkOnOpen } from '../../../config/screen_work';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { calculateTheAmount } from './select_action';
 import { MethodCardWidget } from './widgets/method_card_widget';
@@ -59,9 +60,7 @@ export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: Select
   const utilityType = useAccountUtilityType();
   const [chosen, setChosen] = useState(0);
 
-  useEffect(() => {
-    void dispatch(new GetAccountPaymentMethodsAction());
-  }, [dispatch]);
+  useWorkOnOpen('Loading the payment methods', () => dispatch(new GetAccountPaymentMethodsAction()));
 
   const base = isInvoice && invoice !== null ? invoice.totalAmount : amount;
   const method = methods[Math.min(chosen, methods.length - 1)];

@@ -15,7 +15,7 @@ import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { emailMessages, passwordMessages } from '../../common/field_messages';
-import { unfocus } from '../../common/screen_alive';
+import { unfocus } from '../../../../common_widgets/custom_forms/unfocus';
 
 /** The login form, kept for the life of the app (values survive leaving the screen). */
 export const _form = processWideForm(

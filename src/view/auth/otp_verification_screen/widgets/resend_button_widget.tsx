@@ -11,6 +11,7 @@ import { useDispatch } from '../../../../business/base/hooks';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useScreenWork } from '../../../../config/screen_work';
 import { useAppTheme } from '../../../../config/theme';
 
 export const RESEND_SECONDS = 30;
@@ -25,6 +26,7 @@ export interface ResendCodeButtonProps {
 
 export function ResendCodeButton({ email, isAccountVerification, countdown, setCountdown }: ResendCodeButtonProps) {
   const dispatch = useDispatch();
+  const work = useScreenWork();
   const t = useTranslate();
   const theme = useAppTheme();
   const checkingCode = useIsLoadingCheckOtp();
@@ -60,8 +62,9 @@ export function ResendCodeButton({ email, isAccountVerification, countdown, setC
     start();
     remaining.current = RESEND_SECONDS;
     setCountdown(RESEND_SECONDS);
-    if (isAccountVerification) void dispatch(new SendOtpAction());
-    else void dispatch(new ForgotPasswordAction(forgotPasswordParams(email)));
+    work.start('Sending the code again', () =>
+      dispatch(isAccountVerification ? new SendOtpAction() : new ForgotPasswordAction(forgotPasswordParams(email))),
+    );
   };
 
   return (

@@ -13,7 +13,7 @@ import {
 import { useDispatch } from '../../../../business/base/hooks';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
-import { useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
+import { useRefresh, useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName } from '../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
@@ -21,7 +21,6 @@ import { useAppTheme } from '../../../../config/theme';
 import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
 import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
-import { runDetached } from '../../widgets/run_detached';
 import { BtuUsageDetailsWidget } from './btu/btu_usage_details_widget';
 import { ElectricityUsageDetailsWidget } from './electricity/electricity_usage_details_widget';
 import { MonthUsageChart } from './month_usage_chart';
@@ -49,10 +48,7 @@ export function UsageDetailsScreen() {
   const theme = useAppTheme();
   const t = useTranslate();
   const controller = useRefreshController();
-  const onRefresh = () => {
-    runDetached(dispatch(new GetCustomerAccountUsageAction()), '[ACCOUNT] GetCustomerAccountUsage');
-    controller.refreshCompleted();
-  };
+  const onRefresh = useRefresh(controller, 'Loading the usage', () => dispatch(new GetCustomerAccountUsageAction()));
   return (
     <ScreenFrame title="Usage_Details" testID="usage_details">
       {loading ? (

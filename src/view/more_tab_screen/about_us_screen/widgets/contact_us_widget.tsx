@@ -11,6 +11,7 @@ import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
 import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
+import { useScreenWork } from '../../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
@@ -48,6 +49,7 @@ function ContactRow({
 export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: () => void }) {
   const theme = useAppTheme();
   const { contactInfo } = useAppInfo();
+  const work = useScreenWork();
   return (
     <View style={styles.column} testID="about_us.contacts">
       <TextUtils text="Our_Contacts" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
@@ -56,25 +58,26 @@ export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: ()
         Icon={CallIcon}
         name="Call"
         value={contactInfo.hotline}
-        onPress={() => void openLink(`tel://${contactInfo.hotline}`)}
+        onPress={() => work.start('Opening the phone', () => openLink(`tel://${contactInfo.hotline}`))}
       />
       <ContactRow
         testID="about_us.whatsapp"
         Icon={WhatsAppIcon}
         name="WhatsApp"
         value={contactInfo.whatsappNumber}
-        onPress={() => {
-          void openLink(messengerAddress(contactInfo.whatsappNumber, '')).then((opened) => {
-            if (!opened) onMessengerMissing();
-          });
-        }}
+        onPress={() =>
+          work.start('Opening the messenger', async (stillShown) => {
+            const opened = await openLink(messengerAddress(contactInfo.whatsappNumber, ''));
+            if (!opened && stillShown()) onMessengerMissing();
+          })
+        }
       />
       <ContactRow
         testID="about_us.email"
         Icon={SendMailIcon}
         name="E-mail"
         value={contactInfo.email}
-        onPress={() => void openLink(mailtoAddress(contactInfo.email))}
+        onPress={() => work.start('Opening the mail', () => openLink(mailtoAddress(contactInfo.email)))}
       />
     </View>
   );

@@ -13,22 +13,24 @@ import { openLink } from '../../../../common_widgets/html_text/safe_links';
 import { AppColors, coldWaterColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
+import { useScreenWork } from '../../../../config/screen_work';
 import { useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: TextKey; url: string }) {
   const t = useTranslate();
+  const work = useScreenWork();
   return (
     <Pressable
       testID={`about_us.social.${name.toLowerCase()}`}
       accessibilityRole="link"
       accessibilityLabel={t(name).trim()}
       hitSlop={6}
-      onPress={() => {
-        void openLink(url).then((opened) => {
-          if (!opened) console.warn(`Could not launch ${url}`);
-        });
-      }}
+      onPress={() =>
+        work.start('Opening the page', async () => {
+          if (!(await openLink(url))) console.warn(`Could not launch ${url}`);
+        })
+      }
       style={({ pressed }) => [styles.icon, pressed ? styles.pressed : null]}
     >
       <Icon width={28} height={28} color={AppColors.primary} />

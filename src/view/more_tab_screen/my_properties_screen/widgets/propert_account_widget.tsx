@@ -6,6 +6,7 @@ import { SelectCustomerAccountAction } from '../../../../business/account/action
 import { useCustomerAccountsList } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
 import { getUtilityColor } from '../../../../config/colors';
+import { useScreenWork } from '../../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
@@ -22,14 +23,13 @@ export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity
   const theme = useAppTheme();
   const t = useTranslate();
   const dispatch = useDispatch();
+  const work = useScreenWork();
   const accounts = useCustomerAccountsList();
   const open = () => {
     const match = accounts.find((a) => a.accountNumber === accountNumber);
     // An account that is not among the loaded customer accounts opens nothing.
     if (match === undefined) return;
-    dispatch(new SelectCustomerAccountAction(match)).catch((e: unknown) => {
-      console.warn(`Selecting the account failed (${e instanceof Error ? e.name : typeof e})`);
-    });
+    work.start('Selecting the account', () => dispatch(new SelectCustomerAccountAction(match)));
     void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
   };
   const accountLine = `${t('Account_ID: ').trim()} ${accountNumber}`;

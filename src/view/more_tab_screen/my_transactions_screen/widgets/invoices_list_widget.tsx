@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { memo, useMemo } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
 import { GetInvoicesAction } from '../../../../business/billing/actions/get_invoices';
@@ -18,15 +18,14 @@ import {
 } from '../../../../business/billing/selectors';
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
-import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
 import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { InvoiceCardWidget } from './invoice_card_widget';
-import { report, usePagedList } from './paged_list';
+import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 /** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */
 export function monthHeaderText(month: string): string {
@@ -63,13 +62,7 @@ const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
 
 const renderHeader = ({ section }: { section: MonthSection }) => <MonthHeader month={section.month} />;
 
-export function InvoicesListWidget({
-  controller,
-  onScroll,
-}: {
-  controller: RefreshController;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+export function InvoicesListWidget({ controller, onScroll }: TransactionsListProps) {
   const dispatch = useDispatch();
   const loading = useIsInvoicesLoading();
   const list = useInvoicesList();
@@ -79,46 +72,30 @@ export function InvoicesListWidget({
     () => Array.from(byMonth, ([month, data]) => ({ month, data })),
     [byMonth],
   );
-  const hasNext = list.pages.hasNext;
-  const handlers = usePagedList({
-    controller,
-    hasNext,
-    loadingMore,
-    refresh: () => dispatch(new GetInvoicesAction()).catch(report('Loading the invoices')),
-    loadMore: () => dispatch(new GetMoreInvoicesAction()).catch(report('Loading more invoices')),
-  });
 
   if (loading) return <Loading size={50} />;
   if (sections.length === 0) return <EmptyWidget name="Invoices" />;
   return (
-    <SmartRefreshingWidget
+    <PagedList
       controller={controller}
-      enablePullUp
-      isLoadingMore={loadingMore}
-      showFooterSpinner={hasNext}
-      onRefresh={handlers.onRefresh}
-      onLoading={handlers.onLoading}
+      hasNext={list.pages.hasNext}
+      loadingMore={loadingMore}
+      what="the invoices"
+      refresh={() => dispatch(new GetInvoicesAction())}
+      loadMore={() => dispatch(new GetMoreInvoicesAction())}
     >
-      {({ list: listProps }) => (
+      {(listProps) => (
         <SectionList<Invoice, MonthSection>
-          {...listProps}
-          onScroll={(e) => {
-            listProps.onScroll?.(e);
-            onScroll?.(e);
-          }}
-          scrollEventThrottle={16}
+          {...screenListProps(listProps, onScroll)}
           testID="transactions.invoices.list"
           sections={sections}
           stickySectionHeadersEnabled
           keyExtractor={rowKey}
           renderSectionHeader={renderHeader}
           renderItem={renderRow}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
         />
       )}
-    </SmartRefreshingWidget>
+    </PagedList>
   );
 }
 

@@ -1,7 +1,7 @@
 // All the customer's receipts as cards, paged by load-more.
 
 import { memo } from 'react';
-import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
 import { GetMoreTransactionsAction } from '../../../../business/billing/actions/get_more_transactions';
@@ -13,12 +13,11 @@ import {
 } from '../../../../business/billing/selectors';
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
-import type { RefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
-import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
+import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
 import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
-import { report, usePagedList } from './paged_list';
 import { RecieptCarWidget } from './reciept_car_widget';
+import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 // Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
 const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Transaction }) {
@@ -28,55 +27,33 @@ const ReceiptRow = memo(function ReceiptRow({ transaction }: { transaction: Tran
 const renderRow = ({ item }: { item: Transaction }) => <ReceiptRow transaction={item} />;
 const rowKey = (transaction: Transaction, i: number) => `${transaction.id}-${i}`;
 
-export function RecieptListWidget({
-  controller,
-  onScroll,
-}: {
-  controller: RefreshController;
-  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
-}) {
+export function RecieptListWidget({ controller, onScroll }: TransactionsListProps) {
   const dispatch = useDispatch();
   const loading = useIsTransactionsLoading();
   const list = useTransationsList();
   const loadingMore = useIsMoreTransactionsIsLoading();
   const { hasNext, next } = list.pages;
-  const handlers = usePagedList({
-    controller,
-    hasNext,
-    loadingMore,
-    refresh: () => dispatch(new GetTransactionsAction()).catch(report('Loading the receipts')),
-    loadMore: () =>
-      dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next }))).catch(report('Loading more receipts')),
-  });
 
   if (loading) return <Loading size={50} />;
   if (list.docs.length === 0) return <EmptyWidget name="Transactions" />;
   return (
-    <SmartRefreshingWidget
+    <PagedList
       controller={controller}
-      enablePullUp
-      isLoadingMore={loadingMore}
-      showFooterSpinner={hasNext}
-      onRefresh={handlers.onRefresh}
-      onLoading={handlers.onLoading}
+      hasNext={hasNext}
+      loadingMore={loadingMore}
+      what="the receipts"
+      refresh={() => dispatch(new GetTransactionsAction())}
+      loadMore={() => dispatch(new GetMoreTransactionsAction(new ListRequest({ page: next })))}
     >
-      {({ list: listProps }) => (
+      {(listProps) => (
         <FlatList
-          {...listProps}
-          onScroll={(e) => {
-            listProps.onScroll?.(e);
-            onScroll?.(e);
-          }}
-          scrollEventThrottle={16}
+          {...screenListProps(listProps, onScroll)}
           testID="transactions.receipts.list"
           data={list.docs}
           keyExtractor={rowKey}
           renderItem={renderRow}
-          initialNumToRender={10}
-          maxToRenderPerBatch={10}
-          windowSize={7}
         />
       )}
-    </SmartRefreshingWidget>
+    </PagedList>
   );
 }

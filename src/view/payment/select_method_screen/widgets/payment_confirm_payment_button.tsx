@@ -9,16 +9,24 @@ import {
   useIsPayInvoiceLoading,
 } from '../../../../business/payment/selectors';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
+import { type StillShown, useScreenWork } from '../../../../config/screen_work';
 import { UI } from '../../../../config/ui';
 import type { PaymentMethod } from '../../../../domain/entities/payment_method';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { type PaymentOpeners, selectAction } from '../select_action';
 import { FawryRefrenceNumberWidget } from './fawry_refrence_number_widget';
 
-const openers: PaymentOpeners = {
-  openGateway: (amount, isInvoice) => void UI.push('WebViewScreen', { amount, isInvoice }),
-  openFawryReference: (amount) => void UI.showCustomDialog(<FawryRefrenceNumberWidget amount={amount} />),
-};
+/** What opens once a request has finished, while the screen is still shown. */
+function openers(stillShown: StillShown): PaymentOpeners {
+  return {
+    openGateway: (amount, isInvoice) => {
+      if (stillShown()) void UI.push('WebViewScreen', { amount, isInvoice });
+    },
+    openFawryReference: (amount) => {
+      if (stillShown()) void UI.showCustomDialog(<FawryRefrenceNumberWidget amount={amount} />);
+    },
+  };
+}
 
 export interface PaymentConfirmPaymentButtonProps {
   readonly isInvoice: boolean;
@@ -29,6 +37,7 @@ export interface PaymentConfirmPaymentButtonProps {
 
 export function PaymentConfirmPaymentButton({ isInvoice, invoice, amount, method }: PaymentConfirmPaymentButtonProps) {
   const dispatch = useDispatch();
+  const work = useScreenWork();
   const account = useCustomerAccount();
   const busy = [useIsAddCreditLoading(), useIsPayInvoiceLoading(), useIsFawryAddCreditLoading(), useIsFawryPayInvoiceLoading()].some(
     Boolean,
@@ -40,14 +49,16 @@ export function PaymentConfirmPaymentButton({ isInvoice, invoice, amount, method
       isLoading={busy}
       testID="select_method.next"
       onPressed={() =>
-        void selectAction(
-          payInvoice ? invoice.accountNumber : account.accountNumber,
-          payInvoice ? invoice.totalAmount : amount,
-          openers,
-          dispatch,
-          payInvoice ? invoice.invoiceNumber : '',
-          payInvoice,
-          method.type,
+        work.start('The payment request', (stillShown) =>
+          selectAction(
+            payInvoice ? invoice.accountNumber : account.accountNumber,
+            payInvoice ? invoice.totalAmount : amount,
+            openers(stillShown),
+            dispatch,
+            payInvoice ? invoice.invoiceNumber : '',
+            payInvoice,
+            method.type,
+          ),
         )
       }
     />
