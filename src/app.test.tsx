@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { startDemoBackend, type DemoBackend } from '../demo-backend/server';
 import { needsUpdate, readBuildNumber } from './app';
 import { LoginFailureAction, LoginRequestAction } from './business/auth/actions/login';
 import { LogoutAction } from './business/auth/actions/logout';
@@ -10,7 +9,7 @@ import { AppState } from './business/base/app_state';
 import { ShowUserMessageAction, UserMessage } from './business/base/base_action';
 import { _navKey } from './config/nav_key';
 import { UI } from './config/ui';
-import { renderScreen, SCREEN_UNDER_TEST } from './testing/render_screen';
+import { renderScreen, SCREEN_UNDER_TEST, startBackend } from './testing';
 
 describe('the update gate', () => {
   it.each([
@@ -97,11 +96,7 @@ describe('UI navigation', () => {
 
 describe('the sign-out redirect', () => {
   const signedIn = AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ isLoggedIn: true }) });
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0, quiet: true });
-  });
-  afterAll(() => backend.close());
+  const backend = startBackend();
 
   it("leaves the login screen alone during a login's own request step and its failure", async () => {
     const { store } = await renderScreen(<Text>login form</Text>, { state: signedIn });

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing/render_screen';
+import { renderScreen } from '../testing';
 import { CustomAppBar } from './custom_app_bar';
 
 describe('CustomAppBar', () => {

@@ -1,27 +1,23 @@
 // Renders a screen the way the app shows it: real store and tables, the navigator, the overlay
 // host and the root direction, in English or Arabic.
 
-import { render } from '@testing-library/react-native';
-import type axios from 'axios';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MessageToasts, SignOutRedirect } from '../app';
-import { AppPersistor } from '../business/base/app_persistor';
 import { AppState } from '../business/base/app_state';
 import { StoreScope } from '../business/base/hooks';
-import type { Clock } from '../business/base/save_throttle';
-import { StateStore } from '../business/base/store';
-import { StoreToken } from '../business/base/store_token';
 import { AuthInterceptor } from '../business/interceptors/auth_interceptor';
 import { overlay } from '../common_widgets/overlay/overlay_controller';
 import { OverlayHost } from '../common_widgets/overlay/overlay_host';
+import { POINTER_ANIMATION_MS } from '../common_widgets/radial_gauge/use_pointer_value';
 import { AppNavigator } from '../config/app_navigator';
 import { preloadLazyViews } from '../config/lazy_screen';
 import { DirectionRoot } from '../config/direction';
-import { configureDependencies, HttpClientToken, locator } from '../data/injector/injector';
-import { createMemoryKeyValueStore, createMemoryTextFile } from '../services/memory_storage';
+import { HttpClientToken, locator } from '../data/injector/injector';
+import { createTestStore, registerRepositories, registerStore } from './test_kit';
 
 /** The route the screen under test is shown on. */
 export const SCREEN_UNDER_TEST = '/test/screen';
@@ -38,47 +34,28 @@ export interface RenderScreenOptions {
   readonly backend?: string;
 }
 
-/** Real time whose timers do not keep the test process alive. */
-const testClock: Clock = {
-  now: () => Date.now(),
-  setTimeout: (callback, ms) => {
-    const handle = setTimeout(callback, ms);
-    (handle as { unref?: () => void }).unref?.();
-    return handle;
-  },
-  clearTimeout: (handle) => clearTimeout(handle as ReturnType<typeof setTimeout>),
-};
-
-/**
- * Jest resolves axios's browser build, whose adapters find no network here; the requests go
- * through its Node build's HTTP adapter instead.
- */
-function nodeHttpAdapter() {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build by path, on purpose
-  return (require('axios/dist/node/axios.cjs') as typeof axios).getAdapter('http');
-}
-
 /** An address where nothing listens (the discard port on loopback). */
 const NO_BACKEND = 'http://127.0.0.1:9';
+
+/** Takes the interceptor of the screen rendered last off the HTTP client. */
+let detachLast: () => void = () => undefined;
 
 export async function renderScreen(ui: ReactElement, options: RenderScreenOptions = {}) {
   const base = options.state ?? AppState.initial;
   const state =
     options.locale === undefined ? base : base.copyWith({ settings: base.settings.copyWith({ locale: options.locale }) });
-  // Without a backend (and nothing wired by the test) the repositories still exist, so a screen
-  // that loads on opening gets a refused connection instead of a missing registration.
-  const wiredByTest = options.backend === undefined && locator.isRegistered(HttpClientToken);
-  if (options.backend !== undefined) configureDependencies(locator, options.backend);
-  else if (!wiredByTest) configureDependencies(locator, NO_BACKEND);
-  const persistor = new AppPersistor({ file: createMemoryTextFile(), keys: createMemoryKeyValueStore() });
-  const store = new StateStore(state, persistor, { clock: testClock });
-  locator.registerSingleton(StoreToken, store);
-  if (options.backend !== undefined || !wiredByTest) {
-    const client = locator.get(HttpClientToken);
-    client.defaults.adapter = nodeHttpAdapter();
-    new AuthInterceptor(store).attach(client);
-  }
-  overlay.clear();
+  // Without a backend (and nothing wired by the test, as `signedInState` does) the repositories
+  // still exist, so a screen that loads on opening gets a refused connection instead of a
+  // missing registration.
+  if (options.backend !== undefined) registerRepositories(options.backend);
+  else if (!locator.isRegistered(HttpClientToken)) registerRepositories(NO_BACKEND);
+  const store = createTestStore(state);
+  registerStore(store);
+  // The store's requests carry its auth headers, as in the app.
+  detachLast();
+  detachLast = new AuthInterceptor(store).attach(locator.get(HttpClientToken));
+  // A screen rendered before in this test still listens to the overlay.
+  await act(async () => overlay.clear());
   // As in the app, where they load while the splash waits.
   await preloadLazyViews();
   const Screen = () => ui;
@@ -99,5 +76,41 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
       </StoreScope>
     </GestureHandlerRootView>,
   );
+  // What the screen deferred to the next turn (a pager's other pages mount after a zero timer)
+  // lands inside the test too.
+  await act(nextTurn);
   return { ...result, store };
+}
+
+/** One turn of the timers, real or fake. */
+function nextTurn(): Promise<void> {
+  if ((setTimeout as unknown as { clock?: unknown }).clock !== undefined) {
+    jest.advanceTimersByTime(0);
+    return Promise.resolve();
+  }
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Long enough for every animation and delayed fade of the screens to end. */
+const SETTLE_MS = 2000;
+
+/**
+ * Fake timers for the tests of the enclosing block (or file): a screen's animations (the gauges'
+ * easing, the charts' fade-ins) move only when a test advances the clock, and what is left of
+ * them runs inside act after each test, so that no update lands outside it.
+ */
+export function fakeTimers(): void {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await act(() => jest.advanceTimersByTime(SETTLE_MS));
+    jest.useRealTimers();
+  });
+}
+
+/**
+ * With real timers: waits, inside act, until the animations a screen started have ended (the
+ * gauges ease in over a second), for tests that end on such a screen.
+ */
+export function animationsEnded(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, POINTER_ANIMATION_MS + 100)));
 }

@@ -1,17 +1,22 @@
-// The test kit: real stores (in-memory state file and key store), the demo backend reached
-// through the real HTTP client, repositories and auth interceptor, `until`, and the actions
-// that put a chosen state in place. Plain functions, so that any test (screens too) can use them.
+// The test kit's core: real stores (in-memory state file and key store), the demo backend
+// reached through the real HTTP client, repositories and auth interceptor, `until`, and the
+// actions that put a chosen state in place. Tests import it through `src/testing` (index.ts);
+// this file stays free of React so that the browser roads' Node process can load it too.
 
+import type axios from 'axios';
 import type { AxiosInstance } from 'axios';
 
 import { DEMO_CUSTOMER } from '../../demo-backend/fixtures';
 import {
   type DemoBackend,
   type DemoBackendOptions,
+  type Fault,
   type RecordedRequest,
   startDemoBackend,
 } from '../../demo-backend/server';
 import { AccountAction } from '../business/account/actions/account_action';
+import { GetCustomerAccountsAction } from '../business/account/actions/get_customer_accounts';
+import { SelectCustomerAccountAction } from '../business/account/actions/select_account';
 import type { AccountState } from '../business/account/state';
 import { AuthAction } from '../business/auth/actions/auth_action';
 import { LoginAction } from '../business/auth/actions/login';
@@ -190,14 +195,20 @@ export class SignOutState extends BaseAction {
 
 /** Registers the HTTP client and every REST service and repository for `baseUrl` in `target`. */
 export function registerRepositories(baseUrl: string, target: Locator = locator): Locator {
-  return configureDependencies(target, baseUrl);
+  configureDependencies(target, baseUrl);
+  throughNodeHttp(target.get(HttpClientToken));
+  return target;
 }
 
-/** Starts the demo backend on a free port and registers the repositories for it in `locator`. */
-export async function startBackend(options: DemoBackendOptions = {}): Promise<DemoBackend> {
-  const backend = await startDemoBackend({ port: 0, quiet: true, ...options });
-  registerRepositories(backend.url);
-  return backend;
+/**
+ * Under Jest axios resolves its browser build, whose adapters find no network: the requests go
+ * through the Node build's HTTP adapter (Playwright's Node process has it already).
+ */
+function throughNodeHttp(client: AxiosInstance): void {
+  if (typeof process === 'undefined' || process.env.JEST_WORKER_ID === undefined) return;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the Node build by path, on purpose
+  const nodeAxios = require('axios/dist/node/axios.cjs') as typeof axios;
+  client.defaults.adapter = nodeAxios.getAdapter('http');
 }
 
 /** Signs `store` in as `who` (the demo customer by default) and drops the greeting. */
@@ -207,28 +218,48 @@ export async function signIn(store: StateStore, who = DEMO_CUSTOMER): Promise<vo
   takeMessages(store);
 }
 
-export interface SignedInStore {
-  readonly store: StateStore;
-  /** Detaches the interceptor and drops the store's listeners and pending write. */
-  close(): void;
+export interface SignedInOptions {
+  /** Who signs in; the demo customer by default. */
+  readonly who?: { email: string; password: string };
+  /**
+   * After the login, the accounts loaded and this account selected (`true`: the one the app
+   * selects first) with its credit, usage and first lists; absent: the state right after login.
+   */
+  readonly account?: string | true;
 }
 
-/** A new store whose requests carry the auth headers, signed in as the demo customer. */
-export async function signedInStore(options: StoreOptions & { persistor?: AppPersistor } = {}): Promise<SignedInStore> {
-  const store = createTestStore(AppState.initial, options);
+/**
+ * The state of a real login against the backend at `backend` (a started test backend or its
+ * address). The locator stays wired to that backend, so a screen rendered without a `backend`
+ * option talks to it with the auth headers of its own store.
+ */
+export async function signedInState(
+  backend: { readonly url: string } | string,
+  options: SignedInOptions | string = {},
+): Promise<AppState> {
+  const { who, account } = typeof options === 'string' ? { who: undefined, account: options } : options;
+  locator.reset();
+  registerRepositories(typeof backend === 'string' ? backend : backend.url);
+  const store = createTestStore();
   const detach = new AuthInterceptor(store).attach(locator.get(HttpClientToken));
-  await signIn(store);
-  return {
-    store,
-    close: () => {
-      detach();
-      store.dispose();
-    },
-  };
+  try {
+    await signIn(store, who);
+    if (account === undefined) return store.state;
+    await store.dispatch(new GetCustomerAccountsAction());
+    await until(store, selectionLoadsDone);
+    if (account === true) return store.state;
+    const chosen = store.state.account.accounts.find((a) => a.accountNumber === account);
+    if (chosen === undefined) throw new Error(`${who?.email ?? DEMO_CUSTOMER.email} has no account ${account}`);
+    await store.dispatch(new SelectCustomerAccountAction(chosen));
+    return await until(store, (s) => s.account.account.accountNumber === account && selectionLoadsDone(s));
+  } finally {
+    detach();
+    store.dispose();
+  }
 }
 
 export interface Harness {
-  readonly backend: DemoBackend;
+  readonly backend: TestBackend;
   readonly store: StateStore;
   readonly interceptor: AuthInterceptor;
   /** The debug text of every action dispatched so far, in order. */
@@ -237,99 +268,194 @@ export interface Harness {
   skewMs: number;
   /** Resolves once every action dispatched so far (and those they dispatched) has run. */
   idle(): Promise<void>;
+  /** Waits for `idle`, then drops the store, its interceptor and the locator's wiring. */
   close(): Promise<void>;
 }
 
+type TestStoreOptions = StoreOptions & { persistor?: AppPersistor };
+
 /**
- * A demo backend of its own, the repositories for it in `locator`, and a store over `initial`
- * behind the auth interceptor that records every dispatched action.
+ * A demo backend for the tests of the enclosing `describe` (or file): started before them on a
+ * free loopback port, closed after them. Its members may be used inside tests and hooks.
  */
-export async function startHarness(
-  initial: AppState = AppState.initial,
-  options: DemoBackendOptions = {},
-  storeOptions: StoreOptions & { persistor?: AppPersistor } = {},
-): Promise<Harness> {
-  const backend = await startDemoBackend({ port: 0, quiet: true, ...options });
-  locator.reset();
-  registerRepositories(backend.url);
-  const store = createTestStore(initial, storeOptions);
-  const dispatched: string[] = [];
-  const running: Promise<unknown>[] = [];
-  const dispatch = store.dispatch;
-  Object.defineProperty(store, 'dispatch', {
-    value: (action: StoreAction, notify?: boolean) => {
-      dispatched.push(action.toString());
-      const run = dispatch(action, notify);
-      running.push(run.catch(() => undefined));
-      return run;
-    },
-  });
-  const harness: Harness = {
-    backend,
-    store,
-    interceptor: new AuthInterceptor(store, () => Date.now() + harness.skewMs),
-    dispatched,
-    skewMs: 0,
-    idle: async () => {
-      let seen = -1;
-      while (seen !== running.length) {
-        seen = running.length;
-        await Promise.all(running);
-      }
-    },
-    close: async () => {
-      await harness.idle();
-      detach();
-      store.dispose();
-      locator.reset();
-      await backend.close();
-    },
-  };
-  const detach = harness.interceptor.attach(locator.get(HttpClientToken));
-  return harness;
-}
+export class TestBackend {
+  private server: DemoBackend | undefined;
+  private accessToken = '';
+  private httpClient: AxiosInstance | undefined;
 
-// ---- the data layer alone --------------------------------------------------------------------
+  /** Starts the server; only `startBackend` calls it, before the tests. */
+  async start(options: DemoBackendOptions = {}): Promise<void> {
+    this.server = await startDemoBackend({ port: 0, quiet: true, ...options });
+  }
 
-export interface TestBackend {
-  readonly backend: DemoBackend;
-  readonly client: AxiosInstance;
-  /** Signs in through the auth repository; later requests carry the access token. */
-  signIn(who?: { email: string; password: string }): Promise<string>;
+  private get running(): DemoBackend {
+    if (this.server === undefined) throw new Error('the test backend is not running (use it inside tests and hooks)');
+    return this.server;
+  }
+
+  get url(): string {
+    return this.running.url;
+  }
+  /** In arrival order, preflights excluded. */
+  get requests(): RecordedRequest[] {
+    return this.running.requests;
+  }
+  setFault(method: string, path: string, fault: Fault): void {
+    this.running.setFault(method, path, fault);
+  }
+  clearFaults(): void {
+    this.running.clearFaults();
+  }
+  clearRequests(): void {
+    this.running.clearRequests();
+  }
+  setMobileVersion(version: Parameters<DemoBackend['setMobileVersion']>[0]): ReturnType<DemoBackend['setMobileVersion']> {
+    return this.running.setMobileVersion(version);
+  }
+  /** Back to the fixtures: also ends every session and forgets requests and faults. */
+  reset(options?: Parameters<DemoBackend['reset']>[0]): void {
+    this.running.reset(options);
+  }
+
   /** The request the server saw last. */
-  lastRequest(): RecordedRequest;
-  close(): Promise<void>;
+  lastRequest(): RecordedRequest {
+    const last = this.requests.at(-1);
+    if (last === undefined) throw new Error('the server saw no request');
+    return last;
+  }
+
+  // The data layer alone: a client of its own, outside the locator.
+
+  /** An HTTP client for this backend that adds the access token of the last `signIn`. */
+  get client(): AxiosInstance {
+    if (this.httpClient === undefined) {
+      const client = RegisterModule.httpClient(this.url);
+      client.interceptors.request.use((config) => {
+        if (this.accessToken !== '') config.headers.set('Authorization', this.accessToken);
+        return config;
+      });
+      this.httpClient = client;
+    }
+    return this.httpClient;
+  }
+
+  /** Signs in through the auth repository on `client`; its later requests carry the access token. */
+  async signIn(who = DEMO_CUSTOMER): Promise<string> {
+    const answer = await new AuthRepositoryImpl(new AuthApiService(this.client)).login(new LoginParamsWithoutDeviceToken(who));
+    if (!(answer instanceof DataSuccess)) throw new Error(`sign-in failed: ${answer.message ?? ''}`);
+    this.accessToken = answer.data.accessToken;
+    return this.accessToken;
+  }
+
+  // The app's wiring: the locator's repositories and a store behind the auth interceptor.
+
+  /**
+   * The repositories for this backend in `locator` and a store over `initial` behind the auth
+   * interceptor that records every dispatched action.
+   */
+  harness(initial: AppState = AppState.initial, storeOptions: TestStoreOptions = {}): Harness {
+    locator.reset();
+    registerRepositories(this.url);
+    const store = createTestStore(initial, storeOptions);
+    const dispatched: string[] = [];
+    const running: Promise<unknown>[] = [];
+    const dispatch = store.dispatch;
+    Object.defineProperty(store, 'dispatch', {
+      value: (action: StoreAction, notify?: boolean) => {
+        dispatched.push(action.toString());
+        const run = dispatch(action, notify);
+        running.push(run.catch(() => undefined));
+        return run;
+      },
+    });
+    const harness: Harness = {
+      backend: this,
+      store,
+      interceptor: new AuthInterceptor(store, () => Date.now() + harness.skewMs),
+      dispatched,
+      skewMs: 0,
+      idle: async () => {
+        let seen = -1;
+        while (seen !== running.length) {
+          seen = running.length;
+          await Promise.all(running);
+        }
+      },
+      close: async () => {
+        await harness.idle();
+        detach();
+        store.dispose();
+        locator.reset();
+      },
+    };
+    const detach = harness.interceptor.attach(locator.get(HttpClientToken));
+    return harness;
+  }
+
+  /**
+   * A harness for each test of the enclosing block over the state `initial` gives (it may sign
+   * in): before each test the backend goes back to its fixtures and the set-up's requests are
+   * forgotten, after it the harness closes. The members read the running test's harness.
+   */
+  harnessEach(initial: () => AppState | Promise<AppState> = () => AppState.initial, storeOptions: TestStoreOptions = {}): Harness {
+    let current: Harness | undefined;
+    const now = (): Harness => {
+      if (current === undefined) throw new Error('the harness exists only inside a test');
+      return current;
+    };
+    beforeEach(async () => {
+      this.reset();
+      current = this.harness(await initial(), storeOptions);
+      this.clearRequests();
+    });
+    afterEach(async () => {
+      await current?.close();
+      current = undefined;
+    });
+    return {
+      backend: this,
+      get store() {
+        return now().store;
+      },
+      get interceptor() {
+        return now().interceptor;
+      },
+      get dispatched() {
+        return now().dispatched;
+      },
+      get skewMs() {
+        return now().skewMs;
+      },
+      set skewMs(ms: number) {
+        now().skewMs = ms;
+      },
+      idle: () => now().idle(),
+      close: () => now().close(),
+    };
+  }
+
+  /** Closes the server; only `startBackend` calls it, after the tests. */
+  async close(): Promise<void> {
+    const server = this.server;
+    this.server = undefined;
+    this.httpClient = undefined;
+    this.accessToken = '';
+    await server?.close();
+  }
 }
 
 /**
- * The demo backend on a free loopback port and an HTTP client for it that adds the access token
- * of the last sign-in, as the app's auth interceptor would.
+ * The one way a test gets a demo backend: call it in a `describe` body (or at the top of a file);
+ * the server runs for that block's tests, and the locator's wiring is dropped after them.
  */
-export async function startTestBackend(options: DemoBackendOptions = {}): Promise<TestBackend> {
-  const backend = await startDemoBackend({ port: 0, quiet: true, ...options });
-  const client = RegisterModule.httpClient(backend.url);
-  let accessToken = '';
-  client.interceptors.request.use((config) => {
-    if (accessToken !== '') config.headers.set('Authorization', accessToken);
-    return config;
+export function startBackend(options: DemoBackendOptions = {}): TestBackend {
+  const backend = new TestBackend();
+  beforeAll(() => backend.start(options));
+  afterAll(async () => {
+    locator.reset();
+    await backend.close();
   });
-  const auth = new AuthRepositoryImpl(new AuthApiService(client));
-  return {
-    backend,
-    client,
-    async signIn(who = DEMO_CUSTOMER) {
-      const answer = await auth.login(new LoginParamsWithoutDeviceToken(who));
-      if (!(answer instanceof DataSuccess)) throw new Error(`sign-in failed: ${answer.message ?? ''}`);
-      accessToken = answer.data.accessToken;
-      return accessToken;
-    },
-    lastRequest() {
-      const last = backend.requests.at(-1);
-      if (last === undefined) throw new Error('the server saw no request');
-      return last;
-    },
-    close: () => backend.close(),
-  };
+  return backend;
 }
 
 /** What the server saw of one request, the parts the app decides. */

@@ -10,7 +10,7 @@ import { PaymentState } from '../payment/state';
 import { SettingsState } from '../settings/state';
 import { fileDocument, SECRET_KEY_NAMES } from './app_persistor';
 import { AppState } from './app_state';
-import { createMemoryPersistor } from '../../testing/test_kit';
+import { createMemoryPersistor } from '../../testing';
 
 const SECRETS = ['acc-secret-1', 'ref-secret-2', 'dev-secret-3', 'pw-secret-4', 'pay-secret-5'];
 

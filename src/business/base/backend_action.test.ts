@@ -33,14 +33,7 @@ import { ResetPasswordParams } from '../../domain/params/reset_password';
 import { UpdateCostAlertParams } from '../../domain/params/update_cost_alert_model';
 import { UpdateProfileParams } from '../../domain/params/update_profile_request';
 import { DataFailed, type DataState, DataSuccess } from '../../domain/resources/data_state';
-import {
-  createMemoryPersistor,
-  createTestStore,
-  SetAccount,
-  SetBilling,
-  SetState,
-  takeMessages,
-} from '../../testing/test_kit';
+import { createMemoryPersistor, createTestStore, SetAccount, SetBilling, SetState, takeMessages } from '../../testing';
 import { GetCustomerAccountCreditAction } from '../account/actions/get_customer_account_credit';
 import { GetCustomerAccountUsageAction } from '../account/actions/get_customer_account_usage';
 import { GetCustomerAccountsAction } from '../account/actions/get_customer_accounts';

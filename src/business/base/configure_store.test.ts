@@ -1,7 +1,7 @@
 import { AppState } from './app_state';
 import { fileDocument, SECRET_KEY_NAMES } from './app_persistor';
 import { configureStore } from './configure_store';
-import { createMemoryPersistor } from '../../testing/test_kit';
+import { createMemoryPersistor } from '../../testing';
 
 const SAVED = JSON.stringify({ settings: { locale: 'ar' }, auth: { isLoggedIn: true } });
 const TOKENS = { [SECRET_KEY_NAMES.accessToken]: 'acc-secret-1', [SECRET_KEY_NAMES.refreshToken]: 'ref-secret-2' };

@@ -9,7 +9,7 @@ import { BaseAction, ShowUserMessageAction, UserMessage } from './base_action';
 import { store, StoreScope, UserMessageView, useSelector, valueEquals } from './hooks';
 import type { StateStore } from './store';
 import { StoreToken } from './store_token';
-import { createTestStore, flushPublications } from '../../testing/test_kit';
+import { createTestStore, flushPublications } from '../../testing';
 
 /** Replaces one slice with the given function's result. */
 class Change extends BaseAction {

@@ -2,7 +2,7 @@ import { SettingsState } from '../settings/state';
 import { AppState } from './app_state';
 import { BaseAction, ShowUserMessageAction, UserMessage } from './base_action';
 import { MAX_QUEUED_MESSAGES, type StatePersistor, StateStore } from './store';
-import { createTestStore, flushPublications } from '../../testing/test_kit';
+import { createTestStore, flushPublications } from '../../testing';
 
 type Step = 'async' | 'message' | 'asyncMessage' | 'fail' | 'asyncFail';
 

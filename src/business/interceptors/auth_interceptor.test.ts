@@ -12,8 +12,10 @@ import { AppState } from '../base/app_state';
 import { ChangeLanguageAction } from '../settings/actions/change_language';
 import { SettingsState } from '../settings/state';
 import { AuthInterceptor } from './auth_interceptor';
-import { type Harness, startHarness } from '../../testing/test_kit';
+import { type Harness, startBackend } from '../../testing';
 
+const backend = startBackend();
+beforeEach(() => backend.reset());
 let h: Harness;
 
 afterEach(async () => {
@@ -52,14 +54,14 @@ describe('request headers', () => {
     ['signed in, negative expiry text', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '-1' }), 'en', 'at'],
     ['in Arabic', state({}, 'ar'), 'ar', undefined],
   ])('%s', async (_name, initial, language, authorization) => {
-    h = await startHarness(initial);
+    h = backend.harness(initial);
     await locator.get(HttpClientToken).get('/');
     expect(lastRequest()?.headers).toMatchObject({ platform: 'mobile', 'accept-language': language });
     expect(lastRequest()?.headers.authorization).toBe(authorization);
   });
 
   it('follows a language change at the next request', async () => {
-    h = await startHarness();
+    h = backend.harness();
     const client = locator.get(HttpClientToken);
     await client.get('/');
     expect(lastRequest()?.headers['accept-language']).toBe('en');
@@ -80,7 +82,7 @@ describe('expiry', () => {
     ['10.5', 5_000_000, false],
     ['abc', 5_000_000, false],
   ])('expiresOn %p at %p ms: expired %p', async (expiresOn, nowMs, expired) => {
-    h = await startHarness(state({ expiresOn }));
+    h = backend.harness(state({ expiresOn }));
     expect(new AuthInterceptor(h.store, () => nowMs).isTokenExpired).toBe(expired);
   });
 });
@@ -103,14 +105,14 @@ describe('refresh headers in answers', () => {
     ['not yet expired', HOUR_AHEAD, all, null],
   ])('%s', async (_name, expiresOn, headers, stored) => {
     const initial = state({ isLoggedIn: true, accessToken: 'at1', refreshToken: 'rt1', expiresOn });
-    h = await startHarness(initial);
+    h = backend.harness(initial);
     const given = answer(Object.fromEntries(Object.entries(headers).filter(([, v]) => v !== undefined)) as never);
     expect(h.interceptor.onResponse(given)).toBe(given);
     expect(tokens()).toEqual(stored ?? { accessToken: 'at1', refreshToken: 'rt1', expiresOn });
   });
 
   it('renews the tokens after expiry on the demo backend, then sends the new access token', async () => {
-    h = await startHarness();
+    h = backend.harness();
     await login();
     const first = tokens();
 
@@ -131,7 +133,7 @@ describe('refresh headers in answers', () => {
 
 describe('401 answers', () => {
   it('sign a signed-in user out once, and the change counts as a sign-out', async () => {
-    h = await startHarness();
+    h = backend.harness();
     await login();
     const watch = signOutWatcher(h.store.state);
     const signOuts: boolean[] = [];
@@ -152,7 +154,7 @@ describe('401 answers', () => {
     ['a 401 while signed out', {}, false],
     ['a dropped connection while signed in', { drop: true }, true],
   ])('%s starts no logout', async (_name, fault, signedIn) => {
-    h = await startHarness();
+    h = backend.harness();
     if (signedIn) await login();
     h.backend.setFault('GET', '/user/my/profile', fault);
     await h.store.dispatch(new GetProfileAction());

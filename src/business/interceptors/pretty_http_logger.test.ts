@@ -7,8 +7,8 @@ import {
 } from 'axios';
 
 import { DEMO_CUSTOMER } from '../../../demo-backend/fixtures';
-import { startDemoBackend } from '../../../demo-backend/server';
 import { RegisterModule } from '../../data/injector/register_module';
+import { startBackend } from '../../testing';
 import { attachPrettyHttpLogger, MASK, PrettyHttpLogger } from './pretty_http_logger';
 
 const CLOSE = `╚${'═'.repeat(90)}╝`;
@@ -174,6 +174,8 @@ describe('error box', () => {
 });
 
 describe('secrets', () => {
+  const backend = startBackend();
+
   it.each<[string, unknown, string]>([
     ['login tokens', { accessToken: 'acc-1', refreshToken: 'ref-1', expires_on: '9' }, 'acc-1|ref-1'],
     ['a nested password and a token object', { user: { password: 'pw-1', name: 'n' }, token: { v: 'tok-1' } }, 'pw-1|tok-1'],
@@ -193,29 +195,24 @@ describe('secrets', () => {
   });
 
   it('on a real client, prints no header, password or token of a sign-in', async () => {
-    const backend = await startDemoBackend({ port: 0, quiet: true });
-    try {
-      const client = RegisterModule.httpClient(backend.url);
-      const lines: string[] = [];
-      const detach = attachPrettyHttpLogger(client, new PrettyHttpLogger((line) => lines.push(line)));
-      const login = await client.post<{ accessToken: string; refreshToken: string }>('/login', DEMO_CUSTOMER);
-      const { accessToken, refreshToken } = login.data;
-      await client.get('/user/my/profile', { headers: { Authorization: accessToken } });
-      await expect(client.get('/customer/info')).rejects.toBeInstanceOf(AxiosError);
+    const client = RegisterModule.httpClient(backend.url);
+    const lines: string[] = [];
+    const detach = attachPrettyHttpLogger(client, new PrettyHttpLogger((line) => lines.push(line)));
+    const login = await client.post<{ accessToken: string; refreshToken: string }>('/login', DEMO_CUSTOMER);
+    const { accessToken, refreshToken } = login.data;
+    await client.get('/user/my/profile', { headers: { Authorization: accessToken } });
+    await expect(client.get('/customer/info')).rejects.toBeInstanceOf(AxiosError);
 
-      const printed = lines.join('\n');
-      expect(printed).toContain('╔╣ Request ║ POST ');
-      expect(printed).toContain('╔╣ Response ║ POST ║ Status: 200 OK');
-      expect(printed).toContain('╔╣ HttpError ║ Status: 401');
-      for (const secret of [accessToken, refreshToken, DEMO_CUSTOMER.password]) expect(printed).not.toContain(secret);
-      expect(printed).not.toMatch(/authorization|content-type/i);
+    const printed = lines.join('\n');
+    expect(printed).toContain('╔╣ Request ║ POST ');
+    expect(printed).toContain('╔╣ Response ║ POST ║ Status: 200 OK');
+    expect(printed).toContain('╔╣ HttpError ║ Status: 401');
+    for (const secret of [accessToken, refreshToken, DEMO_CUSTOMER.password]) expect(printed).not.toContain(secret);
+    expect(printed).not.toMatch(/authorization|content-type/i);
 
-      detach();
-      const before = lines.length;
-      await client.get('/lookups');
-      expect(lines).toHaveLength(before);
-    } finally {
-      await backend.close();
-    }
+    detach();
+    const before = lines.length;
+    await client.get('/lookups');
+    expect(lines).toHaveLength(before);
   });
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AppState } from '../../business/base/app_state';
 import { Account } from '../../domain/entities/account';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { cacheKeyOf } from '../image_widget/cached_network_image_widget';
 import { AccountLogoWidget } from './account_logo';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { EmailField, PasswordField } from './form_fields';
 import { FormGroup, Validators } from './form_model';
 

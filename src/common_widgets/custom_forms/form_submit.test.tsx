@@ -3,7 +3,7 @@ import { Keyboard, Pressable } from 'react-native';
 
 import type { AppState } from '../../business/base/app_state';
 import { BaseAction } from '../../business/base/base_action';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { FormGroup, type FormValues, Validators } from './form_model';
 import { type Finished, type FormSend, useFormSubmit } from './form_submit';
 

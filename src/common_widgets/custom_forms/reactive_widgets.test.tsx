@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { translate } from '../../services/localization/app_localization';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { DatePickerButton as WebDatePicker } from './date_picker.web';
 import { dateText, startDate } from './date_picker_parts';
 import { FormGroup, mustMatchValidator, Validators } from './form_model';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppState } from '../../business/base/app_state';
 import { SizeConfig, SizeConstraints } from '../../domain/models/size_config';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { showNotificationWidget } from '../notification_widget/notification_widget';
 import { overlay } from './overlay_controller';
 

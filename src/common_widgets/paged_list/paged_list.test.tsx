@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
 import { plain } from '../../config/text_utils';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { RefreshController } from '../smart_refreshing/refresh_controller';
 import type { SmartListProps } from '../smart_refreshing/smart_refreshing_widget';
 import { PagedList } from './paged_list';

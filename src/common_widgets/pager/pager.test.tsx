@@ -4,7 +4,7 @@ import { I18nManager, Text } from 'react-native';
 
 import { AppColors } from '../../config/colors';
 import { plain } from '../../config/text_utils';
-import { renderScreen } from '../../testing/render_screen';
+import { fakeTimers, renderScreen } from '../../testing';
 import { Pager, PagerDots } from './pager';
 
 const pages = ['Cost', 'Usage', 'Billings'] as const;
@@ -26,6 +26,9 @@ function Tabs({ seen }: { seen: number[] }) {
 }
 
 describe('Pager', () => {
+  // A page change animates and lays its list out after timers.
+  fakeTimers();
+
   it.each<['en' | 'ar', string, number]>([
     ['en', 'Usage', 1],
     ['ar', 'الاستهلاك', 1],

@@ -1,11 +1,9 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import type { AppState } from '../../business/base/app_state';
 import type { RouteArgs, RouteName } from '../../config/routes';
 import { UI } from '../../config/ui';
-import { signedInState } from '../../testing/payment_session';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen, signedInState, startBackend } from '../../testing';
 import { KEYBOARD_ROOM } from './keyboard_types';
 
 // The library's Jest scroll view is a plain scroll view; this one also says what it was given.
@@ -20,13 +18,11 @@ jest.mock('react-native-keyboard-controller', () => {
   return { ...library, KeyboardAwareScrollView };
 });
 
-let backend: DemoBackend;
+const backend = startBackend();
 let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  signedIn = await signedInState(backend.url);
+  signedIn = await signedInState(backend);
 });
-afterAll(() => backend.close());
 
 async function open<N extends RouteName>(state: AppState | undefined, name: N, ...args: RouteArgs<N>) {
   await renderScreen(<></>, { backend: backend.url, ...(state === undefined ? {} : { state }) });

@@ -1,22 +1,14 @@
 /** @jest-environment node */
-import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import { HTTP_TIMEOUT_MS } from '../../config/app_config';
 import { DataFailed } from '../../domain/resources/data_state';
 import { LookupsApiService } from '../datasources/remote/lookups_api_service';
 import { LookupsRepositoryImpl } from '../repositories/lookups_repository_impl';
 import { REQUEST_TIMED_OUT_TEXT } from '../utils/handle_api_response';
+import { startBackend } from '../../testing';
 import { RegisterModule } from './register_module';
 
 describe('the HTTP client', () => {
-  let backend: DemoBackend;
-
-  beforeAll(async () => {
-    backend = await startDemoBackend({ port: 0, quiet: true });
-  });
-
-  afterAll(async () => {
-    await backend.close();
-  });
+  const backend = startBackend();
 
   it('gives up on an answer after 30 seconds by default', () => {
     expect(HTTP_TIMEOUT_MS).toBe(30_000);

@@ -9,18 +9,16 @@ import { UpdateCostAlertParams } from '../../domain/params/update_cost_alert_mod
 import { DataFailed } from '../../domain/resources/data_state';
 import { AccountApiService } from '../datasources/remote/account_api_service';
 import { AccountRepositoryImpl } from './account_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
+import { type Operation, seen, startBackend, success } from '../../testing';
 
-let t: TestBackend;
+const t = startBackend();
 let repo: AccountRepositoryImpl;
 const account = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 
 beforeAll(async () => {
-  t = await startTestBackend();
   repo = new AccountRepositoryImpl(new AccountApiService(t.client));
   await t.signIn(DEMO_CUSTOMER);
 });
-afterAll(() => t.close());
 
 it.each<[string, Operation, object, unknown]>([
   [
@@ -93,8 +91,8 @@ describe('path parameters', () => {
   });
 
   it('an account number ".." is refused before anything is sent', async () => {
-    const before = t.backend.requests.length;
+    const before = t.requests.length;
     expect(await repo.getCustomerAccountUsage('..')).toEqual(new DataFailed('The request could not be sent.'));
-    expect(t.backend.requests).toHaveLength(before);
+    expect(t.requests).toHaveLength(before);
   });
 });

@@ -13,17 +13,15 @@ import { DataFailed, DataSuccess } from '../../domain/resources/data_state';
 import { AuthApiService } from '../datasources/remote/auth_api_service';
 import { UNREADABLE_ANSWER_TEXT } from '../utils/handle_api_response';
 import { AuthRepositoryImpl } from './auth_repository_impl';
-import { seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
+import { seen, startBackend, success } from '../../testing';
 
-let t: TestBackend;
+const t = startBackend();
 let repo: AuthRepositoryImpl;
 
 beforeAll(async () => {
-  t = await startTestBackend();
   repo = new AuthRepositoryImpl(new AuthApiService(t.client));
 });
-afterAll(() => t.close());
-afterEach(() => t.backend.clearFaults());
+afterEach(() => t.clearFaults());
 
 function member(value: unknown, key: string): unknown {
   return typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined;
@@ -54,7 +52,7 @@ describe('signing in', () => {
   it.each(['wrong-shape', 'invalid-json'] as const)(
     'a 200 login answer that is %s is a DataFailed, not a thrown error',
     async (malformed) => {
-      t.backend.setFault('POST', '/login', { malformed });
+      t.setFault('POST', '/login', { malformed });
       const answer = await repo.login(new LoginParamsWithoutDeviceToken(DEMO_CUSTOMER));
       expect(answer).toEqual(new DataFailed(UNREADABLE_ANSWER_TEXT));
     },

@@ -5,17 +5,15 @@ import { ListResponseInvoice, ListResponseTransaction } from '../../domain/model
 import { ListRequest } from '../../domain/params/list_request';
 import { BillingApiService } from '../datasources/remote/billing_api_service';
 import { BillingRepositoryImpl } from './billing_repository_impl';
-import { seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
+import { seen, startBackend, success } from '../../testing';
 
-let t: TestBackend;
+const t = startBackend();
 let repo: BillingRepositoryImpl;
 
 beforeAll(async () => {
-  t = await startTestBackend();
   repo = new BillingRepositoryImpl(new BillingApiService(t.client));
   await t.signIn(DEMO_CUSTOMER);
 });
-afterAll(() => t.close());
 
 it('getInvoices sends the query members that are set and reads one page', async () => {
   const page = success(await repo.getInvoices(new ListRequest({ page: 2, limit: 10, sort: '-issueDate' })));

@@ -7,16 +7,14 @@ import { ContactUsParams } from '../../domain/params/contact_us';
 import { DataSuccess } from '../../domain/resources/data_state';
 import { LookupsApiService } from '../datasources/remote/lookups_api_service';
 import { LookupsRepositoryImpl } from './lookups_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
+import { type Operation, seen, startBackend, success } from '../../testing';
 
-let t: TestBackend;
+const t = startBackend();
 let repo: LookupsRepositoryImpl;
 
 beforeAll(async () => {
-  t = await startTestBackend();
   repo = new LookupsRepositoryImpl(new LookupsApiService(t.client));
 });
-afterAll(() => t.close());
 
 const get = (path: string) => ({ method: 'GET', path, query: {}, body: undefined });
 

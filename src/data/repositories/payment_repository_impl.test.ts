@@ -9,16 +9,15 @@ import { BillingApiService } from '../datasources/remote/billing_api_service';
 import { PaymentApiService } from '../datasources/remote/payment_api_service';
 import { BillingRepositoryImpl } from './billing_repository_impl';
 import { PaymentRepositoryImpl } from './payment_repository_impl';
-import { type Operation, seen, startTestBackend, success, type TestBackend } from '../../testing/test_kit';
+import { type Operation, seen, startBackend, success } from '../../testing';
 
-let t: TestBackend;
+const t = startBackend();
 let repo: PaymentRepositoryImpl;
 let unpaid: readonly string[];
 const prepaid = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 const postpaid = DEMO_ACCOUNTS.gasPostpaid;
 
 beforeAll(async () => {
-  t = await startTestBackend();
   repo = new PaymentRepositoryImpl(new PaymentApiService(t.client));
   await t.signIn(DEMO_CUSTOMER);
   const billing = new BillingRepositoryImpl(new BillingApiService(t.client));
@@ -26,7 +25,6 @@ beforeAll(async () => {
   unpaid = page.docs.filter((i) => !i.paid).map((i) => i.invoiceNumber);
   if (unpaid.length < 2) throw new Error('the fixture should have two unpaid invoices on the account');
 });
-afterAll(() => t.close());
 
 it('getAccountPaymentMethods sends a GET without query and reads each PaymentMethod', async () => {
   const methods = success(await repo.getAccountPaymentMethods());

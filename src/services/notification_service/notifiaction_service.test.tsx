@@ -4,8 +4,7 @@ import { type PanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BANNER_DURATION_MS } from '../../common_widgets/overlay/overlay_controller';
-import { renderScreen } from '../../testing/render_screen';
-import { createTestStore } from '../../testing/test_kit';
+import { createTestStore, renderScreen } from '../../testing';
 import { firebaseMessagingBackgroundHandler, NotificationService } from './notifiaction_service';
 import type { PushClient, PushMessage, PushMessageListener } from './push_client_types';
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { translate } from '../../services/localization/app_localization';
-import { renderScreen } from '../../testing/render_screen';
+import { consumptionState, fakeTimers, renderScreen } from '../../testing';
 import { ConsumptionTabView } from './consumption_tab_view';
-import { consumptionState } from './consumption_test_state';
+
+// The gauges ease in over a second: let them finish inside each test.
+fakeTimers();
 
 const accounts = [
   { accountNumber: '10010001', billingType: 'PRE', utilityType: '01', credit: 50 },

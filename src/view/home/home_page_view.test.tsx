@@ -6,7 +6,7 @@ import { AppState } from '../../business/base/app_state';
 import { coldWaterColor, electricityColor } from '../../config/colors';
 import { CustomerAccount } from '../../domain/entities/customer_account';
 import { translate } from '../../services/localization/app_localization';
-import { renderScreen } from '../../testing/render_screen';
+import { renderScreen } from '../../testing';
 import { HomePage } from './home_page_view';
 import { itemCentre, notchedBarPath } from './widgets/curved_navigation_bar';
 

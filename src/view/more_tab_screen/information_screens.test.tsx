@@ -2,13 +2,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import type { AppState } from '../../business/base/app_state';
 import { _navKey } from '../../config/nav_key';
 import { AppInfo } from '../../domain/models/app_info';
 import { translate } from '../../services/localization/app_localization';
-import { renderScreen, SCREEN_UNDER_TEST } from '../../testing/render_screen';
-import { type SignedInScreens, signedInScreens } from '../../testing/signed_in_screen';
+import { renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { AboutUsScreen } from './about_us_screen/about_us_screen';
 import { ContactUsScreen } from './contact_us_screen/contact_us_screen';
 import { FaqsScreen } from './faqs_screen/faqs_screen';
@@ -17,15 +15,10 @@ import { TermsAndCondtionsScreen } from './terms_and_conditions_screen/terms_and
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 const calls = (path: string) => backend.requests.filter((r) => r.path === path);
 
-let backend: DemoBackend;
-let session: SignedInScreens;
+const backend = startBackend();
+let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  session = await signedInScreens(backend.url);
-});
-afterAll(async () => {
-  session.detach();
-  await backend.close();
+  signedIn = await signedInState(backend);
 });
 beforeEach(() => {
   backend.clearFaults();
@@ -33,7 +26,7 @@ beforeEach(() => {
 });
 
 function withAppInfo(changes: Record<string, unknown>): AppState {
-  const s = session.state;
+  const s = signedIn;
   return s.copyWith({ lookups: s.lookups.copyWith({ appInfo: AppInfo.fromJson(changes) }) });
 }
 
@@ -44,7 +37,7 @@ describe.each(['en', 'ar'] as const)('the text screens in %s', (locale) => {
     ['terms', <TermsAndCondtionsScreen key="t" />, '/lookups/terms', arabic ? /يُخصم الرصيد السالب/ : /A negative prepaid balance/],
     ['FAQs', <FaqsScreen key="f" />, '/lookups/faqs', arabic ? 'متى تصدر الفواتير؟' : 'When are invoices issued?'],
   ])('%s: loads once when empty and shows the backend text', async (_name, ui, path, text) => {
-    await renderScreen(ui, { state: session.state, locale });
+    await renderScreen(ui, { state: signedIn, locale });
     await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
     expect(calls(path)).toHaveLength(1);
   });
@@ -66,7 +59,7 @@ describe.each(['en', 'ar'] as const)('the text screens in %s', (locale) => {
     ['FAQs', <FaqsScreen key="f" />, '/lookups/faqs', 'svg:faqs_screen.svg'],
   ])('%s: a failed load leaves no spinner and no message', async (_name, ui, path, shown) => {
     backend.setFault('GET', path, { status: 500, message: 'Lookups are down' });
-    await renderScreen(ui, { state: session.state, locale });
+    await renderScreen(ui, { state: signedIn, locale });
     await waitFor(() => expect(calls(path)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId(shown)).toBeTruthy());
     expect(screen.queryByTestId('loading')).toBeNull();
@@ -76,7 +69,7 @@ describe.each(['en', 'ar'] as const)('the text screens in %s', (locale) => {
 
 describe('FAQs', () => {
   it('opens a question to its answer', async () => {
-    await renderScreen(<FaqsScreen />, { state: session.state, locale: 'en' });
+    await renderScreen(<FaqsScreen />, { state: signedIn, locale: 'en' });
     const question = await screen.findByRole('button', { name: 'How do I pay with Fawry?' });
     expect(screen.queryByText(/pay the reference code/)).toBeNull();
     await fireEvent.press(question);
@@ -103,10 +96,8 @@ describe('links in the backend text', () => {
       state: withAppInfo({ aboutUs: '<p><a href="javascript:alert(1)">Bad link</a> <a href="https://example.com/a">Good link</a></p>' }),
       locale: 'en',
     });
-    await act(async () => {
-      fireEvent.press(screen.getByText('Bad link'));
-      fireEvent.press(screen.getByText('Good link'));
-    });
+    await fireEvent.press(screen.getByText('Bad link'));
+    await fireEvent.press(screen.getByText('Good link'));
     await waitFor(() => expect(open).toHaveBeenCalledTimes(1));
     expect(open).toHaveBeenCalledWith('https://example.com/a');
     [canOpen, open].forEach((m) => m.mockRestore());
@@ -114,7 +105,7 @@ describe('links in the backend text', () => {
 
   it('shows the snack bar when the messenger cannot be opened', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
-    await renderScreen(<ContactUsScreen />, { state: session.state, locale: 'ar' });
+    await renderScreen(<ContactUsScreen />, { state: signedIn, locale: 'ar' });
     await fireEvent.press(screen.getByRole('link', { name: translate('ar', 'WhatsApp') }));
     await waitFor(() => expect(screen.getByTestId('snack_bar')).toBeTruthy());
     expect(screen.getByText(translate('ar', 'whatsapp no installed'))).toBeTruthy();
@@ -130,7 +121,7 @@ describe('the contact form', () => {
   const send = () => fireEvent.press(screen.getByTestId('contact_us.send'));
 
   it('with an empty subject marks both fields and sends nothing', async () => {
-    await renderScreen(<ContactUsScreen />, { state: session.state, locale: 'ar' });
+    await renderScreen(<ContactUsScreen />, { state: signedIn, locale: 'ar' });
     await send();
     expect(screen.getByTestId('contact_us.subject.error')).toBeTruthy();
     expect(screen.getByTestId('contact_us.message.error')).toBeTruthy();
@@ -138,7 +129,7 @@ describe('the contact form', () => {
   });
 
   it('sends the message, opens the confirmation, and a reopened form is empty', async () => {
-    await renderScreen(<ContactUsScreen />, { state: session.state, locale: 'en' });
+    await renderScreen(<ContactUsScreen />, { state: signedIn, locale: 'en' });
     await fill('Meter', 'The reading looks high');
     await send();
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, 'SentMessageSuccessScreen']));
@@ -146,13 +137,13 @@ describe('the contact form', () => {
     await fireEvent.press(screen.getByRole('button', { name: translate('en', 'Ok') }));
     await waitFor(() => expect(routeNames()).toEqual(['HomePageView']));
     expect(_navKey.getRootState()?.routes[0]?.params).toEqual({ initialTab: 0 });
-    await renderScreen(<ContactUsScreen />, { state: session.state, locale: 'en' });
+    await renderScreen(<ContactUsScreen />, { state: signedIn, locale: 'en' });
     expect(screen.getByTestId('contact_us.subject').props.value).toBe('');
   });
 
   it('keeps the values and shows nothing when the backend refuses the message', async () => {
     backend.setFault('POST', '/customer/contact-us', { status: 500, message: 'Try later' });
-    await renderScreen(<ContactUsScreen />, { state: session.state, locale: 'ar' });
+    await renderScreen(<ContactUsScreen />, { state: signedIn, locale: 'ar' });
     await fill('Meter', 'The reading looks high');
     await send();
     await waitFor(() => expect(calls('/customer/contact-us')).toHaveLength(1));

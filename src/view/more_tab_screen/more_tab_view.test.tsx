@@ -2,16 +2,28 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { type DemoBackend, startDemoBackend } from '../../../demo-backend/server';
 import { AppState } from '../../business/base/app_state';
 import { _navKey } from '../../config/nav_key';
-import { SCREEN_UNDER_TEST, renderScreen } from '../../testing/render_screen';
-import { signedInScreens, type SignedInScreens } from '../../testing/signed_in_screen';
+import { renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { User } from '../../domain/entities/user';
 import { translate } from '../../services/localization/app_localization';
 import { LanguageScreen } from './language_screen/language_screen';
-import { moreMenu, MoreTabView } from './more_tab_view';
+import { MoreTabView } from './more_tab_view';
 import { leftToRight } from '../../config/left_to_right';
+
+// The menu as the customer sees it, top to bottom: the row's text in English and in Arabic and
+// the screen it opens.
+const MENU = [
+  ['My Profile', 'ملفي الشخصي', 'ProfileDetailsView'],
+  ['My Transactions', 'معاملاتي', 'MyTransactionsView'],
+  ['My Properties', 'عقاراتي', 'MyProperiesView'],
+  ['My Offers', 'عروضي', 'MyOffersView'],
+  ['Language', 'اللغة', 'LanguageScreen'],
+  ['FAQs', 'الأسئلة الشائعة', 'FaqsScreen'],
+  ['Contact Us', 'اتصل بنا', 'ContactUsScreen'],
+  ['About Quorvel', 'عن كورفيل', 'AboutUsScreen'],
+  ['Terms & conditions', 'الشروط والأحكام', 'TermsAndCondtionsScreen'],
+] as const;
 
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
@@ -23,15 +35,10 @@ function withUser(first: string, last: string, version = '1.2.0', build = '14'):
   });
 }
 
-let backend: DemoBackend;
-let session: SignedInScreens;
+const backend = startBackend();
+let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  session = await signedInScreens(backend.url);
-});
-afterAll(async () => {
-  session.detach();
-  await backend.close();
+  signedIn = await signedInState(backend);
 });
 
 describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
@@ -63,34 +70,41 @@ describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
     expect(filled).toEqual([]);
   });
 
-  it.each(moreMenu.map((entry) => [entry.text, entry.route] as const))('row %s opens %s', async (text, route) => {
+  it('shows the menu rows in order', async () => {
     await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
-    await fireEvent.press(screen.getByRole('button', { name: translate(locale, text).trim() }));
+    const rows = screen.getAllByTestId(/^more\.menu\./);
+    expect(rows).toHaveLength(MENU.length);
+    rows.forEach((row, i) => expect(row).toHaveTextContent(MENU[i]?.[locale === 'en' ? 0 : 1] ?? ''));
+  });
+
+  it.each(MENU)('row "%s" ("%s") opens %s', async (en, ar, route) => {
+    await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
+    await fireEvent.press(screen.getByRole('button', { name: locale === 'en' ? en : ar }));
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, route]));
   });
 });
 
 describe('logout', () => {
   it('leaves only the splash on the stack and the state signed out', async () => {
-    const { store } = await renderScreen(<MoreTabView />, { state: session.state, locale: 'ar' });
+    const { store } = await renderScreen(<MoreTabView />, { state: signedIn, locale: 'ar' });
     expect(store.state.auth.isLoggedIn).toBe(true);
     await fireEvent.press(screen.getByRole('button', { name: translate('ar', 'Logout').trim() }));
     await waitFor(() => expect(routeNames()).toEqual(['/splash']));
     expect(store.state.auth.isLoggedIn).toBe(false);
-    expect(store.state.settings.versionNumber).toBe(session.state.settings.versionNumber);
+    expect(store.state.settings.versionNumber).toBe(signedIn.settings.versionNumber);
   });
 });
 
 describe('the language screen', () => {
   async function openLanguage(locale: 'en' | 'ar') {
-    const rendered = await renderScreen(<MoreTabView />, { state: session.state, locale });
+    const rendered = await renderScreen(<MoreTabView />, { state: signedIn, locale });
     await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Language').trim() }));
     await waitFor(() => expect(routeNames()).toContain('LanguageScreen'));
     return rendered;
   }
 
   it('starts on the current language: Arabic selected when opened in Arabic', async () => {
-    await renderScreen(<LanguageScreen />, { state: session.state, locale: 'ar' });
+    await renderScreen(<LanguageScreen />, { state: signedIn, locale: 'ar' });
     // The names in the small title style.
     for (const id of ['language.en.name', 'language.ar.name']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ fontFamily: 'Cabin_700Bold', fontSize: 12 });

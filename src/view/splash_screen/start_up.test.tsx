@@ -1,14 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { DEMO_CUSTOMER, DEMO_UNVERIFIED_CUSTOMER } from '../../../demo-backend/fixtures';
-import type { DemoBackend } from '../../../demo-backend/server';
-import { AppState } from '../../business/base/app_state';
+import { DEMO_UNVERIFIED_CUSTOMER } from '../../../demo-backend/fixtures';
 import { _navKey } from '../../config/nav_key';
 import { UI } from '../../config/ui';
 import { translate } from '../../services/localization/app_localization';
-import { renderScreen, SCREEN_UNDER_TEST } from '../../testing/render_screen';
-import { createTestStore, signIn, startBackend } from '../../testing/test_kit';
+import { animationsEnded, renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { OnBoardingScreen } from '../on_boarding_screen/on_boarding_screen';
 import { AccountLogoSplashScreen } from '../welcom_screen/account_logo_splash_screen';
 import { SplashScreen } from './splash_screen';
@@ -86,29 +83,18 @@ describe('the splash road, signed out', () => {
 });
 
 describe('the signed-in roads against the demo backend', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(() => backend.close());
+  const backend = startBackend();
   beforeEach(() => backend.reset());
 
-  async function signedInState(who = DEMO_CUSTOMER): Promise<AppState> {
-    const store = createTestStore();
-    await signIn(store, who);
-    const state = store.state;
-    store.dispose();
-    return state;
-  }
-
   it('a verified customer goes splash, provider logo over the splash, then home on the consumption tab alone', async () => {
-    const state = await signedInState();
+    const state = await signedInState(backend);
     const { store } = await renderScreen(<SplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, 'AccountLogoSplashScreen']), { timeout: 5000 });
     expect(store.state.account.account.accountNumber).not.toBe('');
     expect(backend.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/customer/account-info', '/customer/customer-accounts-v2']));
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]), { timeout: 5000 });
     expect(await screen.findByTestId('consumption')).toBeOnTheScreen();
+    await animationsEnded();
   }, 15000);
 
   it.each([
@@ -116,7 +102,7 @@ describe('the signed-in roads against the demo backend', () => {
     ['the customer accounts', '/customer/customer-accounts-v2'],
   ])('a failure of %s replaces the splash with the login, with its toast', async (_name, path) => {
     backend.setFault('GET', path, { status: 500, message: 'Server down' });
-    const state = await signedInState();
+    const state = await signedInState(backend);
     await renderScreen(<SplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routeNames()).toEqual(['LoginViewWidget']), { timeout: 5000 });
     expect(await screen.findByTestId('toast.message')).toHaveTextContent('Server down');
@@ -124,17 +110,18 @@ describe('the signed-in roads against the demo backend', () => {
 
   it('a signed-in customer who is not verified gets the onboarding pages, still signed in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const state = await signedInState(DEMO_UNVERIFIED_CUSTOMER);
+    const state = await signedInState(backend, { who: DEMO_UNVERIFIED_CUSTOMER });
     backend.clearRequests();
     const { store } = await renderScreen(<SplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routeNames()).toEqual(['OnBoardingScreen']), { timeout: 5000 });
     expect(store.state.auth.isLoggedIn).toBe(true);
     expect(backend.requests).toEqual([]);
+    await animationsEnded();
     jest.restoreAllMocks();
   }, 15000);
 
   it('the provider-logo screen sends an unverified customer to the profile form in verify mode', async () => {
-    const state = await signedInState(DEMO_UNVERIFIED_CUSTOMER);
+    const state = await signedInState(backend, { who: DEMO_UNVERIFIED_CUSTOMER });
     await renderScreen(<AccountLogoSplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routes()).toEqual([{ name: 'EditProfileView', params: { isEdit: false } }]), { timeout: 5000 });
   }, 15000);

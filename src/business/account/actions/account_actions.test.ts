@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
-import type { DemoBackend } from '../../../../demo-backend/server';
 import { AlertSettings } from '../../../domain/entities/alert_settings';
 import { CustomerAccount } from '../../../domain/entities/customer_account';
 import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
@@ -12,33 +11,25 @@ import { GetCustomerAccountUsageAction } from './get_customer_account_usage';
 import { GetCustomerAccountsAction, GetCustomerAccountsSuccessAction } from './get_customer_accounts';
 import { SelectCustomerAccountAction } from './select_account';
 import { UpdateAlertAction, UpdateAlertSuccessAction } from './update_alert_account';
-import { createTestStore, selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until, SignOutState } from '../../../testing/test_kit';
+import {
+  createTestStore,
+  selectionLoadsDone,
+  signedInState,
+  SignOutState,
+  startBackend,
+  takeMessages,
+  until,
+} from '../../../testing';
 
 const FIRST = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 const SECOND = DEMO_ACCOUNTS.electricityPostpaidOnePhase;
 const THIRD = DEMO_ACCOUNTS.waterPrepaidNegative;
 
-let backend: DemoBackend;
-let session: SignedInStore;
+const backend = startBackend();
+const session = backend.harnessEach(() => signedInState(backend));
 let store: StateStore;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  session = await signedInStore();
+beforeEach(() => {
   store = session.store;
-  backend.requests.length = 0;
-});
-
-afterEach(() => {
-  session.close();
 });
 
 function account(accountNumber: string): CustomerAccount {

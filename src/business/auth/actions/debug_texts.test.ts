@@ -22,8 +22,10 @@ import { SaveDeviceTokenAction } from './save_device_token';
 import { SendOtpAction } from './send_otp';
 import { UpdateAccessTokenAction } from './update_access_token';
 import { UpdateProfileAction } from './update_profile';
-import { type Harness, startHarness } from '../../../testing/test_kit';
+import { type Harness, startBackend } from '../../../testing';
 
+const backend = startBackend();
+beforeEach(() => backend.reset());
 let h: Harness;
 
 afterEach(async () => {
@@ -33,7 +35,7 @@ afterEach(async () => {
 
 describe('debug texts', () => {
   it('are the fixed texts, with the payload shown without secrets', async () => {
-    h = await startHarness();
+    h = backend.harness();
     const table: [StoreAction, string][] = [
       [
         new LoginAction(new LoginParamsWithDeviceToken({ email: 'a@b.c', password: 'pw-secret', deviceToken: 'dt-secret' })),
@@ -72,7 +74,7 @@ describe('debug texts', () => {
       });
     }
     const start = AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ deviceToken: 'device-token-77' }) });
-    h = await startHarness(start);
+    h = backend.harness(start);
     const tokens = new Set<string>();
     h.store.subscribe((s) => {
       for (const t of [s.auth.accessToken, s.auth.refreshToken]) if (t !== '') tokens.add(t);

@@ -13,12 +13,14 @@ import { ChangePasswordAction } from './change_password';
 import { GetAccountInfoAction, GetAccountInfoSuccessAction } from './get_account_info';
 import { LoginAction } from './login';
 import { UpdateProfileAction } from './update_profile';
-import { type Harness, startHarness, SetAuth } from '../../../testing/test_kit';
+import { type Harness, SetAuth, startBackend } from '../../../testing';
 
+const backend = startBackend();
+beforeEach(() => backend.reset());
 let h: Harness;
 
 async function signedIn(): Promise<void> {
-  h = await startHarness();
+  h = backend.harness();
   await h.store.dispatch(new LoginAction(new LoginParamsWithoutDeviceToken(DEMO_CUSTOMER)));
   h.backend.requests.length = 0;
   h.store.takeMessage();
@@ -80,7 +82,7 @@ describe('GetAccountInfoAction', () => {
 
   it('takes only the name, logo and agent contacts of the answer', async () => {
     const stored = new Account({ id: 'mine', currency: 'USD', name: 'Old', mobile: '0100', logo: 'old.png' });
-    h = await startHarness(AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ account: stored }) }));
+    h = backend.harness(AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ account: stored }) }));
     const answer = new Account({
       id: 'other',
       currency: 'EGP',

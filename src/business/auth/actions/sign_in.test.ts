@@ -28,7 +28,7 @@ import { ResetPasswordAction } from './reset_password';
 import { SaveDeviceTokenAction } from './save_device_token';
 import { SendOtpAction } from './send_otp';
 import { UpdateAccessTokenAction } from './update_access_token';
-import { flushPublications, type Harness, startHarness } from '../../../testing/test_kit';
+import { flushPublications, type Harness, startBackend } from '../../../testing';
 
 const login = (user: { email: string; password: string }) =>
   new LoginAction(new LoginParamsWithoutDeviceToken({ email: user.email, password: user.password }));
@@ -36,6 +36,8 @@ const login = (user: { email: string; password: string }) =>
 const withAuth = (changes: Parameters<AuthState['copyWith']>[0]) =>
   AppState.initial.copyWith({ auth: AuthState.initial.copyWith(changes) });
 
+const backend = startBackend();
+beforeEach(() => backend.reset());
 let h: Harness;
 
 /** The real repository, but its login answers name the user's role `roleName`. */
@@ -67,7 +69,7 @@ function messages(): { message: string; kind: string | undefined }[] {
 
 describe('LoginAction', () => {
   it('signs a customer in, keeps the device token and greets', async () => {
-    h = await startHarness(withAuth({ deviceToken: 'device-1', scope: ['old'] }));
+    h = backend.harness(withAuth({ deviceToken: 'device-1', scope: ['old'] }));
     const params = new LoginParamsWithDeviceToken({ ...DEMO_CUSTOMER, deviceToken: 'device-1' });
     const status = await h.store.dispatch(new LoginAction(params));
 
@@ -87,7 +89,7 @@ describe('LoginAction', () => {
 
   it('refuses a user of another role and stores nothing of the answer', async () => {
     const before = AuthState.initial.copyWith({ accessToken: 'kept-at', refreshToken: 'kept-rt', isLoggedIn: true });
-    h = await startHarness(AppState.initial.copyWith({ auth: before }));
+    h = backend.harness(AppState.initial.copyWith({ auth: before }));
     const status = await h.store.dispatch(login(DEMO_OTHER_ROLE_USER));
 
     expect(status.finished).toBe(false);
@@ -102,7 +104,7 @@ describe('LoginAction', () => {
     ['CUSTOMER', false],
     ['Customer ', false],
   ])('compares the role name %p exactly with "Customer" (signed in: %p)', async (roleName, signedIn) => {
-    h = await startHarness();
+    h = backend.harness();
     locator.registerSingleton(AuthRepositoryToken, answeringRole(locator.get(AuthRepositoryToken), roleName));
     const status = await h.store.dispatch(login(DEMO_CUSTOMER));
 
@@ -115,7 +117,7 @@ describe('LoginAction', () => {
   });
 
   it('records a refused password with the backend message', async () => {
-    h = await startHarness();
+    h = backend.harness();
     const status = await h.store.dispatch(login({ email: DEMO_CUSTOMER.email, password: 'wrong-one' }));
 
     expect(status.finished).toBe(false);
@@ -126,7 +128,7 @@ describe('LoginAction', () => {
   });
 
   it('goes out without Authorization and starts no logout on 401 when signed in before', async () => {
-    h = await startHarness(withAuth({ isLoggedIn: true, accessToken: 'stale-token', expiresOn: '4102444800' }));
+    h = backend.harness(withAuth({ isLoggedIn: true, accessToken: 'stale-token', expiresOn: '4102444800' }));
     h.backend.setFault('POST', '/login', { status: 401, message: 'Invalid Email or Password.' });
     await h.store.dispatch(login(DEMO_CUSTOMER));
 
@@ -149,7 +151,7 @@ describe('LogoutAction', () => {
     ['fails', { status: 500, message: 'boom' }],
     ['does not answer', { delayMs: 60_000 }],
   ])('signs out while the backend %s, keeping only size and version', async (_name, fault) => {
-    h = await startHarness(withAuth({ deviceToken: 'device-9' }).copyWith({ settings }));
+    h = backend.harness(withAuth({ deviceToken: 'device-9' }).copyWith({ settings }));
     await h.store.dispatch(login(DEMO_CUSTOMER));
     const token = h.store.state.auth.accessToken;
     h.backend.setFault('POST', '/logout', fault);
@@ -170,7 +172,7 @@ describe('LogoutAction', () => {
 
 describe('account verification', () => {
   it('sends a code and marks the user verified on the right one', async () => {
-    h = await startHarness();
+    h = backend.harness();
     await h.store.dispatch(login(DEMO_UNVERIFIED_CUSTOMER));
     expect(h.store.state.auth.user.isVerified).toBe(false);
 
@@ -195,7 +197,7 @@ describe('account verification', () => {
   });
 
   it('records a failed code request without a message and finishes', async () => {
-    h = await startHarness();
+    h = backend.harness();
     await h.store.dispatch(login(DEMO_UNVERIFIED_CUSTOMER));
     h.backend.setFault('POST', '/user/verify', { status: 503, message: 'Try later' });
 
@@ -209,7 +211,7 @@ describe('account verification', () => {
 
 describe('password reset', () => {
   it('asks for a code, stores the reset token alone, sets the password, and never sends the token as a header', async () => {
-    h = await startHarness();
+    h = backend.harness();
     const email = DEMO_CUSTOMER.email;
     expect((await h.store.dispatch(new ForgotPasswordAction(new ForgotPasswordParams({ email })))).finished).toBe(true);
 
@@ -232,7 +234,7 @@ describe('password reset', () => {
     ['a wrong code', {}, '000000', null],
     ['an answer without a text token', { malformed: 'wrong-shape' as const }, DEMO_OTP, MISSING_RESET_TOKEN_MESSAGE],
   ])('fails the check on %s and keeps the access-token member', async (_name, fault, otp, text) => {
-    h = await startHarness(withAuth({ accessToken: 'earlier' }));
+    h = backend.harness(withAuth({ accessToken: 'earlier' }));
     await h.store.dispatch(new ForgotPasswordAction(new ForgotPasswordParams({ email: DEMO_CUSTOMER.email })));
     h.backend.setFault('POST', '/login/verify-otp', fault);
 
@@ -250,7 +252,7 @@ describe('password reset', () => {
 describe('UpdateAccessTokenAction', () => {
   it('changes exactly the two tokens and the expiry', async () => {
     const before = withAuth({ isLoggedIn: true, accessToken: 'a1', refreshToken: 'r1', expiresOn: '1', error: 'x' });
-    h = await startHarness(before);
+    h = backend.harness(before);
     await h.store.dispatch(new UpdateAccessTokenAction('a2', 'r2', '2'));
     const expected = before.auth.copyWith({ accessToken: 'a2', refreshToken: 'r2', expiresOn: '2' });
     expect(h.store.state.auth.equals(expected)).toBe(true);
@@ -260,7 +262,7 @@ describe('UpdateAccessTokenAction', () => {
 describe('SaveDeviceTokenAction', () => {
   it('changes the device token alone', async () => {
     const before = withAuth({ isLoggedIn: true, accessToken: 'a1', deviceToken: 'old-device', error: 'x' });
-    h = await startHarness(before);
+    h = backend.harness(before);
     await h.store.dispatch(new SaveDeviceTokenAction('new-device'));
     expect(h.store.state.auth.equals(before.auth.copyWith({ deviceToken: 'new-device' }))).toBe(true);
   });
@@ -268,7 +270,7 @@ describe('SaveDeviceTokenAction', () => {
 
 describe('the sign-out redirect rule over published states', () => {
   it('lets a login started while signed in run, and catches the logout', async () => {
-    h = await startHarness(withAuth({ isLoggedIn: true, accessToken: 'stale', expiresOn: '4102444800' }));
+    h = backend.harness(withAuth({ isLoggedIn: true, accessToken: 'stale', expiresOn: '4102444800' }));
     const watch = signOutWatcher(h.store.state);
     const seen: string[] = [];
     h.store.subscribe((s) => {

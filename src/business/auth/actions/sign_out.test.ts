@@ -12,9 +12,9 @@ import {
   type Harness,
   SetAuth,
   signIn,
-  startHarness,
+  startBackend,
   takeMessages,
-} from '../../../testing/test_kit';
+} from '../../../testing';
 import { AuthState } from '../state';
 import { GetProfileAction } from './get_profile';
 import { GetCustomerInfoAction } from './get_customer_info';
@@ -73,10 +73,13 @@ describe('a logout', () => {
   });
 });
 
+const backend = startBackend();
+beforeEach(() => backend.reset());
+
 describe('a logout whose request gets no answer (demo backend)', () => {
   it('signs out at once, on disk and in the key store, and still tells the backend with the old token', async () => {
     const saved = createMemoryPersistor();
-    const h = await startHarness(AppState.initial, {}, { persistor: saved.persistor, saveIntervalMs: 0 });
+    const h = backend.harness(AppState.initial, { persistor: saved.persistor, saveIntervalMs: 0 });
     try {
       await signIn(h.store);
       await h.store.persistenceSettled();
@@ -107,7 +110,7 @@ describe('requests cut off by a logout (demo backend)', () => {
   let h: Harness;
 
   beforeEach(async () => {
-    h = await startHarness();
+    h = backend.harness();
     await signIn(h.store);
   });
 

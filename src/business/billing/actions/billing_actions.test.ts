@@ -1,12 +1,10 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS, DEMO_DUPLICATE_PROPERTY_ID } from '../../../../demo-backend/fixtures';
-import type { DemoBackend } from '../../../../demo-backend/server';
 import { BillingRepositoryToken, locator } from '../../../data/injector/injector';
 import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/models/list_response';
 import { Pages } from '../../../domain/models/pages';
 import { ListRequest } from '../../../domain/params/list_request';
 import { DataSuccess } from '../../../domain/resources/data_state';
-import { GetCustomerAccountsAction } from '../../account/actions/get_customer_accounts';
 import { SelectCustomerAccountAction } from '../../account/actions/select_account';
 import { type StoreAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
@@ -21,40 +19,26 @@ import { GetMoreTransactionsByAccountAction } from './get_more_transactions_by_a
 import { GetPropertiesAction } from './get_properties';
 import { GetTransactionsAction } from './get_transactions';
 import { GetTransactionsByAccountAction } from './get_transactions_by_account';
-import { selectionLoadsDone, signedInStore, type SignedInStore, startBackend, takeMessages, until, SignOutState, SetBilling } from '../../../testing/test_kit';
+import {
+  selectionLoadsDone,
+  SetBilling,
+  signedInState,
+  SignOutState,
+  startBackend,
+  takeMessages,
+  until,
+} from '../../../testing';
 
 const POSTPAID = DEMO_ACCOUNTS.electricityPostpaidOnePhase;
 const GAS = DEMO_ACCOUNTS.gasPostpaid;
 
 const cursor = (next: number) => new Pages({ current: next - 1, next, hasNext: true });
 
-let backend: DemoBackend;
-let session: SignedInStore;
+const backend = startBackend();
+const session = backend.harnessEach(() => signedInState(backend, { account: POSTPAID }));
 let store: StateStore;
-
-beforeAll(async () => {
-  backend = await startBackend();
-});
-
-afterAll(async () => {
-  await backend.close();
-});
-
-beforeEach(async () => {
-  backend.reset();
-  session = await signedInStore();
+beforeEach(() => {
   store = session.store;
-  await store.dispatch(new GetCustomerAccountsAction());
-  await until(store, selectionLoadsDone);
-  const postpaid = store.state.account.accounts.find((a) => a.accountNumber === POSTPAID);
-  if (postpaid === undefined) throw new Error('the postpaid account is missing');
-  await store.dispatch(new SelectCustomerAccountAction(postpaid));
-  await until(store, selectionLoadsDone);
-  backend.requests.length = 0;
-});
-
-afterEach(() => {
-  session.close();
 });
 
 /** Lets an asynchronous action's main step start: it then has read the state and sent its request. */

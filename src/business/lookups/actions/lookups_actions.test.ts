@@ -44,7 +44,7 @@ import {
   GetTermsAndConditionsSuccessAction,
 } from './get_terms_and_conditions';
 import { settle, UNEXPECTED_FAILURE_TEXT } from '../../base/action_helpers';
-import { startTestBackend, type TestBackend, createTestStore } from '../../../testing/test_kit';
+import { createTestStore, startBackend } from '../../../testing';
 
 const en = DEMO_WORLD.lookups.en;
 const answered = {
@@ -120,20 +120,14 @@ const loads: Load[] = [
   },
 ];
 
-let tb: TestBackend;
+const tb = startBackend();
 
 beforeAll(async () => {
-  tb = await startTestBackend();
   await tb.signIn();
   locator.registerSingleton(LookupsRepositoryToken, new LookupsRepositoryImpl(new LookupsApiService(tb.client)));
 });
 
-afterAll(async () => {
-  locator.reset();
-  await tb.close();
-});
-
-afterEach(() => tb.backend.clearFaults());
+afterEach(() => tb.clearFaults());
 
 describe('lookups loads', () => {
   it.each(loads)('$name: fills only its members of the bundle', async ({ make, flag, after }) => {
@@ -166,7 +160,7 @@ describe('lookups loads', () => {
   });
 
   it.each(loads)('$name: a refused load keeps the bundle, records the text and still finishes', async (load) => {
-    tb.backend.setFault('GET', load.path, { status: 500, message: 'Lookups are down' });
+    tb.setFault('GET', load.path, { status: 500, message: 'Lookups are down' });
     const store = createTestStore(savedState);
     const status = await store.dispatch(load.make());
 
@@ -179,7 +173,7 @@ describe('lookups loads', () => {
   });
 
   it('records a dropped connection as the empty text', async () => {
-    tb.backend.setFault('GET', '/lookups/faqs', { drop: true });
+    tb.setFault('GET', '/lookups/faqs', { drop: true });
     const store = createTestStore(savedState.copyWith({ lookups: savedState.lookups.copyWith({ error: 'x' }) }));
     const status = await store.dispatch(new GetFAQsAction());
     expect(status.finished).toBe(true);
@@ -188,7 +182,7 @@ describe('lookups loads', () => {
   });
 
   it('records an answer that cannot be read, ending its flag', async () => {
-    tb.backend.setFault('GET', '/lookups/mobile-version', { malformed: 'wrong-shape' });
+    tb.setFault('GET', '/lookups/mobile-version', { malformed: 'wrong-shape' });
     const store = createTestStore(savedState);
     const status = await store.dispatch(new GetMobileVersionAction());
     expect(status.finished).toBe(true);
@@ -217,7 +211,7 @@ describe('contact us', () => {
   });
 
   it('records a refused message without a toast and reports it as not accepted', async () => {
-    tb.backend.setFault('POST', '/customer/contact-us', { status: 400, message: 'Message is required' });
+    tb.setFault('POST', '/customer/contact-us', { status: 400, message: 'Message is required' });
     const store = createTestStore(savedState);
     const action = new ContactUsAction(new ContactUsParams({ subject: 'Meter', message: 'Hello' }));
     const status = await store.dispatch(action);

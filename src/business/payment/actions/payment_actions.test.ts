@@ -33,7 +33,7 @@ import {
   GetAccountPaymentMethodsSuccessAction,
 } from './get_account_payment_methods';
 import { PayInvoiceAction, PayInvoiceFailureAction, PayInvoiceRequestAction, PayInvoiceSuccessAction } from './pay_invoice';
-import { startTestBackend, type TestBackend, createMemoryPersistor, createTestStore } from '../../../testing/test_kit';
+import { createMemoryPersistor, createTestStore, startBackend } from '../../../testing';
 
 const prepaid = DEMO_ACCOUNTS.electricityPrepaidThreePhase;
 const postpaid = DEMO_ACCOUNTS.gasPostpaid;
@@ -72,20 +72,14 @@ const noneLoading = (p: PaymentState): boolean => loadingFlags(p).every((f) => !
 const recharge = (method: string) => new AddCreditParams({ amount: 150, paymentMethod: method });
 const invoice = (method: string) => new PayInvoiceParams({ paymentMethod: method, invoiceNumber, accountNumber: postpaid });
 
-let tb: TestBackend;
+const tb = startBackend();
 
 beforeAll(async () => {
-  tb = await startTestBackend();
   await tb.signIn();
   locator.registerSingleton(PaymentRepositoryToken, new PaymentRepositoryImpl(new PaymentApiService(tb.client)));
 });
 
-afterAll(async () => {
-  locator.reset();
-  await tb.close();
-});
-
-afterEach(() => tb.backend.clearFaults());
+afterEach(() => tb.clearFaults());
 
 describe('payment methods', () => {
   it('stores the answered methods in their order', async () => {
@@ -128,7 +122,7 @@ describe('card payments', () => {
 
     expect((await running).finished).toBe(true);
     const p = store.state.payment;
-    expect(p.paymentResponse.iframeUrl.startsWith(`${tb.backend.url}/gateway/`)).toBe(true);
+    expect(p.paymentResponse.iframeUrl.startsWith(`${tb.url}/gateway/`)).toBe(true);
     expect(p.paymentResponse.orderReferenceId).toBeGreaterThan(0);
     expect(finish(p)).toBe(true);
     expect(other(p)).toBe(true);
@@ -143,7 +137,7 @@ describe('card payments', () => {
     expect((await store.dispatch(new PayInvoiceAction(invoice('ACCEPT-CREDIT')))).finished).toBe(true);
     const answer = store.state.payment.paymentResponse;
 
-    tb.backend.setFault('POST', `/customer-account/${postpaid}/invoice/${invoiceNumber}/pay`, {
+    tb.setFault('POST', `/customer-account/${postpaid}/invoice/${invoiceNumber}/pay`, {
       status: 400,
       message: 'Card declined',
     });
@@ -234,7 +228,7 @@ describe('refused payment operations', () => {
       path: `/customer-account/${postpaid}/invoice/${invoiceNumber}/pay`,
     },
   ])('$name: ends its flag, keeps what was stored and raises the text', async ({ make, method, path }) => {
-    tb.backend.setFault(method, path, { status: 422, message: 'Not possible now' });
+    tb.setFault(method, path, { status: 422, message: 'Not possible now' });
     const withMethods = earlier.copyWith({
       payment: earlier.payment.copyWith({ accountPaymentMethods: [new PaymentMethod({ type: 'CIB' })] }),
     });
@@ -252,7 +246,7 @@ describe('refused payment operations', () => {
   });
 
   it('raises the empty text when the connection drops', async () => {
-    tb.backend.setFault('POST', `/customer-account/${prepaid}/add-credit`, { drop: true });
+    tb.setFault('POST', `/customer-account/${prepaid}/add-credit`, { drop: true });
     const store = createTestStore(earlier);
     const status = await store.dispatch(new AddCreditAction(recharge('ACCEPT-CREDIT')));
     expect(status.finished).toBe(false);

@@ -12,7 +12,7 @@ import { ChangeConnectivityAction } from './change_connectivity';
 import { ChangeLanguageAction } from './change_language';
 import { ChangeSizeAction } from './change_size';
 import { ChangeVersionNumberAction } from './change_version_number';
-import { startTestBackend, type TestBackend, createTestStore } from '../../../testing/test_kit';
+import { createTestStore, startBackend } from '../../../testing';
 
 const box = (width: number, height: number) =>
   new SizeConfig({
@@ -94,16 +94,10 @@ describe('settings actions', () => {
 });
 
 describe('changing the language', () => {
-  let tb: TestBackend;
+  const tb = startBackend();
 
   beforeAll(async () => {
-    tb = await startTestBackend();
     locator.registerSingleton(LookupsRepositoryToken, new LookupsRepositoryImpl(new LookupsApiService(tb.client)));
-  });
-
-  afterAll(async () => {
-    locator.reset();
-    await tb.close();
   });
 
   it('stores the language and starts exactly one lookups load', async () => {
@@ -116,6 +110,6 @@ describe('changing the language', () => {
 
     const loaded = await until(store, (s) => !s.lookups.isLoadingAppInfo);
     expect(loaded.lookups.appInfo.aboutUs).not.toBe('');
-    expect(tb.backend.requests.filter((r) => r.path.startsWith('/lookups')).map((r) => r.path)).toEqual(['/lookups']);
+    expect(tb.requests.filter((r) => r.path.startsWith('/lookups')).map((r) => r.path)).toEqual(['/lookups']);
   });
 });

@@ -1,21 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
 import { overlay } from '../../../common_widgets/overlay/overlay_controller';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate } from '../../../services/localization/app_localization';
-import { renderScreen } from '../../../testing/render_screen';
+import { renderScreen, startBackend } from '../../../testing';
 import { LoginViewWidget } from './login_view';
 import { _form } from './widgets/login_form_widget';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
+const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.
 afterEach(() => overlay.clear());
 beforeEach(() => {

@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { LoginAction } from '../../../business/auth/actions/login';
 import { loginParams } from '../../../business/auth/actions/sign_in_params';
 import { AppColors } from '../../../config/colors';
@@ -11,14 +10,10 @@ import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { translate, type TextKey } from '../../../services/localization/app_localization';
 import { passwordScore } from '../../../services/validation/password_validators';
-import { renderScreen } from '../../../testing/render_screen';
+import { renderScreen, startBackend } from '../../../testing';
 import { form } from './widgets/reset_password_form_widget';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
+const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.
 afterEach(() => overlay.clear());
 beforeEach(() => {

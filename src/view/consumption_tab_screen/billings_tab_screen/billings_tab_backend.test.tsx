@@ -2,37 +2,28 @@
 // The billings tab against the demo backend (node's HTTP stack).
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { GetCustomerAccountsAction } from '../../../business/account/actions/get_customer_accounts';
-import { SelectCustomerAccountAction } from '../../../business/account/actions/select_account';
-import type { CustomerAccount } from '../../../domain/entities/customer_account';
-import { renderScreen } from '../../../testing/render_screen';
-import { type Harness, selectionLoadsDone, signIn, startHarness, until } from '../../../testing/test_kit';
+import type { AppState } from '../../../business/base/app_state';
+import { PHONE, renderScreen, signedInState, startBackend, until } from '../../../testing';
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
-import { PHONE } from '../usage_tab_screen/usage_fixtures';
 import { BillingsTabScreen } from './billings_tab_screen';
 
 describe('billings tab against the demo backend', () => {
-  let harness: Harness;
+  const backend = startBackend();
+  let signedIn: AppState;
 
   beforeEach(async () => {
-    harness = await startHarness();
-    await signIn(harness.store);
-    await harness.store.dispatch(new GetCustomerAccountsAction());
-    const postpaid = harness.store.state.account.accounts.find((a: CustomerAccount) => a.accountNumber === DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    if (postpaid === undefined) throw new Error('no postpaid demo account');
-    await harness.store.dispatch(new SelectCustomerAccountAction(postpaid));
-    await until(harness.store, selectionLoadsDone);
+    backend.reset();
+    signedIn = await signedInState(backend, { account: DEMO_ACCOUNTS.electricityPostpaidOnePhase });
   });
   afterEach(async () => {
     // Let the list's batched layout updates land inside the test.
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
-    await harness.close();
   });
 
-  // The screen's store starts from the signed-in state; its requests carry the harness's token.
+  // The screen's store starts from the signed-in state; its requests carry its own token.
   const showSignedIn = () =>
     renderScreen(<BillingsTabScreen />, {
-      state: harness.store.state.copyWith({ settings: harness.store.state.settings.copyWith({ size: PHONE }) }),
+      state: signedIn.copyWith({ settings: signedIn.settings.copyWith({ size: PHONE }) }),
     });
 
   it('loads more invoices and receipts to the end, then shows no spinner', async () => {
@@ -49,7 +40,7 @@ describe('billings tab against the demo backend', () => {
       expect([docs.docs.length, docs.pages.hasNext]).toEqual([total, false]);
       expect(within(screen.getByTestId(`billings.${list}`)).queryByTestId('smart_refreshing.loading_more')).toBeNull();
     }
-    const pages = harness.backend.requests.filter((r) => r.query.$page === '2').map((r) => [r.path, r.query.accountNumber]);
+    const pages = backend.requests.filter((r) => r.query.$page === '2').map((r) => [r.path, r.query.accountNumber]);
     expect(pages).toEqual([
       ['/customer/customer-invoices', DEMO_ACCOUNTS.electricityPostpaidOnePhase],
       ['/customer/customer-transactions', DEMO_ACCOUNTS.electricityPostpaidOnePhase],
@@ -58,7 +49,7 @@ describe('billings tab against the demo backend', () => {
 
   it('keeps the list, drops the loading flag and shows the toast when loading more fails', async () => {
     const { store } = await showSignedIn();
-    harness.backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down' });
+    backend.setFault('GET', '/customer/customer-transactions', { status: 500, message: 'Receipts are down' });
     await fireEvent.press(screen.getByTestId('billings.tab.1'));
     await fireEvent(screen.getByTestId('billings.receipts.list'), 'onEndReached');
     await act(() => until(store, (s) => !s.billing.isLoadingMoreTransactionsByAccount));

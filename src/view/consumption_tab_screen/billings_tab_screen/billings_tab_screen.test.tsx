@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { I18nManager } from 'react-native';
 
 import { AuthState } from '../../../business/auth/state';
@@ -6,9 +6,11 @@ import type { AppState } from '../../../business/base/app_state';
 import { BillingState } from '../../../business/billing/state';
 import { Customer } from '../../../domain/entities/customer';
 import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/models/list_response';
-import { renderScreen } from '../../../testing/render_screen';
-import { usageState } from '../usage_tab_screen/usage_fixtures';
+import { fakeTimers, renderScreen, usageState } from '../../../testing';
 import { BillingsTabScreen } from './billings_tab_screen';
+
+// A tab change animates and lays its list out after timers.
+fakeTimers();
 
 const invoice = (n: number) => ({
   _id: `inv${n}`,
@@ -57,10 +59,8 @@ afterEach(() => jest.restoreAllMocks());
 
 async function show(l: Lists = {}) {
   phoneDirection(l.locale);
-  const shown = await renderScreen(<BillingsTabScreen />, { state: listState(l) });
-  // The pager mounts the page that is not shown on the next tick.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  return shown;
+  // renderScreen runs the next turn, where the pager mounts the page that is not shown.
+  return renderScreen(<BillingsTabScreen />, { state: listState(l) });
 }
 
 describe('billings tab header and notice', () => {

@@ -5,9 +5,11 @@ import { _navKey } from '../../../config/nav_key';
 
 import { convertEnglishNumbersToArabic } from '../../../config/constant';
 import { type TextKey, translate } from '../../../services/localization/app_localization';
-import { renderScreen } from '../../../testing/render_screen';
-import { consumptionState, type StateSpec } from '../consumption_test_state';
+import { consumptionState, fakeTimers, renderScreen, type StateSpec } from '../../../testing';
 import { CostOrBalanceTabView } from './cost_or_balance_tab_view';
+
+// The gauges ease in over a second: let them finish inside each test.
+fakeTimers();
 
 const post = { accountNumber: '1', billingType: 'POST' };
 const pre = { accountNumber: '2', billingType: 'PRE', credit: 40 };

@@ -2,8 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { _navKey } from '../../../config/nav_key';
 import { translate } from '../../../services/localization/app_localization';
-import { renderScreen } from '../../../testing/render_screen';
-import { consumptionState } from '../consumption_test_state';
+import { consumptionState, renderScreen } from '../../../testing';
 import { checkRechargeAmount } from './recharge_check';
 import { RechargeScreen } from './recharge_screen';
 

@@ -1,13 +1,9 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { type TextKey, translate } from '../../../services/localization/app_localization';
-import type { DemoBackend } from '../../../../demo-backend/server';
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
-import { GetCustomerAccountsAction } from '../../../business/account/actions/get_customer_accounts';
-import { renderScreen } from '../../../testing/render_screen';
-import { selectionLoadsDone, signedInStore, startBackend, until } from '../../../testing/test_kit';
-import { consumptionState } from '../consumption_test_state';
+import { consumptionState, renderScreen, signedInState, startBackend, until } from '../../../testing';
 import { checkCostLimit } from './cost_limit_check';
 import { SetCostLimitScreen } from './set_cost_limit_screen';
 
@@ -75,30 +71,21 @@ describe.each(['en', 'ar'] as const)('SetCostLimitScreen in %s', (locale) => {
 });
 
 describe('saving a limit', () => {
-  let backend: DemoBackend;
-  beforeAll(async () => {
-    backend = await startBackend();
-  });
-  afterAll(async () => {
-    await backend.close();
-  });
+  const backend = startBackend();
 
   it.each(['en', 'ar'] as const)('sends the limit typed in Arabic-Indic digits and stores it (%s)', async (locale) => {
     backend.reset();
-    const session = await signedInStore();
-    await session.store.dispatch(new GetCustomerAccountsAction());
-    await until(session.store, selectionLoadsDone);
+    const state = await signedInState(backend, { account: true });
     backend.requests.length = 0;
-    const { store } = await renderScreen(<SetCostLimitScreen />, { state: session.store.state, locale });
+    const { store } = await renderScreen(<SetCostLimitScreen />, { state, locale });
 
     await fireEvent.changeText(screen.getByTestId('set_cost_limit.field'), '٠٠٧٥٠');
     await fireEvent.press(screen.getByTestId('set_cost_limit.save_button'));
-    const after = await until(store, (s) => s.account.isFinishUpdateAlert && !s.account.isLoadingUpdateAlert);
+    const after = await act(() => until(store, (s) => s.account.isFinishUpdateAlert && !s.account.isLoadingUpdateAlert));
 
     const request = backend.requests.find((r) => r.method === 'POST');
     expect(request?.path).toBe(`/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/alerts`);
     expect(request?.body).toEqual({ alertCustomerWhenCreditAt: 750 });
     expect(after.account.account.alertSettings.alertCustomerWhenCreditAt).toBe(750);
-    session.close();
   });
 });

@@ -1,17 +1,12 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { coldWaterColor, ReadingColors } from '../../../config/colors';
-import { renderScreen } from '../../../testing/render_screen';
+import { fakeTimers, renderScreen, type UsageFixture, usageState } from '../../../testing';
 import { usageGaugeAxis, usageGaugeMaximum } from './usage_chart_widget';
-import { usageState, type UsageFixture } from './usage_fixtures';
 import { UsageTabScreen } from './usage_tab_screen';
 
 // The value bar eases in over a second: let it finish inside the test.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(async () => {
-  await act(() => jest.advanceTimersByTime(1500));
-  jest.useRealTimers();
-});
+fakeTimers();
 
 const show = (f: UsageFixture) => renderScreen(<UsageTabScreen />, { state: usageState(f) });
 

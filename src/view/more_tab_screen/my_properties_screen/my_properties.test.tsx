@@ -3,31 +3,25 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { DEMO_DUPLICATE_PROPERTY_ID } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
+import type { AppState } from '../../../business/base/app_state';
 import { GetCustomerAccountsAction } from '../../../business/account/actions/get_customer_accounts';
 import { _navKey } from '../../../config/nav_key';
 import { translate } from '../../../services/localization/app_localization';
-import { renderScreen, SCREEN_UNDER_TEST } from '../../../testing/render_screen';
-import { type SignedInScreens, signedInScreens } from '../../../testing/signed_in_screen';
+import { animationsEnded, renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../../testing';
 import { MyProperiesView } from './my_properies_view';
 
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 const badges = (id: string) => within(screen.getByTestId(`properties.list.item.${id}`)).queryAllByTestId(/^svg:/);
 
-let backend: DemoBackend;
-let session: SignedInScreens;
+const backend = startBackend();
+let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  session = await signedInScreens(backend.url);
-});
-afterAll(async () => {
-  session.detach();
-  await backend.close();
+  signedIn = await signedInState(backend);
 });
 beforeEach(() => backend.clearFaults());
 
 async function openList(locale: 'en' | 'ar') {
-  const rendered = await renderScreen(<MyProperiesView />, { state: session.state, locale });
+  const rendered = await renderScreen(<MyProperiesView />, { state: signedIn, locale });
   await waitFor(() => expect(screen.getByTestId('properties.list')).toBeTruthy());
   return rendered;
 }
@@ -85,6 +79,7 @@ describe('the property details', () => {
     expect(_navKey.getRootState()?.routes[0]?.params).toEqual({ initialTab: 1 });
     expect(store.state.account.account.accountNumber).toBe('30030001');
     expect(store.state.account.account.utilityType).toBe('03');
+    await animationsEnded();
   });
 
   it('leaves the details open and selects nothing for an account that is not among the loaded ones', async () => {

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import { Customer } from '../../../domain/entities/customer';
 import { Invoice } from '../../../domain/entities/invoice';
 import { Transaction } from '../../../domain/entities/transaction';
-import { signedInState } from '../../../testing/payment_session';
-import { renderScreen } from '../../../testing/render_screen';
+import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
 import { InvoiceCardWidget } from './widgets/invoice_card_widget';
@@ -61,6 +59,8 @@ function withPayment(enabled: boolean, blocked = false): AppState {
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 
 describe('invoice card', () => {
+  const backend = startBackend();
+
   it.each([
     ['paid, payment allowed', true, withPayment(true), 'paid_icon'],
     ['unpaid, payment allowed', false, withPayment(true), 'pay_button'],
@@ -88,9 +88,7 @@ describe('invoice card', () => {
 
   it('opens the details on a tap and the payment choice from the pay button', async () => {
     // The payment choice loads its methods when it opens: a signed-in customer who may pay online.
-    const backend: DemoBackend = await startDemoBackend({ port: 0, quiet: true });
-    try {
-      const state = await signedInState(backend.url);
+    const state = await signedInState(backend, { account: true });
       expect(state.auth.customer.enableOnlinePayment).toBe(true);
       await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state, backend: backend.url });
       await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
@@ -102,9 +100,6 @@ describe('invoice card', () => {
       await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
       expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
       expect(await screen.findByTestId('select_method.method.CIB')).toBeTruthy();
-    } finally {
-      await backend.close();
-    }
   });
 });
 

@@ -5,12 +5,10 @@ import { StyleSheet } from 'react-native';
 import { arEG } from 'date-fns/locale/ar-EG';
 import { enUS } from 'date-fns/locale/en-US';
 
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import type { AppState } from '../../../business/base/app_state';
 import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/models/list_response';
 import { translate } from '../../../services/localization/app_localization';
-import { renderScreen } from '../../../testing/render_screen';
-import { type SignedInScreens, signedInScreens } from '../../../testing/signed_in_screen';
+import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { MyTransactionsView } from './my_transactions_screen';
 
 const INVOICES = '/customer/customer-invoices';
@@ -42,17 +40,12 @@ function withLists(base: AppState, loadingMoreReceipts = false): AppState {
   });
 }
 
-let backend: DemoBackend;
-let session: SignedInScreens;
+const backend = startBackend();
+let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  session = await signedInScreens(backend.url);
+  signedIn = await signedInState(backend);
 });
-afterAll(async () => {
-  session.detach();
-  setDefaultOptions({ locale: enUS });
-  await backend.close();
-});
+afterAll(() => setDefaultOptions({ locale: enUS }));
 beforeEach(() => {
   backend.clearFaults();
   // The opening loads fail, so the stored lists stay on screen.
@@ -66,7 +59,7 @@ describe.each([
 ] as const)('the invoices tab in %s', (locale, dateLocale, headers) => {
   it('groups by month in order of first appearance, largest invoice number first, under the month headers', async () => {
     setDefaultOptions({ locale: dateLocale });
-    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale });
+    await renderScreen(<MyTransactionsView />, { state: withLists(signedIn), locale });
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     const shown = screen.getAllByTestId(/^transactions\.invoices\.month\./);
     expect(shown.map((h) => h.props.testID)).toEqual(['transactions.invoices.month.2023-03', 'transactions.invoices.month.2023-02']);
@@ -84,16 +77,14 @@ describe('loading more receipts', () => {
     [false, ['2']],
     [true, []],
   ])('while a later page is loading (%s) the end of the list asks for the pages %j', async (loadingMore, asked) => {
-    await renderScreen(<MyTransactionsView />, { state: withLists(session.state, loadingMore), locale: 'en' });
+    await renderScreen(<MyTransactionsView />, { state: withLists(signedIn, loadingMore), locale: 'en' });
     await fireEvent.press(screen.getByRole('tab', { name: translate('en', 'Reciepts') }));
     const list = await screen.findByTestId('transactions.receipts.list');
     backend.clearRequests();
     backend.setFault('GET', RECEIPTS, { delayMs: 200, status: 500, message: 'down' });
-    await act(async () => {
-      fireEvent(list, 'onEndReached');
-      fireEvent(list, 'onEndReached');
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    await fireEvent(list, 'onEndReached');
+    await fireEvent(list, 'onEndReached');
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(backend.requests.filter((r) => r.path === RECEIPTS).map((r) => r.query.$page)).toEqual(asked);
   });
 });
@@ -109,7 +100,7 @@ describe('the picture header', () => {
   };
 
   it('zooms while the list is pulled past its top and is back to size once it returns', async () => {
-    await renderScreen(<MyTransactionsView />, { state: withLists(session.state), locale: 'en' });
+    await renderScreen(<MyTransactionsView />, { state: withLists(signedIn), locale: 'en' });
     await screen.findByTestId('transactions.invoices.list');
     expect(scale()).toBe(1);
     await scrollTo(-65);

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER, DEMO_UNVERIFIED_CUSTOMER } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import { LoginAction } from '../../../business/auth/actions/login';
 import { loginParams } from '../../../business/auth/actions/sign_in_params';
 import { AppState } from '../../../business/base/app_state';
@@ -10,16 +9,12 @@ import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { User } from '../../../domain/entities/user';
 import { translate } from '../../../services/localization/app_localization';
-import { renderScreen } from '../../../testing/render_screen';
+import { renderScreen, startBackend } from '../../../testing';
 import { form } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 import { ProfileDetailsView } from './profile_details_view';
 import { leftToRight, withoutDirectionMarks } from '../../../config/left_to_right';
 
-let backend: DemoBackend;
-beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-});
-afterAll(() => backend.close());
+const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.
 afterEach(() => overlay.clear());
 beforeEach(() => {

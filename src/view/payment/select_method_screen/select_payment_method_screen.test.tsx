@@ -3,26 +3,22 @@ import * as Clipboard from 'expo-clipboard';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import type { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { PaymentMethod } from '../../../domain/entities/payment_method';
 import type { RouteParams } from '../../../config/routes';
 import { translate } from '../../../services/localization/app_localization';
-import { signedInState } from '../../../testing/payment_session';
-import { renderScreen } from '../../../testing/render_screen';
+import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { calculateTheAmount } from './select_action';
 
-let backend: DemoBackend;
+const backend = startBackend();
 let prepaid: AppState;
 let postpaid: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  prepaid = await signedInState(backend.url, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-  postpaid = await signedInState(backend.url, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+  prepaid = await signedInState(backend, { account: DEMO_ACCOUNTS.electricityPrepaidThreePhase });
+  postpaid = await signedInState(backend, { account: DEMO_ACCOUNTS.electricityPostpaidOnePhase });
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearFaults();
   backend.clearRequests();

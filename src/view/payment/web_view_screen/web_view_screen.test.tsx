@@ -2,28 +2,24 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
-import { type DemoBackend, startDemoBackend } from '../../../../demo-backend/server';
 import type { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import type { RouteParams } from '../../../config/routes';
 import { UI } from '../../../config/ui';
 import { PaymentResponse } from '../../../domain/entities/payment_response';
 import { translate } from '../../../services/localization/app_localization';
-import { signedInState } from '../../../testing/payment_session';
-import { renderScreen } from '../../../testing/render_screen';
+import { animationsEnded, renderScreen, signedInState, startBackend } from '../../../testing';
 import { resetPaymentWayOut } from '../payment_way_out';
 import { shouldStartLoad } from './web_view_screen';
 
 const GATEWAY = 'https://gateway.example/pay/77';
 
-let backend: DemoBackend;
+const backend = startBackend();
 let signedIn: AppState;
 beforeAll(async () => {
-  backend = await startDemoBackend({ port: 0, quiet: true });
-  const state = await signedInState(backend.url, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+  const state = await signedInState(backend, { account: DEMO_ACCOUNTS.electricityPrepaidThreePhase });
   signedIn = state.copyWith({ payment: state.payment.copyWith({ paymentResponse: new PaymentResponse({ iframeUrl: GATEWAY }) }) });
 });
-afterAll(() => backend.close());
 beforeEach(() => {
   backend.clearRequests();
   resetPaymentWayOut();
@@ -145,6 +141,7 @@ describe('the gateway page', () => {
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]));
     const paths = backend.requests.map((r) => r.path);
     expect(paths).toContain(`/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`);
+    await animationsEnded();
   });
 });
 
@@ -176,6 +173,7 @@ describe('the result screen', () => {
     // A plain back is refused: it takes the way out instead of showing the gateway again.
     await act(async () => _navKey.goBack());
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]));
+    await animationsEnded();
   });
 
   it('"Go To Home" leaves once, however often it is pressed', async () => {
@@ -187,5 +185,6 @@ describe('the result screen', () => {
     await waitFor(() => expect(names()).toEqual(['HomePageView']));
     const selections = backend.requests.filter((r) => r.path.endsWith(`/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`));
     expect(selections).toHaveLength(1);
+    await animationsEnded();
   });
 });

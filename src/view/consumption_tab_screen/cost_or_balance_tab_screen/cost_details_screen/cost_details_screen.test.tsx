@@ -5,8 +5,7 @@ import { enUS } from 'date-fns/locale/en-US';
 import { convertEnglishNumbersToArabic } from '../../../../config/constant';
 import { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { translate } from '../../../../services/localization/app_localization';
-import { renderScreen } from '../../../../testing/render_screen';
-import { consumptionState } from '../../consumption_test_state';
+import { consumptionState, renderScreen } from '../../../../testing';
 import { CostDetailsScreen } from './cost_details_screen';
 import { columnWidthFactor, costChartData, shortMonthLabel } from './month_cost_chart';
 

@@ -2,8 +2,7 @@ import { screen } from '@testing-library/react-native';
 
 import { convertEnglishNumbersToArabic } from '../../../../config/constant';
 import { type TextKey, translate } from '../../../../services/localization/app_localization';
-import { renderScreen } from '../../../../testing/render_screen';
-import { consumptionState } from '../../consumption_test_state';
+import { consumptionState, fakeTimers, renderScreen } from '../../../../testing';
 import { CostOrBalanceTabView } from '../cost_or_balance_tab_view';
 import {
   buildLimitMarker,
@@ -13,6 +12,9 @@ import {
   postPaidAxis,
 } from './post_paid_cost_chart_widget';
 import { prePaidAxis } from './pre_paid_balance_chart_widget';
+
+// The gauges ease in over a second: let them finish inside each test.
+fakeTimers();
 
 describe('gauge configuration', () => {
   it.each<[number, number | undefined, number]>([

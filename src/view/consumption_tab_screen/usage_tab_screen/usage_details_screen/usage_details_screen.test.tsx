@@ -2,8 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ReadingColors, electricityColor } from '../../../../config/colors';
-import { renderScreen } from '../../../../testing/render_screen';
-import { insights, usageState, type UsageFixture } from '../usage_fixtures';
+import { fakeTimers, insights, renderScreen, type UsageFixture, usageState } from '../../../../testing';
 import { differenceColor } from './btu/btu_usage_details_widget';
 import { powerFactorAxis } from './electricity/power_factor_chart';
 import { halfGaugeBox } from './reading_card';
@@ -12,11 +11,7 @@ import { UsageDetailsScreen } from './usage_details_screen';
 import { waterFlowAxes } from './water/water_flow_chart_widget';
 
 // The chart library fades its labels in after a timer: run it before the test ends.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(async () => {
-  await act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-});
+fakeTimers();
 
 let shown: { unmount: () => void } | null = null;
 
