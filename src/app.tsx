@@ -22,6 +22,7 @@ import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/routes';
 import { useLanguageCode } from './config/text_utils';
 import { UI } from './config/ui';
+import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
 import { connectivity } from './services/connectivity';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
@@ -66,9 +67,6 @@ export function MessageToasts({ children }: { children?: ReactNode }) {
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 /** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
 export function useSignOutRedirect(): void {
@@ -110,13 +108,13 @@ export function LocalizedApp() {
     const handle = (connected: boolean) => {
       void dispatch(new ChangeConnectivityAction(connected));
     };
-    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describe(e)})`));
+    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
     return connectivity.subscribe(handle);
   }, [dispatch]);
 
   useEffect(() => {
-    versionCheck().catch((e: unknown) => console.warn(`The version check failed (${describe(e)})`));
-    installedVersion().catch((e: unknown) => console.warn(`The installed version could not be read (${describe(e)})`));
+    versionCheck().catch((e: unknown) => console.warn(`The version check failed (${describeFailure(e)})`));
+    installedVersion().catch((e: unknown) => console.warn(`The installed version could not be read (${describeFailure(e)})`));
     const unsubscribe = connectivityWatch();
     return unsubscribe;
   }, [versionCheck, installedVersion, connectivityWatch]);

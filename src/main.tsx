@@ -24,11 +24,9 @@ import { useCabinFonts } from './config/fonts';
 import { GestureRoot } from './config/gesture_root';
 import { configureDependencies, HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
+import { describeFailure } from './domain/resources/failure';
 import { pushClient } from './services/notification_service/push_client';
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 let started: Promise<void> | null = null;
 
@@ -48,7 +46,7 @@ export function main(): Promise<void> {
       await pushClient.init();
     } catch (e) {
       // The browser has no push client, and a phone build may lack its configuration.
-      console.warn(`Push messaging is not available (${describe(e)})`);
+      console.warn(`Push messaging is not available (${describeFailure(e)})`);
     }
     if (Platform.OS === 'ios') setStatusBarStyle('dark');
   })();
@@ -80,7 +78,7 @@ function usePortraitLock(): void {
   useEffect(() => {
     if (Platform.OS === 'web') return;
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((e: unknown) => {
-      console.warn(`The portrait lock failed (${describe(e)})`);
+      console.warn(`The portrait lock failed (${describeFailure(e)})`);
     });
   }, []);
 }
@@ -135,7 +133,7 @@ export function AppRoot() {
   useEffect(() => {
     main().then(
       () => setReady(true),
-      (e: unknown) => console.error(`Start-up failed (${describe(e)})`),
+      (e: unknown) => console.error(`Start-up failed (${describeFailure(e)})`),
     );
   }, []);
   return ready ? <QuorvelStoreProvider /> : null;

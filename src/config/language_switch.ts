@@ -11,6 +11,7 @@ import type { StateStore } from '../business/base/store';
 import { StoreToken } from '../business/base/store_token';
 import { ChangeLanguageAction } from '../business/settings/actions/change_language';
 import { locator } from '../data/injector/injector';
+import { describeFailure } from '../domain/resources/failure';
 import type { LanguageCode } from '../services/localization/app_localization';
 import { preferences } from '../services/preferences';
 import type { KeyValueStore } from '../services/storage_types';
@@ -39,9 +40,6 @@ export const platformEnvironment: DirectionEnvironment = {
   setDirection: setPlatformDirection,
 };
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 /**
  * Changes the language. When the platform's direction must change with it (phones), the app
@@ -61,7 +59,7 @@ export async function changeLanguage(
     await env.reload();
   } catch (e) {
     // The language is changed; the direction follows at the next start.
-    console.warn(`The reload for the new direction failed (${describe(e)})`);
+    console.warn(`The reload for the new direction failed (${describeFailure(e)})`);
   }
   return status;
 }
@@ -77,7 +75,7 @@ export async function startInLanguageDirection(
   const wanted = directionOf(language);
   if (!env.setDirection(language)) {
     env.preferences.remove(DIRECTION_RELOAD_KEY).catch((e: unknown) => {
-      console.warn(`The direction reload mark could not be removed (${describe(e)})`);
+      console.warn(`The direction reload mark could not be removed (${describeFailure(e)})`);
     });
     return false;
   }

@@ -6,6 +6,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { describeFailure } from '../domain/resources/failure';
 import { useAppTheme } from './theme';
 
 export interface LazyView<P extends object = object> {
@@ -26,8 +27,6 @@ class ViewLoadError extends Error {
 
 const isLoadError = (e: unknown): boolean => e instanceof Error && e.name === 'ViewLoadError';
 
-const describe = (e: unknown): string => (e instanceof Error ? e.message : typeof e);
-
 interface RetryProps {
   readonly fallback: ReactNode;
   /** Called at each attempt, so that it reads the view's newest loader. */
@@ -45,7 +44,7 @@ class RetryLoad extends Component<RetryProps, { error: unknown; attempt: number 
 
   override componentDidCatch(error: unknown) {
     if (!isLoadError(error)) return;
-    console.warn(`A view's code did not arrive (${describe(error)}); fetching it again`);
+    console.warn(`A view's code did not arrive (${describeFailure(error)}); fetching it again`);
     this.timer = setTimeout(() => this.setState((s) => ({ error: null, attempt: s.attempt + 1 })), LOAD_RETRY_MS);
   }
 
@@ -79,7 +78,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
         // The next attempt fetches again (a dropped connection, say).
         loading = null;
         Deferred = deferred();
-        throw new ViewLoadError(describe(e));
+        throw new ViewLoadError(describeFailure(e));
       },
     );
     return loading;
@@ -129,7 +128,7 @@ export async function preloadLazyViews(): Promise<void> {
   const failed = results.filter((r) => r.status === 'rejected');
   if (failed.length > 0) {
     const reason = (failed[0] as PromiseRejectedResult).reason as unknown;
-    console.warn(`The later views could not be loaded ahead (${describe(reason)})`);
+    console.warn(`The later views could not be loaded ahead (${describeFailure(reason)})`);
   }
 }
 

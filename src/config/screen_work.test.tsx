@@ -32,17 +32,17 @@ describe('work a screen starts', () => {
   afterEach(() => warn.mockRestore());
 
   it.each([
-    ['rejects', () => Promise.reject(new TypeError('token abc123 refused'))],
+    ['rejects', () => Promise.reject(new TypeError('no answer'))],
     [
       'throws before its first wait',
       () => {
-        throw new TypeError('token abc123 refused');
+        throw new TypeError('no answer');
       },
     ],
-  ])('reports a failure of work that %s once, by its kind only', async (_, failing) => {
+  ])('reports a failure of work that %s once, by its kind and message', async (_, failing) => {
     await render(<Probe />);
     await act(async () => work.start('The login', failing));
-    expect(warn.mock.calls).toEqual([['The login failed (TypeError)']]);
+    expect(warn.mock.calls).toEqual([['The login failed (TypeError: no answer)']]);
   });
 
   it('does nothing more once the screen has gone', async () => {
@@ -76,7 +76,7 @@ describe('work a screen starts', () => {
       expect(work.startIfIdle('The save', () => (started.push('third'), Promise.resolve()))).toBe(true);
     });
     expect(started).toEqual(['first', 'third']);
-    expect(warn.mock.calls).toEqual([['The save failed (Error)']]);
+    expect(warn.mock.calls).toEqual([['The save failed (Error: down)']]);
   });
 
   it('runs the opening work once, with the values of the first render', async () => {

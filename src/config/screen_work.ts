@@ -4,16 +4,14 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { describeFailure } from '../domain/resources/failure';
+
 /** Whether the screen that started the work is still shown. */
 export type StillShown = () => boolean;
 
 /** The work: checks `stillShown()` after every wait before it goes on. */
 export type Work = (stillShown: StillShown) => Promise<unknown>;
 
-/** The console's name for a failure: its kind only, never its text or a whole object. */
-export function describe(e: unknown): string {
-  return e instanceof Error ? e.name : typeof e;
-}
 
 /** Resolves after `ms` milliseconds (a one-shot delay). */
 export function delay(ms: number): Promise<void> {
@@ -61,7 +59,7 @@ export function useScreenWork(): ScreenWork {
     }
     return running.then(
       () => undefined,
-      (e: unknown) => console.warn(`${what} failed (${describe(e)})`),
+      (e: unknown) => console.warn(`${what} failed (${describeFailure(e)})`),
     );
   }, []);
 

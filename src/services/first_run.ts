@@ -1,12 +1,10 @@
 // Whether this is the first start after installation, from a flag in the preferences.
 
+import { describeFailure } from '../domain/resources/failure';
 import type { KeyValueStore } from './storage_types';
 
 export const HAS_RUN_KEY = 'quorvel.hasRun';
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 /**
  * A query that answers yes on its first call after installation (and when the flag cannot be
@@ -19,14 +17,14 @@ export function createFirstRunFlag(prefs: KeyValueStore): () => Promise<boolean>
     try {
       firstRun = (await prefs.read(HAS_RUN_KEY)) === null;
     } catch (e) {
-      console.warn(`The first-run flag could not be read (${describe(e)}); treating this as the first run`);
+      console.warn(`The first-run flag could not be read (${describeFailure(e)}); treating this as the first run`);
       firstRun = true;
     }
     if (firstRun) {
       try {
         await prefs.write(HAS_RUN_KEY, 'true');
       } catch (e) {
-        console.warn(`The first-run flag could not be recorded (${describe(e)})`);
+        console.warn(`The first-run flag could not be recorded (${describeFailure(e)})`);
       }
     }
     return firstRun;

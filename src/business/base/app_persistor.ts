@@ -1,5 +1,6 @@
 // Saves the root state to the state file and keeps the tokens in the secure key store.
 
+import { describeFailure } from '../../domain/resources/failure';
 import { type Json, type JsonObject, stringifyRecords } from '../../domain/resources/record';
 import type { KeyValueStore, TextFileStore } from '../../services/storage_types';
 import { AppState } from './app_state';
@@ -25,9 +26,6 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 /** `object[key]` replaced through `change` when it is an object; anything else is left as it is. */
 function withObject(object: JsonObject, key: string, change: (inner: JsonObject) => JsonObject): JsonObject {
@@ -88,7 +86,7 @@ export class AppPersistor implements StatePersistor {
     try {
       text = await this.platform.file.read();
     } catch (e) {
-      console.warn(`The state file could not be read (${describe(e)}); starting from the initial state`);
+      console.warn(`The state file could not be read (${describeFailure(e)}); starting from the initial state`);
       return null;
     }
     if (text === null) return null;
@@ -110,7 +108,7 @@ export class AppPersistor implements StatePersistor {
     try {
       state = AppState.fromJson(readableDocument(json));
     } catch (e) {
-      console.warn(`The state file has an unexpected shape (${describe(e)}); starting from the initial state`);
+      console.warn(`The state file has an unexpected shape (${describeFailure(e)}); starting from the initial state`);
       return null;
     }
 
@@ -161,7 +159,7 @@ export class AppPersistor implements StatePersistor {
       this.known.set(member, value);
       return value;
     } catch (e) {
-      console.warn(`The key store entry for ${member} could not be read (${describe(e)})`);
+      console.warn(`The key store entry for ${member} could not be read (${describeFailure(e)})`);
       return '';
     }
   }
@@ -176,7 +174,7 @@ export class AppPersistor implements StatePersistor {
       else await this.platform.keys.write(key, value);
       this.known.set(member, value);
     } catch (e) {
-      console.warn(`The key store entry for ${member} could not be written (${describe(e)})`);
+      console.warn(`The key store entry for ${member} could not be written (${describeFailure(e)})`);
     }
   }
 }

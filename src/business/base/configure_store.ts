@@ -1,5 +1,6 @@
 // Start-up: read the saved state (or start afresh) and create the store over it.
 
+import { describeFailure } from '../../domain/resources/failure';
 import { createFirstRunFlag } from '../../services/first_run';
 import { preferences } from '../../services/preferences';
 import { secureKeys } from '../../services/secure_keys';
@@ -23,9 +24,6 @@ export interface ConfigureStoreOptions extends StoreOptions {
   readonly isFirstRun?: () => Promise<boolean>;
 }
 
-function describe(e: unknown): string {
-  return e instanceof Error ? e.message : typeof e;
-}
 
 export async function configureStore(options: ConfigureStoreOptions = {}): Promise<StateStore> {
   const statePersistor = options.persistor ?? persistor();
@@ -38,7 +36,7 @@ export async function configureStore(options: ConfigureStoreOptions = {}): Promi
     try {
       await statePersistor.saveInitialState(state);
     } catch (e) {
-      console.error(`The initial state could not be saved (${describe(e)})`);
+      console.error(`The initial state could not be saved (${describeFailure(e)})`);
     }
   }
   return new StateStore(state, statePersistor, options);

@@ -1,6 +1,8 @@
 // Writes handed-over states at most once per interval; states arriving in between are folded
 // into the next write, and the state finally written is always the newest one.
 
+import { describeFailure } from '../../domain/resources/failure';
+
 export interface Clock {
   now(): number;
   setTimeout(callback: () => void, ms: number): unknown;
@@ -18,9 +20,6 @@ export type StateWriter<S> = (lastWritten: S | null, newest: S) => Promise<void>
 
 export const SAVE_INTERVAL_MS = 2000;
 
-export function describeFailure(e: unknown): string {
-  return e instanceof Error ? `${e.name}: ${e.message}` : typeof e;
-}
 
 export class SaveThrottle<S extends object> {
   private newest: S | null = null;

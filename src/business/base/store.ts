@@ -2,7 +2,8 @@
 
 import type { AppState } from './app_state';
 import { type ActionHost, type DispatchStatus, StoreAction, UserMessage } from './base_action';
-import { type Clock, describeFailure, SAVE_INTERVAL_MS, SaveThrottle, systemClock } from './save_throttle';
+import { describeFailure } from '../../domain/resources/failure';
+import { type Clock, SAVE_INTERVAL_MS, SaveThrottle, systemClock } from './save_throttle';
 
 /** Reads and writes the root state (the state file in the app). */
 export interface StatePersistor {

@@ -1,7 +1,7 @@
 // Links from backend texts and contact details: only web, e-mail, telephone and the messenger's
 // own addresses are opened, and only after the system says it can open them.
 
-import { describe } from '../../config/screen_work';
+import { describeFailure } from '../../domain/resources/failure';
 import { urlLauncher } from '../../services/url_launcher';
 
 /** The schemes a link may have; any other (javascript:, file:, intent:, data:, ...) is refused. */
@@ -52,7 +52,7 @@ export async function openLink(url: string): Promise<boolean> {
     await urlLauncher.open(url);
     return true;
   } catch (e: unknown) {
-    console.warn(`Could not launch ${schemeOf(url) ?? ''} link (${describe(e)})`);
+    console.warn(`Could not launch ${schemeOf(url) ?? ''} link (${describeFailure(e)})`);
     return false;
   }
 }

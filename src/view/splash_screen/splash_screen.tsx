@@ -7,7 +7,8 @@ import { GetAccountInfoAction } from '../../business/auth/actions/get_account_in
 import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
 import { useDispatch } from '../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
-import { delay, describe, useWorkOnOpen } from '../../config/screen_work';
+import { delay, useWorkOnOpen } from '../../config/screen_work';
+import { describeFailure } from '../../domain/resources/failure';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 import { NotificationService } from '../../services/notification_service/notifiaction_service';
@@ -45,7 +46,7 @@ export function SplashScreen() {
       await new NotificationService({ dispatch }).init();
     } catch (e) {
       // No push service (the browser) or no device token: the first start goes on without it.
-      console.warn(`Push messaging was not set up (${describe(e)})`);
+      console.warn(`Push messaging was not set up (${describeFailure(e)})`);
     }
     if (!stillShown()) return;
     void UI.pushReplaceAll('OnBoardingScreen');

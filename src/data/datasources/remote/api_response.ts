@@ -51,7 +51,7 @@ export function asRecord<T>(cls: Readable<T>): Decoder<T> {
 }
 
 function arrayBody(body: unknown): readonly unknown[] {
-  if (!Array.isArray(body)) throw new TypeError(`expected an array, got ${describe(body)}`);
+  if (!Array.isArray(body)) throw new TypeError(`expected an array, got ${kindOfBody(body)}`);
   return body;
 }
 
@@ -62,10 +62,10 @@ export function asList<T>(cls: Readable<T>): Decoder<readonly T[]> {
 
 /** A JSON object whose member values are all flags. */
 export const asFlagMap: Decoder<Record<string, boolean>> = (body) => {
-  if (!isJsonObject(body)) throw new TypeError(`expected an object, got ${describe(body)}`);
+  if (!isJsonObject(body)) throw new TypeError(`expected an object, got ${kindOfBody(body)}`);
   const out: Record<string, boolean> = {};
   for (const [key, value] of Object.entries(body)) {
-    if (typeof value !== 'boolean') throw new TypeError(`${key}: expected true or false, got ${describe(value)}`);
+    if (typeof value !== 'boolean') throw new TypeError(`${key}: expected true or false, got ${kindOfBody(value)}`);
     out[key] = value;
   }
   return out;
@@ -78,7 +78,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function describe(value: unknown): string {
+function kindOfBody(value: unknown): string {
   if (value === undefined || value === '') return 'no body';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'an array';
