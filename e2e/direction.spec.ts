@@ -75,19 +75,17 @@ test('@dev the month chart runs left to right with its y axis at the left', asyn
   const first = await box(page.getByTestId('cost_details.chart-column-0'));
   const sixth = await box(page.getByTestId('cost_details.chart-column-5'));
   expect(first.x).toBeLessThan(sixth.x);
-  // The y labels: texts above the columns' foot, all left of the first column.
-  const foot = first.y + first.height;
-  const labels = await chart.evaluate((element, foot) => {
+  // The y labels (the chart's numbers, in either digit set), all left of the first column.
+  const labels = await chart.evaluate((element) => {
     const found: { right: number; text: string }[] = [];
     const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
       const rect = node.parentElement?.getBoundingClientRect();
-      if (rect !== undefined && rect.bottom <= foot + 1 && (node.textContent ?? '').trim() !== '') {
-        found.push({ right: rect.right, text: node.textContent ?? '' });
-      }
+      const text = (node.textContent ?? '').trim();
+      if (rect !== undefined && /^[\d\u0660-\u0669.,\u066b\u066c]+$/u.test(text)) found.push({ right: rect.right, text });
     }
     return found;
-  }, foot);
+  });
   expect(labels.length).toBeGreaterThan(1);
   for (const label of labels) expect(label.right, `y label "${label.text}"`).toBeLessThanOrEqual(first.x + 1);
   await shot(page, 'month-chart');

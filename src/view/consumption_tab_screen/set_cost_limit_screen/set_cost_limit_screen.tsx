@@ -74,7 +74,7 @@ export function SetCostLimitScreen() {
       scroll
       contentStyle={styles.content}
       // Room for the gap of 100 and the button under the field.
-      keyboardRoom={200}
+      keyboardRoom={220}
       testID="set_cost_limit"
     >
       <LimitAlertIcon height={100} width={100} />
