@@ -2,6 +2,7 @@
 // host and the root direction, in English or Arabic.
 
 import { act, render } from '@testing-library/react-native';
+import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,7 +18,7 @@ import { AppNavigator } from '../config/app_navigator';
 import { preloadLazyViews } from '../config/lazy_screen';
 import { DirectionRoot } from '../config/direction';
 import { HttpClientToken, locator } from '../data/injector/injector';
-import { createTestStore, registerRepositories, registerStore } from './test_kit';
+import { createTestStore, flushPublications, registerRepositories, registerStore } from './test_kit';
 
 /** The route the screen under test is shown on. */
 export const SCREEN_UNDER_TEST = '/test/screen';
@@ -37,6 +38,56 @@ export interface RenderScreenOptions {
 /** An address where nothing listens (the discard port on loopback). */
 const NO_BACKEND = 'http://127.0.0.1:9';
 
+// The requests a test's screens started end inside act (their answers update the screens and
+// raise toasts), and a toast or banner left up goes before the next test, not by its timer in it.
+afterEach(async () => {
+  await act(async () => {
+    await requestsEnded();
+    await flushPublications();
+    overlay.clear();
+  });
+});
+
+const realSetTimeout = globalThis.setTimeout;
+/** How long a test's last requests may take to end before the next test starts anyway. */
+const REQUESTS_END_MS = 3000;
+let inFlight = 0;
+const whenIdle: (() => void)[] = [];
+
+function requestsEnded(): Promise<void> {
+  if (inFlight === 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    whenIdle.push(resolve);
+    realSetTimeout(resolve, REQUESTS_END_MS);
+  });
+}
+
+/** Counts the client's requests from their start (before any other interceptor) to their end. */
+function countRequests(client: AxiosInstance): () => void {
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    if (inFlight === 0) for (const resolve of whenIdle.splice(0)) resolve();
+  };
+  const request = client.interceptors.request.use((config) => {
+    inFlight += 1;
+    return config;
+  });
+  const response = client.interceptors.response.use(
+    (answer) => {
+      ended();
+      return answer;
+    },
+    (error: unknown) => {
+      ended();
+      return Promise.reject(error);
+    },
+  );
+  return () => {
+    client.interceptors.request.eject(request);
+    client.interceptors.response.eject(response);
+  };
+}
+
 /** Takes the interceptor of the screen rendered last off the HTTP client. */
 let detachLast: () => void = () => undefined;
 
@@ -53,7 +104,13 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
   registerStore(store);
   // The store's requests carry its auth headers, as in the app.
   detachLast();
-  detachLast = new AuthInterceptor(store).attach(locator.get(HttpClientToken));
+  const client = locator.get(HttpClientToken);
+  const detachAuth = new AuthInterceptor(store).attach(client);
+  const detachCount = countRequests(client);
+  detachLast = () => {
+    detachCount();
+    detachAuth();
+  };
   // A screen rendered before in this test still listens to the overlay.
   await act(async () => overlay.clear());
   // As in the app, where they load while the splash waits.

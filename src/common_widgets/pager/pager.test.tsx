@@ -25,10 +25,10 @@ function Tabs({ seen }: { seen: number[] }) {
   );
 }
 
-describe('Pager', () => {
-  // A page change animates and lays its list out after timers.
-  fakeTimers();
+// A page change animates, and the tab bar lays its list out, after timers.
+fakeTimers();
 
+describe('Pager', () => {
   it.each<['en' | 'ar', string, number]>([
     ['en', 'Usage', 1],
     ['ar', 'الاستهلاك', 1],
