@@ -243,6 +243,11 @@ describe('the generated phone projects', () => {
     expect(infoPlist(p).LSApplicationQueriesSchemes).toEqual(expect.arrayContaining(schemes));
   });
 
+  it.each(both)('%s let Android lay the app out right to left', async (name) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(projects[name]()));
+    expect(application.$['android:supportsRtl']).toBe('true');
+  });
+
   it.each(both)('%s keep the app’s files out of backups', async (name) => {
     const p = projects[name]();
     const application = AndroidConfig.Manifest.getMainApplicationOrThrow(await manifest(p));
