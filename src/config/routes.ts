@@ -5,9 +5,9 @@ import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import { type AuthParamList, authScreens } from '../view/auth/routes';
-import { type ConsumptionParamList, consumptionScreens } from '../view/consumption/routes';
-import { type FrameParamList, frameScreens } from '../view/frame/routes';
-import { type MoreParamList, moreScreens } from '../view/more/routes';
+import { type ConsumptionParamList, consumptionScreens } from '../view/consumption_tab_screen/routes';
+import { type FrameParamList, frameScreens } from '../view/home/routes';
+import { type MoreParamList, moreScreens } from '../view/more_tab_screen/routes';
 import { type PaymentParamList, paymentScreens } from '../view/payment/routes';
 
 export type RootStackParamList = FrameParamList & AuthParamList & ConsumptionParamList & PaymentParamList & MoreParamList;

@@ -2,14 +2,14 @@
 
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useCurrency } from '../../../../business/auth/selectors';
-import { AppColors } from '../../../../config/colors';
-import { checkAccountIsPOST, formatAmount, getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
-import { UtilityType } from '../../../../config/utility_type';
-import type { Invoice } from '../../../../domain/entities/invoice';
+import { useCurrency } from '../../business/auth/selectors';
+import { AppColors } from '../../config/colors';
+import { checkAccountIsPOST, formatAmount, getMonthName } from '../../config/constant';
+import { plain, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
+import { useAppTheme } from '../../config/theme';
+import { UI } from '../../config/ui';
+import { UtilityType } from '../../config/utility_type';
+import type { Invoice } from '../../domain/entities/invoice';
 import { InvoiceStatusMark } from './invoice_status_mark';
 
 /** The card's two-line title: month and year, then the kind of invoice. */

@@ -1,9 +1,9 @@
 // The pay button of an unpaid invoice: opens the payment method choice for it.
 
-import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
-import { getUtilityColor } from '../../../../config/colors';
-import { UI } from '../../../../config/ui';
-import type { Invoice } from '../../../../domain/entities/invoice';
+import { NormalButton } from '../buttons/custom_normal_button';
+import { getUtilityColor } from '../../config/colors';
+import { UI } from '../../config/ui';
+import type { Invoice } from '../../domain/entities/invoice';
 
 /** Opens the payment method choice for paying `invoice`. */
 export function openInvoicePayment(invoice: Invoice): void {

@@ -2,16 +2,16 @@
 
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
-import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
-import { useAccountLogo, useCurrency } from '../../../../business/auth/selectors';
-import { CachedNetworkImageWidget } from '../../../../common_widgets/image_widget/cached_network_image_widget';
-import { AppColors, getUtilityColor } from '../../../../config/colors';
-import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
-import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
-import type { Transaction } from '../../../../domain/entities/transaction';
+import ArrowForward from '../../../assets/icons/arrow_forward.svg';
+import { DirectionalIcon } from '../directional_icon/directional_icon';
+import { useAccountLogo, useCurrency } from '../../business/auth/selectors';
+import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
+import { AppColors, getUtilityColor } from '../../config/colors';
+import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../config/constant';
+import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
+import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { UI } from '../../config/ui';
+import type { Transaction } from '../../domain/entities/transaction';
 
 export function RecieptCarWidget({ transaction, testID }: { transaction: Transaction; testID?: string }) {
   const t = useTranslate();

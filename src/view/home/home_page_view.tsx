@@ -15,7 +15,7 @@ import { AppColors, getUtilityColor } from '../../config/colors';
 import { useRouteParams } from '../../config/routes';
 import { useTranslate } from '../../config/text_utils';
 import { ConsumptionTabView } from '../consumption_tab_screen/consumption_tab_view';
-import type { HomeTab } from '../frame/routes';
+import type { HomeTab } from './routes';
 import { MoreTabView } from '../more_tab_screen/more_tab_view';
 import { NotificationsTabView } from '../notifications_tab_screen/notifications_tab_view';
 import { CurvedNavigationBar, type CurvedNavigationItem } from './widgets/curved_navigation_bar';

@@ -12,10 +12,10 @@ import {
   useIsMoreInvoicesByAccountIsLoading,
 } from '../../../business/billing/selectors';
 import { useCurrentSize } from '../../../business/settings/selectors';
+import { InvoiceCardWidget } from '../../../common_widgets/invoice_card/invoice_card_widget';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { ListRequest } from '../../../domain/params/list_request';
-import { InvoiceCardWidget } from '../../more_tab_screen/my_transactions_screen/widgets/invoice_card_widget';
 import { BillingsListPage } from './billings_list_page';
 import { errorPaymentMessage } from './payment_error_message';
 

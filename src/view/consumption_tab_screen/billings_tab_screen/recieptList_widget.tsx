@@ -11,10 +11,10 @@ import {
   useIsTransactionsByAccountLoading,
   useTransationsByAccountList,
 } from '../../../business/billing/selectors';
+import { RecieptCarWidget } from '../../../common_widgets/receipt_card/reciept_car_widget';
 import type { RefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
-import { RecieptCarWidget } from '../../more_tab_screen/my_transactions_screen/widgets/reciept_car_widget';
 import { BillingsListPage } from './billings_list_page';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { AppState } from '../../../business/base/app_state';
+import { InvoiceCardWidget } from '../../../common_widgets/invoice_card/invoice_card_widget';
+import { RecieptCarWidget } from '../../../common_widgets/receipt_card/reciept_car_widget';
 import { _navKey } from '../../../config/nav_key';
 import { Customer } from '../../../domain/entities/customer';
 import { Invoice } from '../../../domain/entities/invoice';
@@ -8,8 +10,6 @@ import { Transaction } from '../../../domain/entities/transaction';
 import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
-import { InvoiceCardWidget } from './widgets/invoice_card_widget';
-import { RecieptCarWidget } from './widgets/reciept_car_widget';
 import { leftToRight } from '../../../config/left_to_right';
 
 const invoiceJson = {

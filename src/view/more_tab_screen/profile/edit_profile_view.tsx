@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/routes';
-import { UpdateProfileFormWidget } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
+import { UpdateProfileFormWidget } from './widgets/verified_account_form_widget';
 
 export function EditProfileView() {
   const { isEdit } = useRouteParams<'EditProfileView'>();

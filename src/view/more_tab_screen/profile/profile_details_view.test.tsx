@@ -10,8 +10,8 @@ import { UI } from '../../../config/ui';
 import { User } from '../../../domain/entities/user';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, startBackend } from '../../../testing';
-import { form } from '../../auth/verify_account_screen/widgets/verified_account_form_widget';
 import { ProfileDetailsView } from './profile_details_view';
+import { form } from './widgets/verified_account_form_widget';
 import { leftToRight, withoutDirectionMarks } from '../../../config/left_to_right';
 
 const backend = startBackend();

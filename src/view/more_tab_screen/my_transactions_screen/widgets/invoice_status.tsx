@@ -2,11 +2,11 @@
 
 import { StyleSheet, View } from 'react-native';
 
+import { InvoiceStatusMark } from '../../../../common_widgets/invoice_card/invoice_status_mark';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
-import { InvoiceStatusMark } from './invoice_status_mark';
 
 export function InvoiceStatus({ utilityType, invoice }: { utilityType: string; invoice: Invoice }) {
   const t = useTranslate();

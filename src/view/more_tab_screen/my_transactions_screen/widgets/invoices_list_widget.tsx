@@ -17,6 +17,7 @@ import {
   useIsMoreInvoicesIsLoading,
 } from '../../../../business/billing/selectors';
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
+import { InvoiceCardWidget } from '../../../../common_widgets/invoice_card/invoice_card_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
 import { AppColors } from '../../../../config/colors';
@@ -24,7 +25,6 @@ import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
-import { InvoiceCardWidget } from './invoice_card_widget';
 import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 /** "yyyy-MM" as "MMM yyyy" in the default locale; a text of another form shows as it is. */

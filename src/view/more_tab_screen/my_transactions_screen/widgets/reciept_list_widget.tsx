@@ -14,9 +14,9 @@ import {
 import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
+import { RecieptCarWidget } from '../../../../common_widgets/receipt_card/reciept_car_widget';
 import type { Transaction } from '../../../../domain/entities/transaction';
 import { ListRequest } from '../../../../domain/params/list_request';
-import { RecieptCarWidget } from './reciept_car_widget';
 import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
 // Rows keep their element while their receipt stays the same, so a new page renders only its own rows.
