@@ -1,5 +1,6 @@
 // The accounts sheet: a modal bottom sheet listing every customer account of the customer.
 
+import type { ReactElement } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,11 +9,14 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { AppColors, CostColors } from '../../../config/colors';
 import { useTranslate } from '../../../config/text_utils';
 import { useSizeConfig } from '../../../config/theme';
+import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { AccountsSheetClose } from './accounts_sheet_context';
-import { ConsumptionAccountWidget } from './consumption_account_widget';
+
+/** One entry of the list: the account card, which opens this sheet and so is handed in. */
+export type RenderAccount = (account: CustomerAccount) => ReactElement;
 
 /** The sheet's content: the loading animation while the accounts load, else the accounts. */
-export function AccountsBottomSheetWidget() {
+export function AccountsBottomSheetWidget({ renderAccount }: { renderAccount: RenderAccount }) {
   const accounts = useCustomerAccountsList();
   const loading = useIsCustomerAccountsLoading();
   if (loading) {
@@ -28,7 +32,7 @@ export function AccountsBottomSheetWidget() {
       <FlatList
         data={accounts}
         keyExtractor={(a) => a.accountNumber}
-        renderItem={({ item }) => <ConsumptionAccountWidget isHeader={false} account={item} />}
+        renderItem={({ item }) => renderAccount(item)}
         ItemSeparatorComponent={Separator}
         testID="consumption.accounts_sheet.list"
       />
@@ -43,10 +47,11 @@ function Separator() {
 export interface AccountsBottomSheetProps {
   readonly visible: boolean;
   readonly onClose: () => void;
+  readonly renderAccount: RenderAccount;
 }
 
 /** The modal around the sheet's content; a tap on the backdrop or the back button closes it. */
-export function AccountsBottomSheet({ visible, onClose }: AccountsBottomSheetProps) {
+export function AccountsBottomSheet({ visible, onClose, renderAccount }: AccountsBottomSheetProps) {
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const t = useTranslate();
@@ -65,7 +70,7 @@ export function AccountsBottomSheet({ visible, onClose }: AccountsBottomSheetPro
             style={[styles.sheet, { maxHeight: size.heightMultiplier * 70, paddingBottom: insets.bottom + 12 }]}
             testID="consumption.accounts_sheet"
           >
-            <AccountsBottomSheetWidget />
+            <AccountsBottomSheetWidget renderAccount={renderAccount} />
           </View>
         </View>
       </AccountsSheetClose.Provider>

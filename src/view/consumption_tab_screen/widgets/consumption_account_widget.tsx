@@ -89,9 +89,13 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
           <DirectionalIcon icon={ArrowForward} size={24} color={AppColors.black} />
         )}
       </Pressable>
-      {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} /> : null}
+      {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} renderAccount={sheetEntry} /> : null}
     </>
   );
+}
+
+function sheetEntry(account: CustomerAccount) {
+  return <ConsumptionAccountWidget isHeader={false} account={account} />;
 }
 
 const styles = StyleSheet.create({
