@@ -19,7 +19,8 @@ import { appStoreUrl, playStoreUrl } from './config/app_config';
 import { AppNavigator } from './config/app_navigator';
 import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
-import { SPLASH_ROUTE } from './config/routes';
+import { SPLASH_ROUTE } from './config/route_params';
+import { Routes } from './config/routes';
 import { useLanguageCode } from './config/text_utils';
 import { UI } from './config/ui';
 import { describeFailure } from './domain/resources/failure';
@@ -138,7 +139,7 @@ export function LocalizedApp() {
   }
   return (
     <MessageToasts>
-      <AppNavigator />
+      <AppNavigator routes={Routes} />
     </MessageToasts>
   );
 }

@@ -1,4 +1,4 @@
-// The app's navigator: a native stack over the route table, keyed by `_navKey`.
+// The app's navigator: a native stack over the route table the root hands it, keyed by `_navKey`.
 
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
@@ -9,7 +9,7 @@ import { AppColors } from './colors';
 import { useLayoutDirection } from './direction';
 import { clearResumeNavigationState, resumeNavigationState } from './language_switch';
 import { _navKey, trackNavigationState } from './nav_key';
-import { Routes } from './routes';
+import type { RouteTable } from './route_params';
 import { webLinking, webScreenListeners } from './web_linking';
 
 const Stack = createNativeStackNavigator();
@@ -25,13 +25,15 @@ const navigationTheme: Theme = {
 };
 
 export interface AppNavigatorProps {
+  /** The route table (`Routes`), given by the root so that config reaches no screen. */
+  readonly routes: RouteTable;
   /** Screens beside the route table (tests render the screen under test as one). */
   readonly extraScreens?: Readonly<Record<string, ComponentType>>;
   readonly initialRouteName?: string;
   readonly documentTitle?: string;
 }
 
-export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.initialRoute, documentTitle }: AppNavigatorProps) {
+export function AppNavigator({ routes, extraScreens = {}, initialRouteName = routes.initialRoute, documentTitle }: AppNavigatorProps) {
   // Phones: the platform's direction, which the native stack's slide and back swipe follow.
   const direction = useLayoutDirection();
   // After a reload for a new direction the app comes back where the customer was, once.
@@ -40,7 +42,7 @@ export function AppNavigator({ extraScreens = {}, initialRouteName = Routes.init
     clearResumeNavigationState();
     return resumed;
   });
-  const screens: [string, ComponentType][] = [...Object.entries(Routes.routes), ...Object.entries(extraScreens)];
+  const screens: [string, ComponentType][] = [...Object.entries(routes.routes), ...Object.entries(extraScreens)];
   return (
     <NavigationContainer
       ref={_navKey}

@@ -2,7 +2,7 @@
 
 import { createNavigationContainerRef, type NavigationState, type PartialState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routes';
+import type { RootStackParamList } from './route_params';
 
 /** The navigation container's ref: the one navigator of the app. */
 export const _navKey = createNavigationContainerRef<RootStackParamList>();

@@ -1,45 +1,27 @@
-// One typed route table: every screen is a named route with plain-data params (a record
-// travels as its JSON form). An area adds a screen in its own `view/<area>/routes.ts`.
+// The route table: every area's screens under their route names. Only the root (`app`) imports
+// it and hands it to the navigator; screens take the names and params from `route_params`, so
+// nothing a screen imports leads back here.
 
-import { type RouteProp, useRoute } from '@react-navigation/native';
-import type { ComponentType } from 'react';
-
-import { type AuthParamList, authScreens } from '../view/auth/routes';
-import { type ConsumptionParamList, consumptionScreens } from '../view/consumption_tab_screen/routes';
-import { type FrameParamList, frameScreens } from '../view/home/routes';
-import { type MoreParamList, moreScreens } from '../view/more_tab_screen/routes';
-import { type PaymentParamList, paymentScreens } from '../view/payment/routes';
-
-export type RootStackParamList = FrameParamList & AuthParamList & ConsumptionParamList & PaymentParamList & MoreParamList;
-
-export type RouteName = keyof RootStackParamList & string;
-
-/** An area's table: route name to the screen that shows it. */
-export type AreaScreens<P> = { readonly [K in keyof P]: ComponentType };
-
-/** The params a route takes (`undefined` for none). */
-export type RouteParams<N extends RouteName> = RootStackParamList[N];
-
-/** The argument list of a navigation to `N`: params required only when the route has any. */
-export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>
-  ? [params?: RouteParams<N>]
-  : [params: RouteParams<N>];
-
-/** The initial route and the target of the signed-out redirect. */
-export const SPLASH_ROUTE = '/splash' satisfies RouteName;
+import { authScreens } from '../view/auth/routes';
+import { consumptionScreens } from '../view/consumption_tab_screen/routes';
+import { homeScreens } from '../view/home/routes';
+import { moreScreens } from '../view/more_tab_screen/routes';
+import { onBoardingScreens } from '../view/on_boarding_screen/routes';
+import { paymentScreens } from '../view/payment/routes';
+import { splashScreens } from '../view/splash_screen/routes';
+import { welcomeScreens } from '../view/welcom_screen/routes';
+import { type AreaScreens, type RootStackParamList, type RouteTable, SPLASH_ROUTE } from './route_params';
 
 export const Routes = {
   routes: {
-    ...frameScreens,
+    ...splashScreens,
+    ...homeScreens,
+    ...onBoardingScreens,
+    ...welcomeScreens,
     ...authScreens,
     ...consumptionScreens,
     ...paymentScreens,
     ...moreScreens,
   } satisfies AreaScreens<RootStackParamList>,
   initialRoute: SPLASH_ROUTE,
-} as const;
-
-/** The params of the screen's own route. */
-export function useRouteParams<N extends RouteName>(): RouteParams<N> {
-  return useRoute<RouteProp<RootStackParamList, N>>().params as RouteParams<N>;
-}
+} as const satisfies RouteTable;

@@ -10,7 +10,7 @@ import SuccessIcon from '../../assets/icons/Success.svg';
 import { overlay } from '../common_widgets/overlay/overlay_controller';
 import { AppColors } from './colors';
 import { _navKey, currentRouteKeys, setPopValue, topRouteKey, waitForPushed, waitForRemoval } from './nav_key';
-import type { RouteArgs, RouteName } from './routes';
+import type { RouteArgs, RouteName } from './route_params';
 import { plain, TextUtils } from './text_utils';
 
 let replaceCount = 0;

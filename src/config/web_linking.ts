@@ -10,7 +10,7 @@ import type { EventArg, LinkingOptions, NavigationAction, NavigationState, Parti
 import { Platform } from 'react-native';
 
 import { _navKey } from './nav_key';
-import { SPLASH_ROUTE, type RootStackParamList, type RouteName } from './routes';
+import { SPLASH_ROUTE, type RootStackParamList, type RouteName } from './route_params';
 
 /** The browser path of every route (without the leading slash). */
 export const WEB_PATHS = {

@@ -17,6 +17,7 @@ import { POINTER_ANIMATION_MS } from '../common_widgets/radial_gauge/use_pointer
 import { AppNavigator } from '../config/app_navigator';
 import { preloadLazyViews } from '../config/lazy_screen';
 import { DirectionRoot } from '../config/direction';
+import { Routes } from '../config/routes';
 import { HttpClientToken, locator } from '../data/injector/injector';
 import { createTestStore, flushPublications, registerRepositories, registerStore } from './test_kit';
 
@@ -124,7 +125,7 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
             <OverlayHost>
               <MessageToasts>
                 <SignOutRedirect>
-                  <AppNavigator extraScreens={{ [SCREEN_UNDER_TEST]: Screen }} initialRouteName={SCREEN_UNDER_TEST} />
+                  <AppNavigator routes={Routes} extraScreens={{ [SCREEN_UNDER_TEST]: Screen }} initialRouteName={SCREEN_UNDER_TEST} />
                 </SignOutRedirect>
               </MessageToasts>
             </OverlayHost>

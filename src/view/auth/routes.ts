@@ -1,17 +1,7 @@
-// The sign-in screens and the profile screens.
+// The sign-in screens.
 
 import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens } from '../../config/routes';
-
-export type AuthParamList = {
-  LoginViewWidget: undefined;
-  ForgetPasswordWidget: undefined;
-  OtpVerificationWidget: { email: string; isAccountVerification: boolean };
-  ResetPasswordWidget: { isReset: boolean };
-  ResetSuccessScreen: { backToLogin: boolean };
-  EditProfileView: { isEdit: boolean };
-  ProfileDetailsView: undefined;
-};
+import type { AreaScreens, AuthParamList } from '../../config/route_params';
 
 export const authScreens = {
   LoginViewWidget: lazyScreen(() => import('../../later_views').then((m) => m.LoginViewWidget)),
@@ -19,6 +9,4 @@ export const authScreens = {
   OtpVerificationWidget: lazyScreen(() => import('../../later_views').then((m) => m.OtpVerificationWidget)),
   ResetPasswordWidget: lazyScreen(() => import('../../later_views').then((m) => m.ResetPasswordWidget)),
   ResetSuccessScreen: lazyScreen(() => import('../../later_views').then((m) => m.ResetSuccessScreen)),
-  EditProfileView: lazyScreen(() => import('../../later_views').then((m) => m.EditProfileView)),
-  ProfileDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.ProfileDetailsView)),
 } satisfies AreaScreens<AuthParamList>;

@@ -1,14 +1,7 @@
 // The consumption tab's screens.
 
 import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens } from '../../config/routes';
-
-export type ConsumptionParamList = {
-  CostDetailsScreen: undefined;
-  UsageDetailsScreen: undefined;
-  SetCostLimitScreen: undefined;
-  RechargeScreen: undefined;
-};
+import type { AreaScreens, ConsumptionParamList } from '../../config/route_params';
 
 export const consumptionScreens = {
   CostDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.CostDetailsScreen)),

@@ -19,7 +19,7 @@ import { AccountLogoWidget } from '../../common_widgets/account_logo/account_log
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../config/colors';
-import type { RouteName } from '../../config/routes';
+import type { RouteName } from '../../config/route_params';
 import { plain, TextUtils, useTranslate } from '../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';

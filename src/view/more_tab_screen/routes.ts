@@ -1,26 +1,16 @@
-// The more tab's screens.
+// The more tab's screens, the profile screens and the invoice and receipt details.
 
-import type { JsonObject } from '../../domain/resources/record';
 import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens } from '../../config/routes';
-
-export type MoreParamList = {
-  MyTransactionsView: undefined;
-  MyProperiesView: undefined;
-  PropertyDetailsView: { property: JsonObject };
-  MyOffersView: undefined;
-  LanguageScreen: undefined;
-  FaqsScreen: undefined;
-  ContactUsScreen: undefined;
-  SentMessageSuccessScreen: undefined;
-  AboutUsScreen: undefined;
-  TermsAndCondtionsScreen: undefined;
-};
+import type { AreaScreens, MoreParamList } from '../../config/route_params';
 
 export const moreScreens = {
   MyTransactionsView: lazyScreen(() => import('../../later_views').then((m) => m.MyTransactionsView)),
+  InvoiceDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.InvoiceDetailsRoute)),
+  RecieptDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.RecieptDetailsRoute)),
   MyProperiesView: lazyScreen(() => import('../../later_views').then((m) => m.MyProperiesView)),
   PropertyDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.PropertyDetailsView)),
+  EditProfileView: lazyScreen(() => import('../../later_views').then((m) => m.EditProfileView)),
+  ProfileDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.ProfileDetailsView)),
   MyOffersView: lazyScreen(() => import('../../later_views').then((m) => m.MyOffersView)),
   LanguageScreen: lazyScreen(() => import('../../later_views').then((m) => m.LanguageScreen)),
   FaqsScreen: lazyScreen(() => import('../../later_views').then((m) => m.FaqsScreen)),

@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
 import { useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';

@@ -6,7 +6,7 @@ import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Property } from '../../../domain/entities/property';
 import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';

@@ -8,7 +8,7 @@ import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/q
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../config/colors';
 import { formatAmount, getMonthName } from '../../../config/constant';
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
 import { useAppTheme } from '../../../config/theme';
 import type { Invoice } from '../../../domain/entities/invoice';

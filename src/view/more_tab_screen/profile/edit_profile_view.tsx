@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { UpdateProfileFormWidget } from './widgets/verified_account_form_widget';
 
 export function EditProfileView() {

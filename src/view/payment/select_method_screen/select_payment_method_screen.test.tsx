@@ -7,7 +7,7 @@ import type { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
 import { UI } from '../../../config/ui';
 import { PaymentMethod } from '../../../domain/entities/payment_method';
-import type { RouteParams } from '../../../config/routes';
+import type { RouteParams } from '../../../config/route_params';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { calculateTheAmount } from './select_action';

@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
 import type { AppState } from '../../../business/base/app_state';
 import { _navKey } from '../../../config/nav_key';
-import type { RouteParams } from '../../../config/routes';
+import type { RouteParams } from '../../../config/route_params';
 import { UI } from '../../../config/ui';
 import { PaymentResponse } from '../../../domain/entities/payment_response';
 import { translate } from '../../../services/localization/app_localization';

@@ -4,7 +4,7 @@
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 
-import { useRouteParams } from '../../../config/routes';
+import { useRouteParams } from '../../../config/route_params';
 import { useTranslate } from '../../../config/text_utils';
 import { originOf, resultOfAddress, resultOfFrameReport } from '../gateway_rules';
 import { GatewayShell } from './gateway_shell';

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import { AppColors } from '../../../../config/colors';
-import { useRouteParams } from '../../../../config/routes';
+import { useRouteParams } from '../../../../config/route_params';
 import { TextUtils } from '../../../../config/text_utils';
 import { useAppTheme } from '../../../../config/theme';
 import { usePaymentScreenGuard } from '../use_gateway_page';

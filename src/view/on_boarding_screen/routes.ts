@@ -1,0 +1,9 @@
+// The onboarding pages.
+
+import { AppColors } from '../../config/colors';
+import { lazyScreen } from '../../config/lazy_screen';
+import type { AreaScreens, OnBoardingParamList } from '../../config/route_params';
+
+export const onBoardingScreens = {
+  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: AppColors.startPage }),
+} satisfies AreaScreens<OnBoardingParamList>;
