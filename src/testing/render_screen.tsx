@@ -1,7 +1,7 @@
 // Renders a screen the way the app shows it: real store and tables, the navigator, the overlay
 // host and the root direction, in English or Arabic.
 
-import { act, render } from '@testing-library/react-native';
+import { act, cleanup, render } from '@testing-library/react-native';
 import type { AxiosInstance } from 'axios';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -45,8 +45,10 @@ afterEach(async () => {
   await act(async () => {
     await requestsEnded();
     await flushPublications();
-    overlay.clear();
   });
+  // What the answers publish later finds no screen to update.
+  await cleanup();
+  overlay.clear();
 });
 
 const realSetTimeout = globalThis.setTimeout;
