@@ -6,4 +6,4 @@ export { backendTime, recordFigure, timeFromPress } from './timing';
 export type { ControlClient, RequestFilter } from '../../demo-backend/control_client';
 export type { Fault, RecordedRequest } from '../../demo-backend/server';
 export { DEMO_ACCOUNTS, DEMO_CUSTOMER, DEMO_OTP, DEMO_UNVERIFIED_CUSTOMER, LARGE_WORLD } from '../../demo-backend/fixtures';
-export { seedSignedIn, text } from './signed_in';
+export { openConsumptionTab, openMoreTab, text, type SignedInOptions, type StartScreen, type StartSignedIn } from './signed_in';
