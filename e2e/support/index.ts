@@ -1,7 +1,7 @@
 // The kit for browser roads: import everything from here.
 export { expect, seededState, test, type Lang, type RoadOptions } from './fixtures';
 export { AXE_RULES, expectAccessible } from './accessibility';
-export { settle, shot } from './shot';
+export { settle, shot, still } from './shot';
 export { backendTime, recordFigure, timeFromPress } from './timing';
 export type { ControlClient, RequestFilter } from '../../demo-backend/control_client';
 export type { Fault, RecordedRequest } from '../../demo-backend/server';
