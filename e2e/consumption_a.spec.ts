@@ -4,7 +4,6 @@ import type { Locator, Page } from '@playwright/test';
 
 import { translate } from '../src/services/localization/app_localization';
 import { backendTime, DEMO_ACCOUNTS, expect, expectAccessible, type Lang, recordFigure, shot, test } from './support';
-import { openConsumptionTab, signedInAt } from './consumption_support';
 
 
 /** Milliseconds from a click on `target` to the frame in which `selector` shows `text`. */
@@ -46,9 +45,8 @@ function pageColour(page: Page): Promise<string> {
 const digits = (lang: Lang, s: string): string =>
   lang === 'ar' ? s.replace(/[0-9]/g, (d) => String.fromCharCode(0x0660 + Number(d))) : s;
 
-test('the account chooser switches the account, its colours and its gauge', async ({ context, page, backend, lang }) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+test('the account chooser switches the account, its colours and its gauge', async ({ page, backend, lang, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
   await expect(page.getByTestId('consumption.gauge.title')).toHaveText(translate(lang, 'Remaining_Balance'));
   const before = await pageColour(page);
   await shot(page, 'balance-tab');
@@ -82,9 +80,8 @@ test('the account chooser switches the account, its colours and its gauge', asyn
   recordFigure('account chosen to its gauge showing the new figure', ms - backendTime(credit), 'ms', '< 300 ms');
 });
 
-test('the cost limit is saved within 20 to 100000 and refused outside', async ({ context, page, backend, lang }) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+test('the cost limit is saved within 20 to 100000 and refused outside', async ({ page, backend, lang, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   await shot(page, 'cost-tab');
   await expectAccessible(page);
 
@@ -120,9 +117,8 @@ test('the cost limit is saved within 20 to 100000 and refused outside', async ({
   await expectAccessible(page);
 });
 
-test("the cost details show the month chart and a column's tooltip", async ({ context, page, backend, lang }) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+test("the cost details show the month chart and a column's tooltip", async ({ page, lang, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   await page.getByTestId('consumption.cost_details_button').click();
   await expect(page.getByTestId('cost_details.chart')).toBeVisible();
   await expect(page.getByTestId('cost_details.limit.title')).toHaveText(translate(lang, 'Cost_Limit_Alert'));
@@ -139,14 +135,8 @@ test("the cost details show the month chart and a column's tooltip", async ({ co
 });
 
 test.describe('failed loads', () => {
-  test('a failed credit load after choosing another account shows the toast and no loading animation', async ({
-    context,
-    page,
-    backend,
-    lang,
-  }) => {
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+  test('a failed credit load after choosing another account shows the toast and no loading animation', async ({ page, backend, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
     await backend.setFault('GET', '/customer/customer-account/:n/credit-v2', { status: 500, message: 'Credit is down', times: 1 });
     await page.getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.electricityPostpaidOnePhase}`).click();
@@ -158,14 +148,8 @@ test.describe('failed loads', () => {
     await expectAccessible(page);
   });
 
-  test('a failed readings load on the cost details shows the toast and no loading animation', async ({
-    context,
-    page,
-    backend,
-    lang,
-  }) => {
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+  test('a failed readings load on the cost details shows the toast and no loading animation', async ({ page, backend, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     await page.getByTestId('consumption.cost_details_button').click();
     await expect(page.getByTestId('cost_details.chart')).toBeVisible();
     await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });

@@ -3,11 +3,10 @@
 import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, expectAccessible, recordFigure, shot, test } from './support';
-import { openConsumptionTab, signedInAt } from './consumption_support';
 
 
-async function openUsageDetails(page: Page, accountNumber: string): Promise<void> {
-  await openConsumptionTab(page, accountNumber);
+/** From the consumption tab through its usage tab to the usage details. */
+async function openUsageDetails(page: Page): Promise<void> {
   await page.getByTestId('consumption').getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
   await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
   await shot(page, 'usage-tab');
@@ -23,9 +22,9 @@ test.describe('usage details', () => {
     ['BTU', DEMO_ACCOUNTS.btuPostpaid, 'readings.btu', 'readings.temperatures'],
   ] as const;
   for (const [kind, accountNumber, block, part] of roads) {
-    test(`${kind} account: instant readings and the month chart's tooltip`, async ({ context, page, backend, lang }) => {
-      await signedInAt(context, page, backend.url, lang, accountNumber);
-      await openUsageDetails(page, accountNumber);
+    test(`${kind} account: instant readings and the month chart's tooltip`, async ({ page, lang, startSignedIn }) => {
+      await startSignedIn({ account: accountNumber, screen: 'consumption' });
+      await openUsageDetails(page);
       await expect(page.getByTestId(block)).toBeVisible();
       await expect(page.getByTestId(part)).toBeVisible();
       await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(accountNumber);
@@ -43,14 +42,9 @@ test.describe('usage details', () => {
     });
   }
 
-  test('failed readings load after choosing another account: toast, no loading animation', async ({
-    context,
-    page,
-    backend,
-    lang,
-  }) => {
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openUsageDetails(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+  test('failed readings load after choosing another account: toast, no loading animation', async ({ page, backend, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
+    await openUsageDetails(page);
     await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
     await page.getByTestId('usage_details').getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
@@ -65,8 +59,8 @@ test.describe('usage details', () => {
 });
 
 test.describe('billings tab', () => {
-  async function openBillings(page: Page, accountNumber: string): Promise<void> {
-    await openConsumptionTab(page, accountNumber);
+  /** From the consumption tab to its billings tab. */
+  async function openBillings(page: Page): Promise<void> {
     await page.getByTestId('consumption').getByRole('tab', { name: /^(Billings|الفواتير)$/ }).click();
     await expect(page.getByTestId('billings_tab')).toBeVisible();
   }
@@ -88,9 +82,9 @@ test.describe('billings tab', () => {
     throw new Error(`the ${list} list did not reach its end`);
   }
 
-  test('loads more invoices and receipts to the end', async ({ context, page, backend, lang }) => {
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+  test('loads more invoices and receipts to the end', async ({ page, backend, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+    await openBillings(page);
     await shot(page, 'invoices');
     await expectAccessible(page);
     await scrollToEnd(page, 'invoices');
@@ -105,9 +99,9 @@ test.describe('billings tab', () => {
     expect(pages.some((r) => r.query.$page === '2')).toBe(true);
   });
 
-  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ context, page, backend, lang }) => {
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ page, backend, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+    await openBillings(page);
     for (const [list, path, message] of [
       ['invoices', '/customer/customer-invoices', 'Invoices are down'],
       ['receipts', '/customer/customer-transactions', 'Receipts are down'],
@@ -132,9 +126,9 @@ test.describe('billings tab', () => {
 
   test.describe('with 1,000 receipts', () => {
     test.use({ world: 'large' });
-    test('scrolling 80 receipts mounts only the rows on screen and the list window', async ({ context, page, backend, lang }) => {
-      await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-      await openBillings(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+    test('scrolling 80 receipts mounts only the rows on screen and the list window', async ({ page, backend, startSignedIn }) => {
+      await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+      await openBillings(page);
       await page.getByTestId('billings.tab.1').click();
       const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
       const laterPages = async () =>

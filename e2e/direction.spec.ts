@@ -4,8 +4,6 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, type Lang, shot, test } from './support';
-import { openConsumptionTab, signedInAt } from './consumption_support';
-import { openSignedIn, signedInSession } from './payment_support';
 import { toLogin } from './signin_neighbours';
 
 /** The left edge of each shown character of `target`'s text, direction marks left out, in text order. */
@@ -66,9 +64,8 @@ test('@dev the code boxes fill from the left and the address reads left to right
   await shot(page, 'code-boxes');
 });
 
-test('@dev the month chart runs left to right with its y axis at the left', async ({ context, page, backend, lang }) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+test('@dev the month chart runs left to right with its y axis at the left', async ({ page, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   await page.getByTestId('consumption.cost_details_button').click();
   const chart = page.getByTestId('cost_details.chart');
   await expect(chart).toBeVisible();
@@ -91,11 +88,10 @@ test('@dev the month chart runs left to right with its y axis at the left', asyn
   await shot(page, 'month-chart');
 });
 
-test('@dev the invoice details show the meter serial and the month in their own order', async ({ page, lang, servers }) => {
-  const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  const invoice = session.state.billing.invoicesByAccount.docs[0];
+test('@dev the invoice details show the meter serial and the month in their own order', async ({ page, lang, startSignedIn }) => {
+  const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+  const invoice = state.billing.invoicesByAccount.docs[0];
   if (invoice === undefined) throw new Error('the postpaid account has no invoice');
-  await openSignedIn(page, session);
   await page.getByTestId('consumption.tabs.tab.billings').click();
   await page.getByTestId(`billings.invoices.item.${invoice.id === '' ? invoice.invoiceNumber : invoice.id}.open`).click();
   await expect(page.getByTestId('invoice_details')).toBeVisible();
@@ -109,14 +105,8 @@ test('@dev the invoice details show the meter serial and the month in their own 
   await shot(page, 'invoice-details');
 });
 
-test('@dev the limit field reads left to right, its currency box divided from it, the pill bell first', async ({
-  context,
-  page,
-  backend,
-  lang,
-}) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
+test('@dev the limit field reads left to right, its currency box divided from it, the pill bell first', async ({ page, lang, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   const pill = page.getByTestId('consumption.gauge.limit_label');
   const bell = await box(pill.locator('svg').first());
   const number = await box(page.getByTestId('consumption.gauge.limit_label.text'));
@@ -141,9 +131,8 @@ test('@dev the limit field reads left to right, its currency box divided from it
   await shot(page, 'limit-field');
 });
 
-test('the recharge field follows the language: its hint and amount at the start', async ({ context, page, backend, lang }) => {
-  await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-  await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+test('the recharge field follows the language: its hint and amount at the start', async ({ page, lang, startSignedIn }) => {
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
   await page.getByTestId('consumption.recharge_button').click();
   const field = page.getByTestId('recharge.field');
   await expect(field).toBeVisible();

@@ -1,6 +1,5 @@
 // The root view's gates and the sign-out redirect: offline, a required update, a 401.
-import { DEMO_CUSTOMER, expect, expectAccessible, shot, test } from './support';
-import { startSignedIn, text } from './startup_support';
+import { expect, expectAccessible, shot, test, text } from './support';
 
 test('offline shows the no-internet page; back online the app starts again at the splash', async ({ page, context, lang }) => {
   await expect(page.getByTestId('on_boarding')).toBeVisible({ timeout: 6000 });
@@ -26,10 +25,10 @@ test("the update page shows when the backend's latest build is newer than the in
   await expectAccessible(page);
 });
 
-test('a 401 while signed in leaves only the splash, which then takes the signed-out road', async ({ page, lang, backend }) => {
+test('a 401 while signed in leaves only the splash, which then takes the signed-out road', async ({ page, backend, startSignedIn }) => {
   // The first account's readings answer 401 late, while the home frame is shown.
   await backend.setFault('GET', '/customer/customer-account/:accountNumber/usage-details', { status: 401, message: 'Unauthorized', delayMs: 3000 });
-  await startSignedIn(page, backend.url, lang, DEMO_CUSTOMER);
+  await startSignedIn({ screen: 'splash' });
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
   await shot(page, 'home');
   await expect(page.getByTestId('splash')).toBeVisible({ timeout: 6000 });

@@ -1,7 +1,7 @@
 // The browser's Back and Forward move through the screens as the in-app back does; a reload on
 // any address starts at the splash.
-import { expect, shot, test } from './support';
-import { goBack, openMoreTab, startSignedIn, text } from './more_support';
+import { expect, shot, test, text } from './support';
+import { goBack } from './more_support';
 
 const pathOf = (url: string): string => new URL(url).pathname;
 
@@ -35,9 +35,8 @@ test.describe('browser history', () => {
     expect(['/start', '/login']).toContain(pathOf(page.url()));
   });
 
-  test('Back and Forward through the more tab screens, signed in, and never back to the sign-in', async ({ page, backend, lang }) => {
-    await startSignedIn(page, backend.url, lang);
-    await openMoreTab(page);
+  test('Back and Forward through the more tab screens, signed in, and never back to the sign-in', async ({ page, startSignedIn }) => {
+    await startSignedIn({ screen: 'more' });
     const homePath = pathOf(page.url());
 
     await page.getByTestId('more.menu.terms').click();

@@ -1,10 +1,8 @@
 // The backend's HTML texts: a numbered list's markers sit on the first line of their items.
 import { expect, shot, test } from './support';
-import { openMoreTab, startSignedIn } from './more_support';
 
-test('the terms list markers sit on their items\' first lines', async ({ page, backend, lang }) => {
-  await startSignedIn(page, backend.url, lang);
-  await openMoreTab(page);
+test('the terms list markers sit on their items\' first lines', async ({ page, startSignedIn }) => {
+  await startSignedIn({ screen: 'more' });
   await page.getByTestId('more.menu.terms').filter({ visible: true }).click();
   const terms = page.getByTestId('terms.text').filter({ visible: true });
   await expect(terms).toBeVisible();

@@ -3,10 +3,9 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MAX_ROOM_SHARE } from '../src/common_widgets/screen_frame/keyboard_types';
-import { openConsumptionTab, signedInAt } from './consumption_support';
-import { goBack, openMoreTab, startSignedIn } from './more_support';
+import { goBack } from './more_support';
 import { toLogin } from './signin_neighbours';
-import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, type Lang, test } from './support';
+import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, test } from './support';
 
 /** Each field's distance from its bottom to the bottom of the button, against its body's room. */
 async function expectRoomReachesButton(page: Page, fields: readonly string[], button: string): Promise<void> {
@@ -38,9 +37,8 @@ test.describe('the room kept above the keyboard', () => {
     await expect(page.getByTestId('otp.code')).toBeVisible();
   });
 
-  test('reaches the buttons of contact us, the password change and the profile form', async ({ page, backend, lang }) => {
-    await startSignedIn(page, backend.url, lang);
-    await openMoreTab(page);
+  test('reaches the buttons of contact us, the password change and the profile form', async ({ page, startSignedIn }) => {
+    await startSignedIn({ screen: 'more' });
     await page.getByTestId('more.menu.contact_us').click();
     await expectRoomReachesButton(page, ['contact_us.subject', 'contact_us.message'], 'contact_us.send');
     await goBack(page);
@@ -58,9 +56,8 @@ test.describe('the room kept above the keyboard', () => {
     );
   });
 
-  test('reaches the buttons of the recharge and cost-limit screens', async ({ page, backend, lang, context }) => {
-    await signedInAt(context, page, backend.url, lang as Lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+  test('reaches the buttons of the recharge and cost-limit screens', async ({ page, startSignedIn }) => {
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
     await page.getByTestId('consumption.recharge_button').click();
     await expectRoomReachesButton(page, ['recharge.field'], 'recharge.confirm_button');
     await goBack(page);

@@ -3,8 +3,8 @@
 import type { Page } from '@playwright/test';
 
 import type { TextKey } from '../src/services/localization/app_localization';
-import { expect, expectAccessible, type Lang, shot, test } from './support';
-import { goBack, openMoreTab, savedState, startSignedIn, text } from './more_support';
+import { expect, expectAccessible, type Lang, shot, test, text } from './support';
+import { goBack, savedState } from './more_support';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -21,9 +21,8 @@ const MENU: readonly [string, TextKey][] = [
 ];
 
 test.describe('the more tab', () => {
-  test.beforeEach(async ({ page, backend, lang }) => {
-    await startSignedIn(page, backend.url, lang);
-    await openMoreTab(page);
+  test.beforeEach(async ({ startSignedIn }) => {
+    await startSignedIn({ screen: 'more' });
   });
 
   test('every menu row opens its screen and comes back', async ({ page, lang }) => {

@@ -2,8 +2,7 @@
 // month headers, and the figures of its paging.
 import type { Locator, Page } from '@playwright/test';
 
-import { openMoreTab, startSignedIn, text } from './more_support';
-import { backendTime, type ControlClient, expect, expectAccessible, LARGE_WORLD, recordFigure, shot, test } from './support';
+import { backendTime, type ControlClient, expect, expectAccessible, LARGE_WORLD, recordFigure, shot, test, text } from './support';
 
 test.use({ world: 'large' });
 
@@ -66,10 +65,9 @@ async function scrollThrough(page: Page, list: Locator, path: string, backend: C
   return endAt - lastCall.receivedAt - backendTime([lastCall]);
 }
 
-test('the transactions screen scrolls to the end of both tabs under sticky month headers', async ({ page, backend, lang }) => {
+test('the transactions screen scrolls to the end of both tabs under sticky month headers', async ({ page, backend, lang, startSignedIn }) => {
   test.setTimeout(300_000);
-  await startSignedIn(page, backend.url, lang);
-  await openMoreTab(page);
+  await startSignedIn({ screen: 'more' });
   await page.getByTestId('more.menu.transactions').filter({ visible: true }).click();
   const invoices = page.getByTestId('transactions.invoices.list');
   await expect(invoices.locator('[data-testid^="transactions.invoices.month."]').first()).toBeVisible();

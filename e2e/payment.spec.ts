@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { translate } from '../src/services/localization/app_localization';
 import { DEMO_ACCOUNTS, expect, expectAccessible, type Lang, shot, test } from './support';
-import { digits, openSignedIn, savedSelectedAccount, signedInSession, stackRoutes } from './payment_support';
+import { digits, savedSelectedAccount, stackRoutes } from './payment_support';
 
 const HOME = { name: 'HomePageView', params: { initialTab: 1 } };
 
@@ -36,11 +36,10 @@ test.describe('paying by card', () => {
   test('a prepaid account recharged 150 by card: gateway page, success with the amount, home with the new balance', async ({
     page,
     lang,
-    servers,
+    startSignedIn,
   }) => {
-    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    const before = session.state.account.account.credit;
-    await openSignedIn(page, session);
+    const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
+    const before = state.account.account.credit;
     await recharge(page, lang, 150);
 
     // The card method charges 150 + 2.5 % + 3; the first method is chosen.
@@ -95,10 +94,9 @@ test.describe('paying by card', () => {
     await shot(page, 'home');
   });
 
-  test('the card page cancelled: failure screen, then home', async ({ page, lang, servers }) => {
-    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.hotWaterPrepaid);
-    const before = session.state.account.account.credit;
-    await openSignedIn(page, session);
+  test('the card page cancelled: failure screen, then home', async ({ page, lang, startSignedIn }) => {
+    const state = await startSignedIn({ account: DEMO_ACCOUNTS.hotWaterPrepaid, screen: 'consumption' });
+    const before = state.account.account.credit;
     await recharge(page, lang, 150);
     await page.getByTestId('select_method.method.CIB').click();
     await expect(page.getByTestId('select_method.method.CIB')).toHaveAttribute('aria-checked', 'true');
@@ -118,26 +116,24 @@ test.describe('paying by card', () => {
     expect((await savedSelectedAccount(page)).credit).toBeCloseTo(before, 2);
   });
 
-  test("the gateway page's back takes the way out, not back to the method choice", async ({ page, lang, servers }) => {
-    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openSignedIn(page, session);
+  test("the gateway page's back takes the way out, not back to the method choice", async ({ page, lang, startSignedIn }) => {
+    const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
     await recharge(page, lang, 20);
     await page.getByTestId('select_method.next').click();
     await expect(page.frameLocator('[data-testid="gateway_page.frame"]').getByTestId('gateway.pay')).toBeVisible();
     await page.getByTestId('app_bar.back').last().click();
-    await expectHomeWithBalance(page, lang, session.state.account.account.credit);
+    await expectHomeWithBalance(page, lang, state.account.account.credit);
     await shot(page, 'home');
     await expectAccessible(page);
   });
 });
 
 test.describe('paying by Fawry', () => {
-  test('an unpaid invoice paid by a Fawry reference code: the code shown and copyable', async ({ page, lang, servers, context }) => {
+  test('an unpaid invoice paid by a Fawry reference code: the code shown and copyable', async ({ page, lang, startSignedIn, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPostpaidOnePhase);
-    const unpaid = session.state.billing.invoicesByAccount.docs.find((i) => !i.paid);
+    const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+    const unpaid = state.billing.invoicesByAccount.docs.find((i) => !i.paid);
     if (unpaid === undefined) throw new Error('the postpaid account has no unpaid invoice');
-    await openSignedIn(page, session);
 
     await page.getByTestId('consumption.tabs.tab.billings').click();
     const card = `billings.invoices.item.${unpaid.id === '' ? unpaid.invoiceNumber : unpaid.id}`;
@@ -174,11 +170,10 @@ test.describe('paying by Fawry', () => {
     expect((await stackRoutes(page)).at(-1)?.name).toBe('SelectPaymentMethodScreen');
   });
 
-  test('a receipt card opens its details', async ({ page, lang, servers }) => {
-    const session = await signedInSession(servers.backendUrl, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    const receipt = session.state.billing.transactionsByAccount.docs[0];
+  test('a receipt card opens its details', async ({ page, startSignedIn }) => {
+    const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
+    const receipt = state.billing.transactionsByAccount.docs[0];
     if (receipt === undefined) throw new Error('the prepaid account has no receipt');
-    await openSignedIn(page, session);
     await page.getByTestId('consumption.tabs.tab.billings').click();
     await page.getByTestId('billings.tab.1').click();
     const card = page.getByTestId(`billings.receipts.item.${receipt.id}`);

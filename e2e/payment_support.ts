@@ -1,61 +1,9 @@
-// Helpers of the payment roads: a signed-in session made against the worker's demo backend and
-// put in the tab's storage, the start through the real splash and provider logo onto the home
-// frame, the account chooser, and what the app's stack and saved state hold.
-import { expect, type Page } from '@playwright/test';
+// Helpers of the payment roads: what the app's stack and saved state hold, and digits in the
+// project's language.
+import type { Page } from '@playwright/test';
 
-import type { AppState } from '../src/business/base/app_state';
-import { HAS_RUN_KEY } from '../src/services/first_run';
 import { STATE_ENTRY } from '../src/services/state_file.web';
-import { signedInState } from '../src/testing/payment_session';
-import { createMemoryPersistor } from '../src/testing/test_kit';
 import type { Lang } from './support';
-
-export interface Session {
-  /** The state as the app saved it, with the chosen account selected and its lists loaded. */
-  readonly state: AppState;
-  readonly file: string;
-  readonly keys: ReadonlyMap<string, string>;
-}
-
-/** Signs the demo customer in against `backendUrl` and selects `accountNumber`. */
-export async function signedInSession(backendUrl: string, lang: Lang, accountNumber: string): Promise<Session> {
-  const state = await signedInState(backendUrl, accountNumber);
-  const saved = state.copyWith({ settings: state.settings.copyWith({ locale: lang }) });
-  const { persistor, file, keys } = createMemoryPersistor();
-  await persistor.saveInitialState(saved);
-  return { state: saved, file: file.text ?? '', keys: new Map(keys.entries) };
-}
-
-/**
- * Puts the session in the tab's storage and starts the app again on it: the splash and the
- * provider logo lead to the home frame's consumption tab, where the session's account is chosen.
- */
-export async function openSignedIn(page: Page, session: Session): Promise<void> {
-  await page.evaluate(
-    ({ entry, file, keys, hasRunKey }) => {
-      window.sessionStorage.setItem(entry, file);
-      for (const [key, value] of keys) window.sessionStorage.setItem(key, value);
-      window.localStorage.setItem(hasRunKey, 'true');
-    },
-    { entry: STATE_ENTRY, file: session.file, keys: [...session.keys], hasRunKey: HAS_RUN_KEY },
-  );
-  await page.reload();
-  await expect(page.getByTestId('home')).toBeVisible({ timeout: 15000 });
-  await expect(page.getByTestId('consumption')).toBeVisible();
-  await chooseAccount(page, session.state.account.account.accountNumber);
-}
-
-/** Picks `accountNumber` in the consumption tab's account chooser, unless it is the selected one. */
-export async function chooseAccount(page: Page, accountNumber: string): Promise<void> {
-  const shown = page.getByTestId('consumption.header.account_number');
-  await expect(shown).toBeVisible();
-  if ((await shown.textContent()) !== accountNumber) {
-    await page.getByTestId('consumption.header').click();
-    await page.getByTestId(`consumption.accounts_sheet.item.${accountNumber}`).click();
-    await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
-  }
-  await expect(shown).toHaveText(accountNumber);
-}
 
 /**
  * The routes on the app's stack, bottom first, read from the `navigation` that the navigator

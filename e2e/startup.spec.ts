@@ -1,6 +1,5 @@
 // Start-up roads: the first start to the login, and a signed-in start to the home frame.
-import { DEMO_CUSTOMER, expect, expectAccessible, shot, test } from './support';
-import { startSignedIn, text } from './startup_support';
+import { expect, expectAccessible, shot, test, text } from './support';
 
 test.describe('first start', () => {
   test('onboarding "Skip" leads to the welcome page and the login', async ({ page, lang }) => {
@@ -55,8 +54,8 @@ test.describe('first start', () => {
   });
 });
 
-test('a signed-in customer goes splash, provider logo, home; a reload keeps the sign-in', async ({ page, lang, backend }) => {
-  await startSignedIn(page, backend.url, lang, DEMO_CUSTOMER);
+test('a signed-in customer goes splash, provider logo, home; a reload keeps the sign-in', async ({ page, lang, startSignedIn }) => {
+  await startSignedIn({ screen: 'splash' });
   for (const round of ['start', 'reload']) {
     await expect(page.getByTestId('splash')).toBeVisible();
     await shot(page, `${round}-splash`);

@@ -3,9 +3,7 @@
 // not exist there).
 import type { Page } from '@playwright/test';
 
-import { DEMO_ACCOUNTS, expect, settle, test } from './support';
-import { openConsumptionTab, signedInAt } from './consumption_support';
-import { text } from './more_support';
+import { DEMO_ACCOUNTS, expect, openConsumptionTab, settle, test, text } from './support';
 
 const MIN_TOUCH = 44;
 
@@ -57,11 +55,10 @@ test.describe('touch targets', () => {
     await expectTouchable(page, 'forgot password');
   });
 
-  test('signed in: the consumption tabs, cost and usage details, more tab and its screens', async ({ page, context, backend, lang }) => {
+  test('signed in: the consumption tabs, cost and usage details, more tab and its screens', async ({ page, startSignedIn }) => {
     test.setTimeout(90_000);
     // A prepaid account first: the balance tab and its gauge's limit label.
-    await signedInAt(context, page, backend.url, lang, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
-    await openConsumptionTab(page, DEMO_ACCOUNTS.electricityPrepaidThreePhase);
+    await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
     await expectTouchable(page, 'balance tab');
     await page.getByTestId('consumption.cost_details_button').click();
     await expect(page.getByTestId('cost_details.limit.edit')).toBeVisible();

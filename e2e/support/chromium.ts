@@ -24,7 +24,8 @@ export function findChromium(): string {
   );
 }
 
-export function chromiumLaunchOptions(): LaunchOptions {
+/** `extraArgs` go after the common switches (e.g. `VISUAL_ARGS` for the visual comparisons). */
+export function chromiumLaunchOptions(extraArgs: readonly string[] = []): LaunchOptions {
   return {
     executablePath: findChromium(),
     headless: true,
@@ -37,9 +38,17 @@ export function chromiumLaunchOptions(): LaunchOptions {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   };
 }
+
+/**
+ * For the visual comparisons: a changed tile is drawn again whole. A tile drawn again only in its
+ * changed part (the gauge's pointer, the tab bar's notch) can end a shade apart at the edges
+ * from one drawn at once, so the same screen came out differently from one load to the next.
+ */
+export const VISUAL_ARGS = ['--disable-partial-raster'] as const;
 
 /** The phone the app is laid out for. */
 export const PHONE = {

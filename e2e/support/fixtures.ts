@@ -1,5 +1,6 @@
 // The fixtures every road uses: `page` opened on the app in the project's language, `backend`
-// (the control client of this worker's own demo backend, reset before each test), `lang`, `appUrl`.
+// (the control client of this worker's own demo backend, reset before each test), `lang`, `appUrl`,
+// and `startSignedIn`, the one way a road starts signed in.
 import { test as base, expect } from '@playwright/test';
 
 import { startDemoBackend } from '../../demo-backend/server';
@@ -11,6 +12,7 @@ import { assertTestWebBuild, BACKEND_PLACEHOLDER, WEB_DIST_DIR } from '../../scr
 import { AppState } from '../../src/business/base/app_state';
 import { STATE_ENTRY } from '../../src/services/state_file.web';
 import { HAS_RUN_KEY } from '../../src/services/first_run';
+import { startSignedIn, type StartSignedIn } from './signed_in';
 
 export type Lang = 'en' | 'ar';
 
@@ -29,6 +31,8 @@ interface RoadFixtures {
   /** The app's address (this worker's static server). */
   appUrl: string;
   backend: ControlClient;
+  /** Signs in at the backend, saves the sign-in in the tab and loads the app again on it (see signed_in.ts). */
+  startSignedIn: StartSignedIn;
 }
 
 interface WorkerFixtures {
@@ -75,6 +79,10 @@ export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
     const client = controlClient(servers.backendUrl);
     await client.reset({ world });
     await use(client);
+  },
+
+  startSignedIn: async ({ page, backend, lang }, use) => {
+    await use((options) => startSignedIn(page, backend.url, lang, options));
   },
 
   context: async ({ context, lang, seedLanguage, appUrl }, use) => {

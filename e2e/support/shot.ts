@@ -60,6 +60,36 @@ export async function settle(page: Page, quietMs = 250, maxMs = 3000): Promise<v
   );
 }
 
+/**
+ * Waits until the screen is still for a visual comparison: settled (see `settle`), then no
+ * attribute or style change either for `quietMs` (what settle lets pass: the gauge's pointer
+ * easing in, the tab bar's notch sliding, a fade). Gives up waiting after `maxMs` and goes on;
+ * the comparison then fails on a moving screen rather than waiting forever.
+ */
+export async function still(page: Page, quietMs = 400, maxMs = 5000): Promise<void> {
+  await settle(page);
+  await page.evaluate(
+    ({ quiet, max }) =>
+      new Promise<void>((resolve) => {
+        const deadline = setTimeout(finish, max);
+        let timer = setTimeout(finish, quiet);
+        const observer = new MutationObserver(() => {
+          clearTimeout(timer);
+          timer = setTimeout(finish, quiet);
+        });
+        function finish(): void {
+          clearTimeout(deadline);
+          clearTimeout(timer);
+          observer.disconnect();
+          resolve();
+        }
+        observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      }),
+    { quiet: quietMs, max: maxMs },
+  );
+  await page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+}
+
 /** Saves a screenshot of the settled screen as the road's next picture; gives its path. */
 export async function shot(page: Page, name: string): Promise<string> {
   const info = test.info();
