@@ -94,6 +94,9 @@ export type TextSlot =
 /** The slots the app sets, plus the two body sizes the toolkit's defaults give (regular weight, no colour). */
 export type AppTextTheme = Readonly<Record<TextSlot | 'mediumBody' | 'smallBody', TextStyle>>;
 
+/** The name of one of the palette's plain colours ('white', 'startPage', ...). */
+export type AppColorName = { [K in keyof AppPalette]: AppPalette[K] extends string ? K : never }[keyof AppPalette];
+
 export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
   readonly colors: AppPalette;

@@ -1,6 +1,5 @@
 // The frame's screens: start-up, home tabs and notifications.
 
-import { AppColors } from '../../config/colors';
 import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens } from '../../config/routes';
 import { SplashScreen } from '../splash_screen/splash_screen';
@@ -24,8 +23,8 @@ export const frameScreens = {
   '/moreTab': lazyScreen(() => import('../../later_views').then((m) => m.MoreTabHome)),
   '/consumptionTab': lazyScreen(() => import('../../later_views').then((m) => m.ConsumptionTabHome)),
   '/notificationTab': lazyScreen(() => import('../../later_views').then((m) => m.NotificationTabHome)),
-  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: AppColors.startPage }),
-  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: AppColors.startPage }),
+  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: 'startPage' }),
+  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: 'startPage' }),
   // Pushed over the splash with a fade of its own.
   AccountLogoSplashScreen: lazyScreen(() => import('../../later_views').then((m) => m.AccountLogoSplashScreen), {
     screenOptions: { animation: 'fade', animationDuration: 2 },
