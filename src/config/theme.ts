@@ -41,6 +41,8 @@ export const FontSizes = {
   displayHuge: 34,
 } as const;
 
+export type FontSizeName = keyof typeof FontSizes;
+
 /**
  * The spacing scale for paddings, margins and gaps: step n is 4n points (half steps up to 3.5).
  * Layout figures (a gauge's diameter, a chart's size) and touch-box room are not spacing.

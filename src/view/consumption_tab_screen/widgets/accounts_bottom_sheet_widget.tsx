@@ -5,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { AppColors, CostColors } from '../../../config/colors';
 import { useTranslate } from '../../../config/text_utils';
-import { useSizeConfig } from '../../../config/theme';
+import { makeStyles, useSizeConfig } from '../../../config/theme';
 import { AccountsSheetClose } from './accounts_sheet_context';
 import { ConsumptionAccountWidget } from './consumption_account_widget';
 
 /** The sheet's content: the loading animation while the accounts load, else the accounts. */
 export function AccountsBottomSheetWidget() {
+  const styles = useStyles();
   const accounts = useCustomerAccountsList();
   const loading = useIsCustomerAccountsLoading();
   if (loading) {
@@ -37,6 +37,7 @@ export function AccountsBottomSheetWidget() {
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -47,6 +48,7 @@ export interface AccountsBottomSheetProps {
 
 /** The modal around the sheet's content; a tap on the backdrop or the back button closes it. */
 export function AccountsBottomSheet({ visible, onClose }: AccountsBottomSheetProps) {
+  const styles = useStyles();
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const t = useTranslate();
@@ -73,11 +75,11 @@ export function AccountsBottomSheet({ visible, onClose }: AccountsBottomSheetPro
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: AppColors.backdrop },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: theme.colors.backdrop },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     minHeight: 160,
@@ -89,9 +91,9 @@ const styles = StyleSheet.create({
     width: 70,
     height: 5,
     borderRadius: 3,
-    backgroundColor: CostColors.handle,
+    backgroundColor: theme.colors.cost.handle,
     alignSelf: 'center',
-    marginVertical: 12,
+    marginVertical: theme.space[3],
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: CostColors.divider },
-});
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.cost.divider },
+}));
