@@ -147,5 +147,5 @@ const useStyles = makeStyles((theme) => ({
   pillText: { color: theme.colors.white, fontSize: theme.fontSize.body },
   label: { color: theme.colors.ink },
   noShrink: { flexShrink: 0 },
-  heading: { marginTop: 20 - CARD_GAP },
+  heading: { marginTop: theme.space[5] - CARD_GAP },
 }));

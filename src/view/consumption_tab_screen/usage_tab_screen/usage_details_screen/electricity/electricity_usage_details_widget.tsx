@@ -67,5 +67,5 @@ const useStyles = makeStyles((theme) => ({
   powerCard: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
   upright: { width: 1, height: 200, backgroundColor: theme.colors.reading.cardBorder, marginHorizontal: theme.space[1] },
-  heading: { marginTop: 20 - CARD_GAP },
+  heading: { marginTop: theme.space[5] - CARD_GAP },
 }));

@@ -58,5 +58,5 @@ const useStyles = makeStyles((theme) => ({
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
   diameter: { alignItems: 'center', justifyContent: 'center', gap: theme.space[4] },
-  heading: { marginTop: 20 - CARD_GAP },
+  heading: { marginTop: theme.space[5] - CARD_GAP },
 }));
