@@ -3,13 +3,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
-import { AppColors } from '../config/colors';
 import { DirectionalIcon } from './directional_icon/directional_icon';
 import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
-import { useAppTheme } from '../config/theme';
+import { makeStyles, useAppTheme } from '../config/theme';
 import type { TextKey } from '../services/localization/app_localization';
 
 export const APP_BAR_HEIGHT = 64;
@@ -22,6 +21,7 @@ export interface CustomAppBarProps {
 }
 
 export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarProps) {
+  const styles = useStyles();
   const navigation = useNavigation();
   const theme = useAppTheme();
   const tText = useTranslateText();
@@ -41,7 +41,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
             }}
             style={styles.back}
           >
-            <DirectionalIcon icon={BackArrow} size={24} color={AppColors.black} />
+            <DirectionalIcon icon={BackArrow} size={24} color={theme.colors.black} />
           </Pressable>
         ) : null}
       </View>
@@ -51,7 +51,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
           ellipsis
           arabicDigits
           textAlign="center"
-          style={[theme.text.mediumDisplay, { color: AppColors.black }]}
+          style={[theme.text.mediumDisplay, { color: theme.colors.black }]}
         />
       </View>
       <View style={[styles.side, styles.actions]}>{actions}</View>
@@ -59,16 +59,16 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     height: APP_BAR_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: AppColors.transparent,
-    paddingHorizontal: 4,
+    backgroundColor: theme.colors.transparent,
+    paddingHorizontal: theme.space[1],
   },
   side: { width: 56, flexDirection: 'row', alignItems: 'center' },
   actions: { justifyContent: 'flex-end' },
   title: { flex: 1, alignItems: 'center' },
   back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-});
+}));

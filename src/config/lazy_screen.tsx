@@ -7,7 +7,7 @@ import { Component, type ComponentType, createElement, Fragment, lazy, type Reac
 import { StyleSheet, View } from 'react-native';
 
 import { describeFailure } from '../domain/resources/failure';
-import { useAppTheme } from './theme';
+import { type AppColorName, useAppTheme } from './theme';
 
 export interface LazyView<P extends object = object> {
   (props: P): ReactNode;
@@ -102,15 +102,15 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
 }
 
 export interface LazyScreenOptions {
-  /** The page colour shown while the code loads (the theme's page colour by default). */
-  readonly background?: string;
+  /** The theme colour of the page shown while the code loads (the theme's page colour by default). */
+  readonly background?: AppColorName;
   /** The route's own options (a transition of its own), known before the code is. */
   readonly screenOptions?: NativeStackNavigationOptions;
 }
 
 function BlankPage({ background }: LazyScreenOptions) {
   const theme = useAppTheme();
-  return <View style={[styles.page, { backgroundColor: background ?? theme.colors.scaffoldBackground }]} />;
+  return <View style={[styles.page, { backgroundColor: theme.colors[background ?? 'scaffoldBackground'] }]} />;
 }
 
 /** A route's screen loaded on demand: a blank page of the screen's colour while it loads. */

@@ -1,11 +1,86 @@
-// The app's theme, built for the current screen size; views take it with `useAppTheme()`.
+// The app's theme, built for the current screen size: its colours, text styles, type sizes and
+// spacing. Views take it with `useAppTheme()` and build their style blocks with `makeStyles`.
 
-import type { TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCurrentSize, useCurrentTheme } from '../business/settings/selectors';
 import type { SizeConfig } from '../domain/models/size_config';
-import { AppColors } from './colors';
+import {
+  AppColors,
+  btuColor,
+  coldWaterColor,
+  CostColors,
+  electricityColor,
+  gasColor,
+  hotWaterColor,
+  ReadingColors,
+  type UtilityColor,
+} from './colors';
 import { cabin, type FontWeight } from './fonts';
+
+// The account-type colours and the opacity helper, for views (which do not import the colours file).
+export { getUtilityColor, UtilityColor, withOpacity } from './colors';
+
+/** The type sizes of the screens. */
+export const FontSizes = {
+  /** The hidden code input under the one-time code boxes. */
+  hidden: 1,
+  /** Chart legends and notes. */
+  micro: 11,
+  caption: 12,
+  /** Field errors and the readings' titles. */
+  footnote: 13,
+  body: 14,
+  callout: 15,
+  subtitle: 16,
+  title: 18,
+  headline: 20,
+  heading: 22,
+  display: 25,
+  displayLarge: 30,
+  displayHuge: 34,
+} as const;
+
+export type FontSizeName = keyof typeof FontSizes;
+
+/**
+ * The spacing scale for paddings, margins and gaps: step n is 4n points (half steps up to 3.5).
+ * Layout figures (a gauge's diameter, a chart's size) and touch-box room are not spacing.
+ */
+export const Spacing = {
+  0.5: 2,
+  1: 4,
+  1.5: 6,
+  2: 8,
+  2.5: 10,
+  3: 12,
+  3.5: 14,
+  4: 16,
+  5: 20,
+  6: 24,
+  7: 28,
+  8: 32,
+  10: 40,
+} as const;
+
+/** The colours screens use: the app's named colours and the theme slots, readings, costs, utility types. */
+export type AppPalette = typeof AppColors & {
+  readonly scaffoldBackground: string;
+  readonly secondary: string;
+  readonly selectedRow: string;
+  readonly unselectedControl: string;
+  readonly icon: string;
+  readonly card: string;
+  readonly reading: typeof ReadingColors;
+  readonly cost: typeof CostColors;
+  readonly utility: {
+    readonly electricity: UtilityColor;
+    readonly coldWater: UtilityColor;
+    readonly gas: UtilityColor;
+    readonly btu: UtilityColor;
+    readonly hotWater: UtilityColor;
+  };
+};
 
 export type TextSlot =
   | 'largeDisplay'
@@ -21,20 +96,15 @@ export type TextSlot =
 /** The slots the app sets, plus the two body sizes the toolkit's defaults give (regular weight, no colour). */
 export type AppTextTheme = Readonly<Record<TextSlot | 'mediumBody' | 'smallBody', TextStyle>>;
 
+/** The name of one of the palette's plain colours ('white', 'startPage', ...). */
+export type AppColorName = { [K in keyof AppPalette]: AppPalette[K] extends string ? K : never }[keyof AppPalette];
+
 export interface AppThemeData {
   readonly brightness: 'light' | 'dark';
-  readonly colors: {
-    readonly scaffoldBackground: string;
-    readonly primary: string;
-    readonly secondary: string;
-    readonly selectedRow: string;
-    readonly unselectedControl: string;
-    readonly disabled: string;
-    readonly shadow: string;
-    readonly icon: string;
-    readonly card: string;
-  };
+  readonly colors: AppPalette;
   readonly text: AppTextTheme;
+  readonly fontSize: typeof FontSizes;
+  readonly space: typeof Spacing;
   readonly input: {
     readonly hint: TextStyle;
     readonly contentPadding: number;
@@ -50,14 +120,15 @@ function font(fontSize: number, weight: FontWeight, color?: string): TextStyle {
   return color === undefined ? { fontFamily: cabin(weight), fontSize } : { fontFamily: cabin(weight), fontSize, color };
 }
 
+// 3.5, not 35: the views that use the large display style set their own size.
 const bigHeader = font(3.5, 700, AppColors.black);
-const headerText = font(18, 800, AppColors.black);
-const titleBlack400 = font(16, 400, AppColors.ink);
-const textHeader = font(20, 700, AppColors.primary);
-const subTitleLight = font(16, 300, AppColors.ink);
-const subTitleSmall = font(12, 700);
-const bodyOne = font(12, 700, AppColors.hint);
-const buttonLight = font(18, 400, AppColors.white);
+const headerText = font(FontSizes.title, 800, AppColors.black);
+const titleBlack400 = font(FontSizes.subtitle, 400, AppColors.ink);
+const textHeader = font(FontSizes.headline, 700, AppColors.primary);
+const subTitleLight = font(FontSizes.subtitle, 300, AppColors.ink);
+const subTitleSmall = font(FontSizes.caption, 700);
+const bodyOne = font(FontSizes.caption, 700, AppColors.hint);
+const buttonLight = font(FontSizes.title, 400, AppColors.white);
 
 const textStyle: AppTextTheme = {
   largeDisplay: bigHeader,
@@ -69,28 +140,33 @@ const textStyle: AppTextTheme = {
   smallTitle: subTitleSmall,
   largeBody: bodyOne,
   largeLabel: buttonLight,
-  mediumBody: font(14, 400),
-  smallBody: font(12, 400),
+  mediumBody: font(FontSizes.body, 400),
+  smallBody: font(FontSizes.caption, 400),
+};
+
+const palette: AppPalette = {
+  ...AppColors,
+  scaffoldBackground: AppColors.white,
+  secondary: AppColors.primary,
+  selectedRow: AppColors.primary,
+  unselectedControl: AppColors.unselected,
+  icon: AppColors.primary,
+  card: AppColors.white,
+  reading: ReadingColors,
+  cost: CostColors,
+  utility: { electricity: electricityColor, coldWater: coldWaterColor, gas: gasColor, btu: btuColor, hotWater: hotWaterColor },
 };
 
 function build(size: SizeConfig, brightness: 'light' | 'dark'): AppThemeData {
   return {
     brightness,
-    colors: {
-      scaffoldBackground: AppColors.white,
-      primary: AppColors.primary,
-      secondary: AppColors.primary,
-      selectedRow: AppColors.primary,
-      unselectedControl: AppColors.unselected,
-      disabled: AppColors.disabled,
-      shadow: AppColors.shadow,
-      icon: AppColors.primary,
-      card: AppColors.white,
-    },
+    colors: palette,
     text: textStyle,
+    fontSize: FontSizes,
+    space: Spacing,
     input: {
       hint: { ...subTitleLight, color: AppColors.hint },
-      contentPadding: 20,
+      contentPadding: Spacing[5],
       focusedBorder: { borderColor: AppColors.primary, borderWidth: 1, borderRadius: 25 },
     },
     card: {
@@ -135,6 +211,23 @@ export function themeFor(themeName: string, size: SizeConfig): AppThemeData {
 /** The current theme: rebuilt when the screen size or the theme setting changes. */
 export function useAppTheme(): AppThemeData {
   return themeFor(useCurrentTheme(), useCurrentSize());
+}
+
+/**
+ * A view's style block built from the theme, as a hook: `const useStyles = makeStyles((theme) => ({...}))`
+ * beside the view, `const styles = useStyles()` in it. One sheet per theme object.
+ */
+export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: AppThemeData) => T & StyleSheet.NamedStyles<T>): () => T {
+  const sheets = new WeakMap<AppThemeData, T>();
+  return function useStyles(): T {
+    const theme = useAppTheme();
+    let sheet = sheets.get(theme);
+    if (sheet === undefined) {
+      sheet = StyleSheet.create(build(theme));
+      sheets.set(theme, sheet);
+    }
+    return sheet;
+  };
 }
 
 /** The current screen size with its `heightMultiplier` and `widthMultiplier`. */

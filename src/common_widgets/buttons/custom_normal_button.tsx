@@ -1,12 +1,11 @@
 // A flat button: 90 % of the screen width (at least) by 60 unless told otherwise.
 
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { roomFor, touchRoom } from '../touch_target/touch_target';
-import { AppColors } from '../../config/colors';
 import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 export interface NormalButtonProps {
@@ -27,11 +26,12 @@ export function NormalButton({
   height = 60,
   text,
   child,
-  color = AppColors.primary,
+  color,
   onPressed,
   testID,
   accessibilityLabel,
 }: NormalButtonProps) {
+  const styles = useStyles();
   const size = useSizeConfig();
   const theme = useAppTheme();
   const tText = useTranslateText();
@@ -48,7 +48,7 @@ export function NormalButton({
         {({ pressed }) => (
           <View
             testID={testID === undefined ? undefined : `${testID}.face`}
-            style={[styles.button, { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color }, pressed ? styles.pressed : null]}
+            style={[styles.button, { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color ?? theme.colors.primary }, pressed ? styles.pressed : null]}
           >
             {child ?? <TextUtils text={text} ellipsis arabicDigits textAlign="center" style={theme.text.largeLabel} />}
           </View>
@@ -58,8 +58,9 @@ export function NormalButton({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
+  // 5 above and below: the button's own room, off the spacing scale.
   outer: { marginVertical: 5, alignItems: 'center' },
-  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  button: { borderRadius: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[4] },
   pressed: { opacity: 0.85 },
-});
+}));

@@ -1,10 +1,9 @@
 // The submit button of the forms: busy colours and no presses while its action runs.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../../config/colors';
 import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { LoadingWidget } from '../loading/base_loading';
 
@@ -16,6 +15,7 @@ export interface LoadingButtonProps {
 }
 
 export function LoadingButton({ isLoading, text, onPressed, testID }: LoadingButtonProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const tText = useTranslateText();
   return (
@@ -28,7 +28,7 @@ export function LoadingButton({ isLoading, text, onPressed, testID }: LoadingBut
         aria-busy={isLoading}
         aria-disabled={isLoading}
         onPress={isLoading ? undefined : onPressed}
-        style={[styles.button, { backgroundColor: isLoading ? AppColors.loadingButton : AppColors.primary }]}
+        style={[styles.button, { backgroundColor: isLoading ? theme.colors.loadingButton : theme.colors.primary }]}
       >
         {isLoading ? (
           <View style={styles.indicator}>
@@ -40,22 +40,22 @@ export function LoadingButton({ isLoading, text, onPressed, testID }: LoadingBut
           ellipsis
           arabicDigits
           textAlign="center"
-          style={[theme.text.largeLabel, { color: isLoading ? AppColors.loadingButtonText : AppColors.white }]}
+          style={[theme.text.largeLabel, { color: isLoading ? theme.colors.loadingButtonText : theme.colors.white }]}
         />
       </Pressable>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { marginVertical: 10, width: '100%' },
+const useStyles = makeStyles((theme) => ({
+  outer: { marginVertical: theme.space[2.5], width: '100%' },
   button: {
     height: 50,
     borderRadius: 4,
-    paddingHorizontal: 12,
+    paddingHorizontal: theme.space[3],
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  indicator: { marginEnd: 10 },
-});
+  indicator: { marginEnd: theme.space[2.5] },
+}));

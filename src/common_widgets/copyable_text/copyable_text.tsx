@@ -2,10 +2,10 @@
 // select-all only, as the text is not editable) and a copy button.
 
 import { useState } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { AppColors } from '../../config/colors';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import { type StillShown, useScreenWork } from '../../config/screen_work';
 import { TextUtils, useTranslateText } from '../../config/text_utils';
 import { clipboard } from '../../services/clipboard';
@@ -19,6 +19,8 @@ export interface CopyableTextProps {
 type CopyState = 'none' | 'copied' | 'refused';
 
 export function CopyableText({ text, style, testID = 'copyable_text' }: CopyableTextProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const tText = useTranslateText();
   // Told under the code: a toast would sit below a dialog that holds the code.
   const [state, setState] = useState<CopyState>('none');
@@ -46,11 +48,11 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
           testID={`${testID}.copy`}
         >
           <Svg width={20} height={20} viewBox="0 0 20 20">
-            <Rect x={6.5} y={6.5} width={10} height={11} rx={2} fill="none" stroke={AppColors.primary} strokeWidth={1.6} />
+            <Rect x={6.5} y={6.5} width={10} height={11} rx={2} fill="none" stroke={theme.colors.primary} strokeWidth={1.6} />
             <Path
               d="M4 13V4.5A1.5 1.5 0 0 1 5.5 3H12"
               fill="none"
-              stroke={AppColors.primary}
+              stroke={theme.colors.primary}
               strokeWidth={1.6}
               strokeLinecap="round"
             />
@@ -62,7 +64,7 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
           <TextUtils
             text={state === 'copied' ? 'Code copied' : 'The code could not be copied.'}
             textAlign="center"
-            style={[styles.note, { color: state === 'copied' ? AppColors.successToastText : AppColors.errorToastText }]}
+            style={[styles.note, { color: state === 'copied' ? theme.colors.successToastText : theme.colors.errorToastText }]}
             testID={`${testID}.copied`}
           />
         </View>
@@ -71,17 +73,17 @@ export function CopyableText({ text, style, testID = 'copyable_text' }: Copyable
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 4 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10 },
+const useStyles = makeStyles((theme) => ({
+  column: { alignItems: 'center', gap: theme.space[1] },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.space[2.5] },
   button: {
     width: 40,
     height: 40,
     borderRadius: 20,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.bannerFill,
+    backgroundColor: theme.colors.bannerFill,
   },
   pressed: { opacity: 0.7 },
-  note: { fontSize: 12 },
-});
+  note: { fontSize: theme.fontSize.caption },
+}));

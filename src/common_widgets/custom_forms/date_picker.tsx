@@ -5,11 +5,13 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../config/colors';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import { useLanguageCode, useTranslateText } from '../../config/text_utils';
 import { CalendarButton, type DatePickerButtonProps, FIRST_DATE, LAST_DATE, pickedText, startDate } from './date_picker_parts';
 
 export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel, testID }: DatePickerButtonProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [open, setOpen] = useState(false);
   const language = useLanguageCode();
   const tText = useTranslateText();
@@ -55,7 +57,7 @@ export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel
                 minimumDate={FIRST_DATE}
                 maximumDate={LAST_DATE}
                 locale={language}
-                accentColor={AppColors.primary}
+                accentColor={theme.colors.primary}
                 onValueChange={(_event, date) => {
                   pick(date);
                   close();
@@ -70,7 +72,7 @@ export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', padding: 16, backgroundColor: AppColors.backdrop },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 12, padding: 8 },
-});
+const useStyles = makeStyles((theme) => ({
+  backdrop: { flex: 1, justifyContent: 'center', padding: theme.space[4], backgroundColor: theme.colors.backdrop },
+  sheet: { backgroundColor: theme.colors.white, borderRadius: 12, padding: theme.space[2] },
+}));

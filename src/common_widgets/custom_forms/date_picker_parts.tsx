@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import CalendarIcon from '../../../assets/icons/calender.svg';
-import { AppColors } from '../../config/colors';
+import { useAppTheme } from '../../config/theme';
 
 /** The first and last day a date field offers. */
 export const FIRST_DATE = new Date(1985, 0, 1);
@@ -55,6 +55,7 @@ export function pickedText(date: Date): string | null {
 }
 
 export function CalendarButton({ onPress, accessibilityLabel, testID }: { onPress: () => void; accessibilityLabel: string; testID: string }) {
+  const theme = useAppTheme();
   return (
     <Pressable
       testID={testID}
@@ -64,7 +65,7 @@ export function CalendarButton({ onPress, accessibilityLabel, testID }: { onPres
       onPress={onPress}
       style={styles.button}
     >
-      <CalendarIcon width={24} height={24} color={AppColors.primary} accessible={false} />
+      <CalendarIcon width={24} height={24} color={theme.colors.primary} accessible={false} />
     </Pressable>
   );
 }

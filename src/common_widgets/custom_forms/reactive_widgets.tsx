@@ -6,9 +6,8 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type Tex
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { AppColors } from '../../config/colors';
 import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';
@@ -125,11 +124,13 @@ function useShownMessage(control: BoundControl, validationMessages: ReactiveFiel
 }
 
 function FieldLabel({ label }: { label: TextKey }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return <TextUtils text={label} ellipsis arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />;
 }
 
 function FieldError({ message, id }: { message: string | null; id: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return message === null ? null : (
     <TextUtils testID={`${id}.error`} text={plain(message)} style={[theme.text.mediumTitle, styles.error]} />
@@ -138,6 +139,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
 
 /** The calendar button alone over a date control. */
 function DatePickerField({ formControlName, label, group, testID }: BoundProps) {
+  const styles = useStyles();
   const t = useTranslate();
   const control = useFormControl(group, formControlName);
   const id = testID ?? `field.${formControlName}`;
@@ -157,6 +159,7 @@ function DatePickerField({ formControlName, label, group, testID }: BoundProps) 
 
 /** The read-only "Birthday" field: its day is set only through the calendar at its end. */
 function BirthdayField({ formControlName, group, validationMessages, testID }: BoundProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const control = useFormControl(group, formControlName);
@@ -165,7 +168,7 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
   return (
     <View style={styles.outer}>
       <FieldLabel label="Birthday" />
-      <View testID={`${id}.box`} style={[styles.box, { borderColor: message !== null ? AppColors.fieldError : AppColors.fieldBorder }]}>
+      <View testID={`${id}.box`} style={[styles.box, { borderColor: message !== null ? theme.colors.fieldError : theme.colors.fieldBorder }]}>
         <TextInput
           testID={id}
           accessibilityLabel={t('Birthday').trim()}
@@ -191,6 +194,7 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
 
 /** A check-box tile (the label, the box at the end) or a radio tile (the circle, an empty title). */
 function ChoiceTile({ kind, formControlName, label, group, validationMessages, radioValue = CHECKED, testID }: BoundProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const control = useFormControl(group, formControlName);
@@ -235,6 +239,7 @@ function ChoiceTile({ kind, formControlName, label, group, validationMessages, r
 
 /** The chosen item's text in a field; a tap lists the items to choose from. */
 function DropDownField({ formControlName, label, group, validationMessages, items = [], testID }: BoundProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const tText = useTranslateText();
@@ -256,7 +261,7 @@ function DropDownField({ formControlName, label, group, validationMessages, item
         accessibilityLabel={`${t(label).trim()}${chosen === undefined ? '' : `: ${tText(chosen.text).trim()}`}`}
         aria-expanded={open}
         onPress={() => setOpen(true)}
-        style={[styles.box, { borderColor: message !== null ? AppColors.fieldError : AppColors.fieldBorder }]}
+        style={[styles.box, { borderColor: message !== null ? theme.colors.fieldError : theme.colors.fieldBorder }]}
       >
         <View style={styles.chosen}>
           {chosen === undefined ? null : (
@@ -264,7 +269,7 @@ function DropDownField({ formControlName, label, group, validationMessages, item
           )}
         </View>
         <View style={styles.suffix}>
-          <ArrowDown width={20} height={20} color={AppColors.fieldLabel} accessible={false} />
+          <ArrowDown width={20} height={20} color={theme.colors.fieldLabel} accessible={false} />
         </View>
       </Pressable>
       <FieldError message={message} id={id} />
@@ -318,6 +323,7 @@ function BoundField<Name extends string>({
   testID,
   onSubmitEditing,
 }: ReactiveFieldProps<Name> & { group: FormGroup<Name> }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const tText = useTranslateText();
@@ -328,7 +334,7 @@ function BoundField<Name extends string>({
   const error = control.shownError;
   const message =
     error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
-  const borderColor = error !== null ? AppColors.fieldError : focused ? AppColors.primary : AppColors.fieldBorder;
+  const borderColor = error !== null ? theme.colors.fieldError : focused ? theme.colors.primary : theme.colors.fieldBorder;
   const id = testID ?? `field.${formControlName}`;
 
   return (
@@ -360,7 +366,7 @@ function BoundField<Name extends string>({
           multiline={!isPassword && maxLines > 1}
           numberOfLines={isPassword ? 1 : maxLines}
           {...autofillProps(autofillHints)}
-          placeholderTextColor={AppColors.hint}
+          placeholderTextColor={theme.colors.hint}
           style={[theme.text.mediumTitle, styles.input, noFocusRing]}
         />
         {isPassword ? (
@@ -373,9 +379,9 @@ function BoundField<Name extends string>({
             style={[styles.suffix, styles.eye]}
           >
             {obscureText ? (
-              <EyeIcon width={22} height={22} color={AppColors.fieldLabel} />
+              <EyeIcon width={22} height={22} color={theme.colors.fieldLabel} />
             ) : (
-              <EyeOffIcon width={22} height={22} color={AppColors.fieldLabel} />
+              <EyeOffIcon width={22} height={22} color={theme.colors.fieldLabel} />
             )}
           </Pressable>
         ) : suffix === undefined ? null : (
@@ -405,39 +411,39 @@ function withDefault(error: string, t: (key: TextKey) => string): string {
   return key === undefined ? error : t(key);
 }
 
-const styles = StyleSheet.create({
-  outer: { width: '100%', marginVertical: 8 },
-  label: { color: AppColors.fieldLabel, fontSize: 14, marginBottom: 6 },
+const useStyles = makeStyles((theme) => ({
+  outer: { width: '100%', marginVertical: theme.space[2] },
+  label: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.body, marginBottom: theme.space[1.5] },
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderRadius: 4,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
   },
-  input: { flex: 1, color: AppColors.black, paddingHorizontal: 16, paddingVertical: 14, minHeight: 52 },
-  suffix: { paddingHorizontal: 12, justifyContent: 'center' },
+  input: { flex: 1, color: theme.colors.black, paddingHorizontal: theme.space[4], paddingVertical: theme.space[3.5], minHeight: 52 },
+  suffix: { paddingHorizontal: theme.space[3], justifyContent: 'center' },
   // The eye takes the touch over the field's whole height (the icon is drawn 22 high).
   eye: { alignSelf: 'stretch', alignItems: 'center' },
-  error: { color: AppColors.fieldError, fontSize: 13, marginTop: 4, marginHorizontal: 4 },
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16, gap: 16 },
+  error: { color: theme.colors.fieldError, fontSize: theme.fontSize.footnote, marginTop: theme.space[1], marginHorizontal: theme.space[1] },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: theme.space[4], gap: theme.space[4] },
   tileTitle: { flex: 1 },
   checkBox: {
     width: 18,
     height: 18,
     borderRadius: 2,
     borderWidth: 2,
-    borderColor: AppColors.fieldLabel,
+    borderColor: theme.colors.fieldLabel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checkBoxOn: { backgroundColor: AppColors.primary, borderColor: AppColors.primary },
+  checkBoxOn: { backgroundColor: theme.colors.primary, borderColor: theme.colors.primary },
   tick: {
     width: 10,
     height: 5,
     borderStartWidth: 2,
     borderBottomWidth: 2,
-    borderColor: AppColors.white,
+    borderColor: theme.colors.white,
     transform: [{ rotate: '-45deg' }, { translateY: -1 }],
   },
   radio: {
@@ -445,17 +451,17 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: AppColors.fieldLabel,
+    borderColor: theme.colors.fieldLabel,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  radioOn: { borderColor: AppColors.primary },
-  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: AppColors.primary },
-  chosen: { flex: 1, paddingHorizontal: 16, minHeight: 52, justifyContent: 'center' },
-  chosenText: { color: AppColors.black },
-  backdrop: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: AppColors.backdrop },
-  sheet: { backgroundColor: AppColors.white, borderRadius: 8, paddingVertical: 8, maxHeight: '70%' },
-  item: { paddingHorizontal: 20, paddingVertical: 14 },
-  itemOn: { backgroundColor: AppColors.bannerFill },
-  itemTextOn: { color: AppColors.primary },
-});
+  radioOn: { borderColor: theme.colors.primary },
+  radioDot: { width: 10, height: 10, borderRadius: 5, backgroundColor: theme.colors.primary },
+  chosen: { flex: 1, paddingHorizontal: theme.space[4], minHeight: 52, justifyContent: 'center' },
+  chosenText: { color: theme.colors.black },
+  backdrop: { flex: 1, justifyContent: 'center', padding: theme.space[6], backgroundColor: theme.colors.backdrop },
+  sheet: { backgroundColor: theme.colors.white, borderRadius: 8, paddingVertical: theme.space[2], maxHeight: '70%' },
+  item: { paddingHorizontal: theme.space[5], paddingVertical: theme.space[3.5] },
+  itemOn: { backgroundColor: theme.colors.bannerFill },
+  itemTextOn: { color: theme.colors.primary },
+}));

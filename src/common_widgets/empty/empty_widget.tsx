@@ -1,10 +1,10 @@
 // The empty-list placeholder: the box drawing and "No <name> Found yet".
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import EmptyBox from '../../../assets/images/empty-box.svg';
 import { TextUtils } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 /** The names whose whole sentence is a key of the tables. */
@@ -15,6 +15,7 @@ export function emptyText(name: EmptyName): TextKey {
 }
 
 export function EmptyWidget({ name }: { name: EmptyName }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID="empty_widget">
@@ -24,7 +25,7 @@ export function EmptyWidget({ name }: { name: EmptyName }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { marginTop: 8 },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[4] },
+  text: { marginTop: theme.space[2] },
+}));

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { AppColors } from '../../config/colors';
+import { type AppThemeData, useAppTheme } from '../../config/theme';
 import { cabin, cabinFace } from '../../config/fonts';
 import { useScreenWork } from '../../config/screen_work';
 import { useIsRtl } from '../../config/text_utils';
@@ -20,41 +20,45 @@ const defaultTextProps = { allowFontScaling: false } as const;
  */
 const LIST_ITEM_SPACING = 3;
 
-const tagsStyles: Readonly<Record<string, MixedStyleDeclaration>> = {
-  h1: { ...cabinFace(700), fontSize: 22, color: AppColors.ink, marginVertical: 8 },
-  h2: { ...cabinFace(700), fontSize: 20, color: AppColors.ink, marginVertical: 8 },
-  h3: { ...cabinFace(700), fontSize: 18, color: AppColors.ink, marginVertical: 6 },
-  h4: cabinFace(700),
-  h5: cabinFace(700),
-  h6: cabinFace(700),
-  b: cabinFace(700),
-  strong: cabinFace(700),
-  th: cabinFace(700),
-  p: { marginVertical: 6 },
-  ol: { paddingTop: LIST_ITEM_SPACING },
-  ul: { paddingTop: LIST_ITEM_SPACING },
-  li: { paddingBottom: LIST_ITEM_SPACING },
-  a: { color: AppColors.primary, textDecorationLine: 'underline' },
-};
+function tagsStylesOf(theme: AppThemeData): Readonly<Record<string, MixedStyleDeclaration>> {
+  return {
+    h1: { ...cabinFace(700), fontSize: theme.fontSize.heading, color: theme.colors.ink, marginVertical: theme.space[2] },
+    h2: { ...cabinFace(700), fontSize: theme.fontSize.headline, color: theme.colors.ink, marginVertical: theme.space[2] },
+    h3: { ...cabinFace(700), fontSize: theme.fontSize.title, color: theme.colors.ink, marginVertical: theme.space[1.5] },
+    h4: cabinFace(700),
+    h5: cabinFace(700),
+    h6: cabinFace(700),
+    b: cabinFace(700),
+    strong: cabinFace(700),
+    th: cabinFace(700),
+    p: { marginVertical: theme.space[1.5] },
+    ol: { paddingTop: LIST_ITEM_SPACING },
+    ul: { paddingTop: LIST_ITEM_SPACING },
+    li: { paddingBottom: LIST_ITEM_SPACING },
+    a: { color: theme.colors.primary, textDecorationLine: 'underline' },
+  };
+}
 
 const systemFonts = [cabin(400), cabin(700)];
 
 export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string; horizontalPadding?: number; testID?: string }) {
+  const theme = useAppTheme();
   const { start } = useScreenWork();
   const { width } = useWindowDimensions();
   const rtl = useIsRtl();
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       fontFamily: cabin(400),
-      fontSize: 16,
+      fontSize: theme.fontSize.subtitle,
       lineHeight: 24,
-      color: AppColors.ink,
+      color: theme.colors.ink,
       // Phones mirror `left` themselves in a right-to-left layout.
       textAlign: Platform.OS === 'web' && rtl ? 'right' : 'left',
       writingDirection: rtl ? 'rtl' : 'ltr',
     }),
-    [rtl],
+    [rtl, theme],
   );
+  const tagsStyles = useMemo(() => tagsStylesOf(theme), [theme]);
   const renderersProps = useMemo<Partial<RenderersProps>>(
     () => ({
       a: {

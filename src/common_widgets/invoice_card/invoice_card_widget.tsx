@@ -3,10 +3,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCurrency } from '../../business/auth/selectors';
-import { AppColors } from '../../config/colors';
 import { checkAccountIsPOST, formatAmount, getMonthName } from '../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import { UI } from '../../config/ui';
 import { UtilityType } from '../../config/utility_type';
 import type { Invoice } from '../../domain/entities/invoice';
@@ -14,6 +13,7 @@ import { InvoiceStatusMark } from './invoice_status_mark';
 
 /** The card's two-line title: month and year, then the kind of invoice. */
 export function InvoiceTitleWidget({ invoice }: { invoice: Invoice }) {
+  const styles = useStyles();
   const t = useTranslate();
   const theme = useAppTheme();
   const style = [theme.text.mediumTitle, styles.title];
@@ -26,6 +26,7 @@ export function InvoiceTitleWidget({ invoice }: { invoice: Invoice }) {
 }
 
 export function InvoiceCardWidget({ invoice, testID }: { invoice: Invoice; testID?: string }) {
+  const styles = useStyles();
   const t = useTranslate();
   const tText = useTranslateText();
   const theme = useAppTheme();
@@ -77,23 +78,23 @@ export function InvoiceCardWidget({ invoice, testID }: { invoice: Invoice; testI
   );
 }
 
-const styles = StyleSheet.create({
-  card: { backgroundColor: AppColors.white },
-  pressed: { backgroundColor: AppColors.unselected },
+const useStyles = makeStyles((theme) => ({
+  card: { backgroundColor: theme.colors.white },
+  pressed: { backgroundColor: theme.colors.unselected },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
   },
-  start: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1, gap: 12 },
-  icon: { paddingTop: 4 },
+  start: { flexDirection: 'row', alignItems: 'flex-start', flexShrink: 1, gap: theme.space[3] },
+  icon: { paddingTop: theme.space[1] },
   column: { flexShrink: 1 },
-  title: { fontSize: 20 },
+  title: { fontSize: theme.fontSize.headline },
   gap: { height: 20 },
-  grey: { color: AppColors.fieldLabel },
-  end: { alignItems: 'flex-end', gap: 10, marginStart: 8 },
-  amount: { fontSize: 20 },
-  divider: { height: 2, backgroundColor: AppColors.unselected },
-});
+  grey: { color: theme.colors.fieldLabel },
+  end: { alignItems: 'flex-end', gap: theme.space[2.5], marginStart: theme.space[2] },
+  amount: { fontSize: theme.fontSize.headline },
+  divider: { height: 2, backgroundColor: theme.colors.unselected },
+}));

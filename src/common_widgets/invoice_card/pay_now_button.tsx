@@ -1,7 +1,7 @@
 // The pay button of an unpaid invoice: opens the payment method choice for it.
 
 import { NormalButton } from '../buttons/custom_normal_button';
-import { getUtilityColor } from '../../config/colors';
+import { getUtilityColor } from '../../config/theme';
 import { UI } from '../../config/ui';
 import type { Invoice } from '../../domain/entities/invoice';
 

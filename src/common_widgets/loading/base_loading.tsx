@@ -12,7 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import LoadingIcon from '../../../assets/loading/loading.svg';
-import { AppColors } from '../../config/colors';
+import { useAppTheme } from '../../config/theme';
 import { useTranslateText } from '../../config/text_utils';
 
 /** A value turning from 0 to 360 degrees once every `periodMs`, for as long as the view lives. */
@@ -25,7 +25,8 @@ export function useSpin(periodMs: number) {
   return useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
 }
 
-export function LoadingWidget({ size = 30, color = AppColors.loadingTint }: { size?: number; color?: string }) {
+export function LoadingWidget({ size = 30, color }: { size?: number; color?: string }) {
+  const theme = useAppTheme();
   const spin = useSpin(900);
   const tText = useTranslateText();
   return (
@@ -37,7 +38,7 @@ export function LoadingWidget({ size = 30, color = AppColors.loadingTint }: { si
       testID="loading_widget"
     >
       <Animated.View style={[{ width: size, height: size }, spin]}>
-        <LoadingIcon width={size} height={size} color={color} />
+        <LoadingIcon width={size} height={size} color={color ?? theme.colors.loadingTint} />
       </Animated.View>
     </View>
   );

@@ -1,7 +1,7 @@
 // The gate shown while the device is offline.
 
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import Animated, {
   cancelAnimation,
   Easing,
@@ -12,11 +12,11 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
-import { AppColors } from '../../config/colors';
 import { TextUtils } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 
 export function NoInternetWidget() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const pulse = useSharedValue(0);
   useEffect(() => {
@@ -43,7 +43,7 @@ export function NoInternetWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white, padding: 24 },
-  text: { fontSize: 18, marginTop: 20 },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white, padding: theme.space[6] },
+  text: { fontSize: theme.fontSize.title, marginTop: theme.space[5] },
+}));

@@ -1,10 +1,10 @@
 // The overlay above the navigator: toasts and push banners at the top, the framed dialog.
 
 import { type ReactNode, useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../config/colors';
+import { makeStyles } from '../../config/theme';
 import { lazyView } from '../../config/lazy_screen';
 import { overlay } from './overlay_controller';
 import type { OverlayTopLayerProps } from './overlay_top_layer';
@@ -13,6 +13,7 @@ import type { OverlayTopLayerProps } from './overlay_top_layer';
 const TopLayer = lazyView<OverlayTopLayerProps>(() => import('../../later_views').then((m) => m.OverlayTopLayer), null);
 
 export function OverlayHost({ children }: { children?: ReactNode }) {
+  const styles = useStyles();
   const { toast, banners, dialog } = useSyncExternalStore(overlay.subscribe, overlay.snapshot, overlay.snapshot);
   const insets = useSafeAreaInsets();
   return (
@@ -39,16 +40,16 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   top: { position: 'absolute', top: 0, start: 0, end: 0, pointerEvents: 'box-none' },
-  backdrop: { flex: 1, backgroundColor: AppColors.backdrop, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  backdrop: { flex: 1, backgroundColor: theme.colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
   dialog: {
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderRadius: 20,
-    padding: 24,
+    padding: theme.space[6],
     maxWidth: 560,
     width: '100%',
     elevation: 24,
   },
-});
+}));

@@ -1,9 +1,8 @@
 // The overlay's top layer: the toast and the push banners, sliding in and out.
 
-import { StyleSheet } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { AppColors } from '../../config/colors';
+import { makeStyles } from '../../config/theme';
 import { overlay, type OverlaySnapshot } from './overlay_controller';
 import { PushBanner } from './push_banner';
 
@@ -13,6 +12,7 @@ export interface OverlayTopLayerProps {
 }
 
 export function OverlayTopLayer({ toast, banners }: OverlayTopLayerProps) {
+  const styles = useStyles();
   return (
     <>
       {toast === null ? null : (
@@ -36,15 +36,15 @@ export function OverlayTopLayer({ toast, banners }: OverlayTopLayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   toast: {
-    marginHorizontal: 8,
-    marginTop: 8,
+    marginHorizontal: theme.space[2],
+    marginTop: theme.space[2],
     borderRadius: 10,
     elevation: 16,
-    shadowColor: AppColors.shadow,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 1,
     shadowRadius: 16,
     shadowOffset: { width: 0, height: 6 },
   },
-});
+}));

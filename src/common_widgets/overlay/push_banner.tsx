@@ -1,14 +1,13 @@
 // A push message's banner: swiped sideways it goes at once, tapped it fades out.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import QuorvelLogo from '../../../assets/logos/quorvelLogo.svg';
-import { AppColors } from '../../config/colors';
 import { plain, TextUtils, useTranslateText } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 
 /** A sideways drag this far (or a fast fling) removes the banner. */
 const SWIPE_DISTANCE = 80;
@@ -23,6 +22,7 @@ export interface PushBannerProps {
 }
 
 export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const translateText = useTranslateText();
@@ -81,13 +81,14 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
+    // 7 around the card and 5 above and below each text: the banner's own room, off the spacing scale.
     margin: 7,
     borderRadius: 15,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     elevation: 10,
-    shadowColor: AppColors.shadow,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 1,
     shadowRadius: 10,
     shadowOffset: { width: 0, height: 4 },
@@ -96,13 +97,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 15,
-    backgroundColor: AppColors.bannerFill,
-    paddingHorizontal: 16,
+    backgroundColor: theme.colors.bannerFill,
+    paddingHorizontal: theme.space[4],
     overflow: 'hidden',
   },
   logo: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  texts: { flex: 1, marginStart: 16 },
+  texts: { flex: 1, marginStart: theme.space[4] },
   // 80 % of the screen, but never past the row's end (the logo and paddings take their share).
   title: { maxWidth: '100%', paddingVertical: 5 },
   body: { paddingVertical: 5 },
-});
+}));

@@ -3,13 +3,12 @@
 // the tab view requires it), in the browser the language's (the tab view reads none there).
 
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { AppColors } from '../../config/colors';
 import { useLayoutDirection } from '../../config/direction';
 import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 export interface PagerPage {
@@ -56,6 +55,7 @@ interface PageRoute {
 const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' } : {}) as ViewStyle;
 
 export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, animated = true, style, testID }: PagerProps) {
+  const styles = useStyles();
   const dir = useLayoutDirection();
   const theme = useAppTheme();
   const tText = useTranslateText();
@@ -82,12 +82,12 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
             <TabBar<PageRoute>
               {...props}
               direction={dir}
-              activeColor={tabBar.selectedLabelColor ?? AppColors.white}
+              activeColor={tabBar.selectedLabelColor ?? theme.colors.white}
               inactiveColor={tabBar.color}
-              pressColor={AppColors.transparent}
+              pressColor={theme.colors.transparent}
               style={[
                 styles.bar,
-                { height: tabBar.height ?? 40, backgroundColor: tabBar.backgroundColor ?? AppColors.transparent },
+                { height: tabBar.height ?? 40, backgroundColor: tabBar.backgroundColor ?? theme.colors.transparent },
                 tabBar.barStyle,
               ]}
               tabStyle={[{ height: tabBar.height ?? 40 }, tabBar.tabStyle]}
@@ -125,27 +125,30 @@ export interface PagerDotsProps {
 }
 
 /** The page dots: 10 by 10 at 40 % opacity, the current one 20 by 10; they follow the reading direction. */
-export function PagerDots({ count, index, color = AppColors.primary }: PagerDotsProps) {
+export function PagerDots({ count, index, color }: PagerDotsProps) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   return (
     <View style={styles.dots} accessible={false} importantForAccessibility="no-hide-descendants" testID="pager.dots">
       {Array.from({ length: count }, (_, i) => (
         <View
           key={i}
           testID={i === index ? 'pager.dot.current' : `pager.dot.${i}`}
-          style={[styles.dot, { backgroundColor: color }, i === index ? styles.currentDot : styles.otherDot]}
+          style={[styles.dot, { backgroundColor: color ?? theme.colors.primary }, i === index ? styles.currentDot : styles.otherDot]}
         />
       ))}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
   bar: { elevation: 0, shadowOpacity: 0 },
   indicator: { height: '100%', borderTopStartRadius: 30, borderTopEndRadius: 30 },
-  label: { fontSize: 18 },
+  label: { fontSize: theme.fontSize.title },
   dots: { flexDirection: 'row', alignItems: 'center' },
+  // 3 on each side of a dot, off the spacing scale.
   dot: { height: 10, marginHorizontal: 3, borderRadius: 25 },
   otherDot: { width: 10, opacity: 0.4 },
   currentDot: { width: 20 },
-});
+}));

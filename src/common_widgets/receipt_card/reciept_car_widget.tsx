@@ -6,14 +6,14 @@ import ArrowForward from '../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../directional_icon/directional_icon';
 import { useAccountLogo, useCurrency } from '../../business/auth/selectors';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
-import { AppColors, getUtilityColor } from '../../config/colors';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../config/constant';
 import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 import type { Transaction } from '../../domain/entities/transaction';
 
 export function RecieptCarWidget({ transaction, testID }: { transaction: Transaction; testID?: string }) {
+  const styles = useStyles();
   const t = useTranslate();
   const tText = useTranslateText();
   const theme = useAppTheme();
@@ -67,20 +67,20 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
   );
 }
 
-const styles = StyleSheet.create({
-  card: { borderWidth: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: AppColors.white },
+const useStyles = makeStyles((theme) => ({
+  card: { borderWidth: 1, borderRadius: 4, overflow: 'hidden', backgroundColor: theme.colors.white },
   pressed: { opacity: 0.8 },
-  top: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
+  top: { flexDirection: 'row', justifyContent: 'space-between', padding: theme.space[3] },
   logo: { width: 80, height: 80 },
-  end: { alignItems: 'flex-end', justifyContent: 'space-evenly', flexShrink: 1, marginStart: 8 },
-  amount: { fontSize: 20 },
+  end: { alignItems: 'flex-end', justifyContent: 'space-evenly', flexShrink: 1, marginStart: theme.space[2] },
+  amount: { fontSize: theme.fontSize.headline },
   strip: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: theme.space[3],
+    paddingVertical: theme.space[2],
   },
   half: { opacity: 0.5 },
-  black: { color: AppColors.black },
-});
+  black: { color: theme.colors.black },
+}));

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { AppColors } from '../../config/colors';
+import { useAppTheme } from '../../config/theme';
 import type { PlainText } from '../../config/text_utils';
 import type { TextKey } from '../../services/localization/app_localization';
 import { CustomAppBar } from '../custom_app_bar';
@@ -51,7 +51,7 @@ export function ScreenFrame({
   actions,
   hideBack,
   edges = ALL_EDGES,
-  background = AppColors.white,
+  background: backgroundProp,
   scroll = false,
   contentStyle,
   bodyTestID,
@@ -63,6 +63,8 @@ export function ScreenFrame({
   testID,
   children,
 }: ScreenFrameProps) {
+  const theme = useAppTheme();
+  const background = backgroundProp ?? theme.colors.white;
   const footed = footer !== undefined && edges.includes('bottom');
   return (
     <SafeAreaView

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
-import { AppColors, getUtilityColor } from '../../config/colors';
+import { getUtilityColor, useAppTheme } from '../../config/theme';
 import type { RefreshController } from './refresh_controller';
 
 export const HEADER_HEIGHT = 60;
@@ -49,11 +49,12 @@ export function useDropColor(): string {
 
 /** 60 high, always there; a spinner while more is loading. */
 export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
+  const theme = useAppTheme();
   return (
     <View style={styles.footer} testID="smart_refreshing.footer">
       {isLoadingMore ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={20} color={AppColors.hint} testID="smart_refreshing.loading_more" />
+          <ActivityIndicator size={20} color={theme.colors.hint} testID="smart_refreshing.loading_more" />
         </View>
       ) : null}
     </View>

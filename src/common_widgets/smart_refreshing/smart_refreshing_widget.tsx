@@ -3,7 +3,7 @@
 
 import { RefreshControl } from 'react-native';
 
-import { AppColors } from '../../config/colors';
+import { useAppTheme } from '../../config/theme';
 import { useControllerState } from './refresh_controller';
 import {
   endReachedHandler,
@@ -22,6 +22,7 @@ export function SmartRefreshingWidget({
   enablePullUp = false,
   isLoadingMore = false,
 }: SmartRefreshingWidgetProps) {
+  const theme = useAppTheme();
   const color = useDropColor();
   const { refreshing } = useControllerState(controller);
   const refreshControl = (
@@ -33,7 +34,7 @@ export function SmartRefreshingWidget({
       }}
       colors={[color]}
       tintColor={color}
-      progressBackgroundColor={AppColors.white}
+      progressBackgroundColor={theme.colors.white}
     />
   );
   return (

@@ -1,12 +1,11 @@
 // The gate shown while the installed build is older than the required one.
 
-import { Platform, ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import UpdateImage from '../../../assets/images/update.svg';
-import { AppColors } from '../../config/colors';
 import { useScreenWork } from '../../config/screen_work';
 import { TextUtils } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 import { UI } from '../../config/ui';
 import { NormalButton } from '../buttons/custom_normal_button';
 import { urlLauncher } from '../../services/url_launcher';
@@ -30,6 +29,7 @@ export async function launchStorePage(url: string): Promise<void> {
 }
 
 export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: string; playStoreUrl: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { start } = useScreenWork();
   // A page that does not open is told in a toast with its address.
@@ -47,13 +47,13 @@ export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: st
         textAlign="center"
         style={[theme.text.largeBody, styles.text]}
       />
-      <NormalButton text="Update" color={AppColors.primary} onPressed={onUpdate} testID="update_now.button" />
+      <NormalButton text="Update" color={theme.colors.primary} onPressed={onUpdate} testID="update_now.button" />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  text: { fontSize: 18, marginVertical: 20 },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+  text: { fontSize: theme.fontSize.title, marginVertical: theme.space[5] },
+}));

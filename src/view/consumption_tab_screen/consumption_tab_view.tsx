@@ -1,15 +1,16 @@
 // Tab 1 of the home page: the selected account's card over its cost, usage and billings pages.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCustomerAccount, useCustomerAccountsList } from '../../business/account/selectors';
 import { EmptyWidget } from '../../common_widgets/empty/empty_widget';
 import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
-import { AppColors, getUtilityColor } from '../../config/colors';
+import { getUtilityColor, makeStyles } from '../../config/theme';
 import { ConsumptionAccountWidget } from './widgets/consumption_account_widget';
 import { CustomTabBar } from './widgets/custom_tab_bar';
 
 export function ConsumptionTabView() {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const accounts = useCustomerAccountsList();
   const light = getUtilityColor(account.utilityType).light;
@@ -29,6 +30,6 @@ export function ConsumptionTabView() {
   );
 }
 
-const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: AppColors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  divider: { height: 1, backgroundColor: theme.colors.white },
+}));

@@ -4,14 +4,14 @@
 
 import type { ComponentType } from 'react';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import ConsumptionTabIcon from '../../../assets/icons/consumption_tab.svg';
 import MoreTabIcon from '../../../assets/icons/more_tab.svg';
 import NotificationTabIcon from '../../../assets/icons/notification_tab.svg';
 import { useAccountUtilityType } from '../../business/account/selectors';
-import { AppColors, getUtilityColor } from '../../config/colors';
+import { getUtilityColor, makeStyles } from '../../config/theme';
 import { type HomeTab, useRouteParams } from '../../config/route_params';
 import { useTranslate } from '../../config/text_utils';
 import { ConsumptionTabView } from '../consumption_tab_screen/consumption_tab_view';
@@ -44,6 +44,7 @@ export interface HomePageViewProps {
 
 /** The frame itself, opened on `initialTab`. */
 export function HomePage({ initialTab }: HomePageViewProps) {
+  const styles = useStyles();
   const [tab, setTab] = useState<number>(() => barIndex(initialTab));
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([barIndex(initialTab)]));
   const select = (index: number) => {
@@ -101,10 +102,10 @@ export const MoreTabHome = onTab(0);
 export const ConsumptionTabHome = onTab(1);
 export const NotificationTabHome = onTab(2);
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.black },
-  body: { flex: 1, backgroundColor: AppColors.white },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.black },
+  body: { flex: 1, backgroundColor: theme.colors.white },
   hidden: { display: 'none' },
-  barBox: { paddingTop: 12 },
-  inset: { backgroundColor: AppColors.white },
-});
+  barBox: { paddingTop: theme.space[3] },
+  inset: { backgroundColor: theme.colors.white },
+}));

@@ -1,16 +1,16 @@
 // The logout row: signs out; the app frame then replaces the stack with the splash.
 
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import LogoutIcon from '../../../assets/icons/logout.svg';
 import { LogoutAction } from '../../business/auth/actions/logout';
 import { useDispatch } from '../../business/base/hooks';
-import { AppColors } from '../../config/colors';
 import { useScreenWork } from '../../config/screen_work';
 import { TextUtils, useTranslate } from '../../config/text_utils';
-import { useAppTheme } from '../../config/theme';
+import { makeStyles, useAppTheme } from '../../config/theme';
 
 export function LogoutWidget() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const theme = useAppTheme();
   const t = useTranslate();
@@ -25,13 +25,13 @@ export function LogoutWidget() {
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
       <TextUtils text="Logout" arabicDigits style={[theme.text.mediumTitle, styles.text]} />
-      <LogoutIcon width={22} height={22} color={AppColors.logout} />
+      <LogoutIcon width={22} height={22} color={theme.colors.logout} />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 10, paddingVertical: 14 },
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.space[2.5], paddingVertical: theme.space[3.5] },
   pressed: { opacity: 0.6 },
-  text: { color: AppColors.logout },
-});
+  text: { color: theme.colors.logout },
+}));

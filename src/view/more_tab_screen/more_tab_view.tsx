@@ -1,7 +1,7 @@
 // The more tab: greeting, the menu of the account and information screens, logout and footer.
 
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import AboutUsIcon from '../../../assets/icons/about_us.svg';
@@ -18,10 +18,9 @@ import { useCurrentBuildNumber, useCurrentVersionNumber } from '../../business/s
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../config/colors';
 import type { RouteName } from '../../config/route_params';
 import { plain, TextUtils, useTranslate } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 import type { TextKey } from '../../services/localization/app_localization';
 import { LogoutWidget } from './logout_widget';
@@ -62,6 +61,7 @@ export const moreMenu: readonly MenuEntry[] = [
 ];
 
 function ListTileWidget({ entry }: { entry: MenuEntry }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const Icon = entry.icon;
@@ -73,17 +73,18 @@ function ListTileWidget({ entry }: { entry: MenuEntry }) {
       onPress={() => void UI.push(entry.route)}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-        <Icon width={24} height={24} color={AppColors.primary} />
+        <Icon width={24} height={24} color={theme.colors.primary} />
       <View style={styles.tileText}>
         <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
       </View>
-      <ForwardArrow size={18} color={AppColors.secondaryText} />
+      <ForwardArrow size={18} color={theme.colors.secondaryText} />
     </Pressable>
   );
 }
 
 /** The footer: product logo, rights and the installed version, left to right in every language. */
 export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: string; buildNumber: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.footer} testID="more.footer">
@@ -100,6 +101,7 @@ export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: stri
 }
 
 export function MoreTabView() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const user = useUser();
@@ -144,20 +146,21 @@ export function MoreTabView() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { alignItems: 'stretch', paddingBottom: 0 },
   logo: { alignItems: 'center' },
-  greeting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20, marginTop: 12 },
-  greetingText: { fontSize: 22 },
-  name: { flexShrink: 1, marginStart: 4 },
-  subtitle: { color: AppColors.black, marginTop: 4, paddingHorizontal: 20 },
-  divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 10 },
-  dividerAfterMenu: { marginTop: 16, marginBottom: 0 },
+  greeting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: theme.space[5], marginTop: theme.space[3] },
+  greetingText: { fontSize: theme.fontSize.heading },
+  name: { flexShrink: 1, marginStart: theme.space[1] },
+  subtitle: { color: theme.colors.black, marginTop: theme.space[1], paddingHorizontal: theme.space[5] },
+  divider: { height: 1, backgroundColor: theme.colors.greyBand, marginHorizontal: theme.space[5], marginVertical: theme.space[2.5] },
+  dividerAfterMenu: { marginTop: theme.space[4], marginBottom: 0 },
   menu: { alignSelf: 'stretch' },
-  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 16 },
-  tileText: { flex: 1, marginHorizontal: 16 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: theme.space[4] },
+  tileText: { flex: 1, marginHorizontal: theme.space[4] },
   pressed: { opacity: 0.6 },
-  footer: { backgroundColor: AppColors.paleBand, alignItems: 'center', paddingVertical: 18, gap: 8, marginTop: 8 },
-  rights: { color: AppColors.black },
-  version: { color: AppColors.secondaryText },
-});
+  // 18 above and below, as drawn: off the spacing scale.
+  footer: { backgroundColor: theme.colors.paleBand, alignItems: 'center', paddingVertical: 18, gap: theme.space[2], marginTop: theme.space[2] },
+  rights: { color: theme.colors.black },
+  version: { color: theme.colors.secondaryText },
+}));

@@ -2,7 +2,7 @@
 
 import type { ComponentType } from 'react';
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import ManageYourBills from '../../../assets/images/manage_your_bills.svg';
@@ -11,9 +11,8 @@ import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { MIN_TOUCH_SIZE, roomFor, touchRoom } from '../../common_widgets/touch_target/touch_target';
-import { AppColors } from '../../config/colors';
 import { TextUtils, useTranslate } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 import type { TextKey } from '../../services/localization/app_localization';
 
@@ -49,6 +48,7 @@ export const ON_BOARDING_PAGES: readonly OnBoardingPage[] = [
 const IMAGE_ASPECT = 320 / 280;
 
 function PageView({ page }: { page: OnBoardingPage }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const width = Math.min(size.widthMultiplier * 85, 360);
@@ -64,6 +64,7 @@ function PageView({ page }: { page: OnBoardingPage }) {
 }
 
 function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; testID: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   return (
@@ -84,6 +85,7 @@ function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; t
 }
 
 export function OnBoardingScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const [index, setIndex] = useState(0);
@@ -93,7 +95,7 @@ export function OnBoardingScreen() {
   };
 
   return (
-    <ScreenFrame background={AppColors.startPage} testID="on_boarding">
+    <ScreenFrame background={theme.colors.startPage} testID="on_boarding">
       <Pager
         testID="on_boarding.pager"
         index={index}
@@ -128,11 +130,11 @@ export function OnBoardingScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 16 },
-  title: { marginTop: 32 },
-  body: { marginTop: 12, lineHeight: 24 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 24, paddingTop: 8 },
+const useStyles = makeStyles((theme) => ({
+  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[6], paddingVertical: theme.space[4] },
+  title: { marginTop: theme.space[8] },
+  body: { marginTop: theme.space[3], lineHeight: 24 },
+  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space[4], paddingBottom: theme.space[6], paddingTop: theme.space[2] },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   // Laid out as 8 above and below, 4 beside the word; the touch box reaches 44 by 44.
@@ -143,10 +145,10 @@ const styles = StyleSheet.create({
     width: 120,
     height: 40,
     borderRadius: 30,
-    backgroundColor: AppColors.primary,
+    backgroundColor: theme.colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: AppColors.white },
+  pillText: { color: theme.colors.white },
   pressed: { opacity: 0.85 },
-});
+}));

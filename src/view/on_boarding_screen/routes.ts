@@ -1,9 +1,8 @@
 // The onboarding pages.
 
-import { AppColors } from '../../config/colors';
 import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens, OnBoardingParamList } from '../../config/route_params';
 
 export const onBoardingScreens = {
-  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: AppColors.startPage }),
+  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: 'startPage' }),
 } satisfies AreaScreens<OnBoardingParamList>;

@@ -1,11 +1,11 @@
 // The service provider's logo for 2 seconds, then the home frame or the account verification.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
 import { delay, useWorkOnOpen } from '../../config/screen_work';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 
 export const LOGO_WAIT_MS = 2000;
@@ -13,6 +13,7 @@ export const LOGO_WAIT_MS = 2000;
 const LOGO_BOX = 200;
 
 export function AccountLogoSplashScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const isVerified = useIsVerified();
@@ -34,7 +35,7 @@ export function AccountLogoSplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { margin: 8 },
-});
+  box: { margin: theme.space[2] },
+}));

@@ -1,11 +1,10 @@
 // The welcome page and the provider-logo splash.
 
-import { AppColors } from '../../config/colors';
 import { lazyScreen } from '../../config/lazy_screen';
 import type { AreaScreens, WelcomeParamList } from '../../config/route_params';
 
 export const welcomeScreens = {
-  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: AppColors.startPage }),
+  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: 'startPage' }),
   // Pushed over the splash with a fade of its own.
   AccountLogoSplashScreen: lazyScreen(() => import('../../later_views').then((m) => m.AccountLogoSplashScreen), {
     screenOptions: { animation: 'fade', animationDuration: 2 },

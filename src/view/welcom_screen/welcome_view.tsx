@@ -1,27 +1,27 @@
 // The welcome page between the onboarding pages and the login.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import WelcomeDrawing from '../../../assets/images/welcome.svg';
 import { NormalButton } from '../../common_widgets/buttons/custom_normal_button';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../config/colors';
 import { cabin } from '../../config/fonts';
 import { TextUtils } from '../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 
 /** Width over height of the welcome drawing. */
 const DRAWING_ASPECT = 320 / 260;
 
 export function WelcomeView() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const drawingHeight = Math.min(size.heightMultiplier * 30, (size.widthMultiplier * 80) / DRAWING_ASPECT);
   return (
     <ScreenFrame
-      background={AppColors.startPage}
+      background={theme.colors.startPage}
       scroll
       contentStyle={styles.column}
       showsScrollIndicator={false}
@@ -45,7 +45,7 @@ export function WelcomeView() {
       <View style={styles.button}>
         <NormalButton
           text="Get_Started"
-          color={AppColors.primary}
+          color={theme.colors.primary}
           onPressed={() => {
             void UI.push('LoginViewWidget');
           }}
@@ -56,11 +56,11 @@ export function WelcomeView() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 32 },
-  drawing: { marginVertical: 24 },
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[6], paddingVertical: theme.space[8] },
+  drawing: { marginVertical: theme.space[6] },
   // Android picks the face by family, so the weight comes with the family name.
-  welcome: { fontFamily: cabin(700), fontSize: 22, color: AppColors.ink },
-  subtitle: { marginTop: 12, lineHeight: 24 },
-  button: { marginTop: 40, alignSelf: 'stretch' },
-});
+  welcome: { fontFamily: cabin(700), fontSize: theme.fontSize.heading, color: theme.colors.ink },
+  subtitle: { marginTop: theme.space[3], lineHeight: 24 },
+  button: { marginTop: theme.space[10], alignSelf: 'stretch' },
+}));

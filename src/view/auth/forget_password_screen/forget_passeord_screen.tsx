@@ -1,15 +1,14 @@
 // Forgot password: asks the backend to send a reset code to an e-mail address.
 
-import { StyleSheet } from 'react-native';
 
 import LockIcon from '../../../../assets/icons/lock.svg';
-import { AppColors } from '../../../config/colors';
 import { plain, TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ForgetFormWidget } from './widgets/forget_form_widget';
 
 export function ForgetPasswordWidget() {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="forget_password.screen">
@@ -29,8 +28,8 @@ export function ForgetPasswordWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
-  heading: { fontSize: 25, marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
-  sub: { marginTop: 10, marginHorizontal: 32 },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, paddingBottom: theme.space[6], alignItems: 'center' },
+  heading: { fontSize: theme.fontSize.display, marginTop: theme.space[5], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  sub: { marginTop: theme.space[2.5], marginHorizontal: theme.space[8] },
+}));

@@ -1,16 +1,15 @@
 // The login screen: the language toggle, the product logo, the heading and the login form.
 
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useDispatch } from '../../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
-import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { changeLanguage } from '../../../config/language_switch';
 import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { useScreenWork } from '../../../config/screen_work';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
@@ -22,6 +21,7 @@ const OPTIONS: readonly { label: string; language: 'ar' | 'en'; name: TextKey }[
 
 /** The two-option language toggle: "ع" selected in Arabic, "en" otherwise. */
 export function ChangeLanguageWidget() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const work = useScreenWork();
   const size = useSizeConfig();
@@ -64,6 +64,7 @@ export function ChangeLanguageWidget() {
 }
 
 export function LoginViewWidget() {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     // Room for the password field, the link and the button under the e-mail field.
@@ -85,14 +86,15 @@ export function LoginViewWidget() {
 /** The room around each language option's drawing (34 high in the track) up to a 44-point touch. */
 const OPTION_ROOM = roomFor(34);
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, alignItems: 'stretch', paddingBottom: 24 },
-  toggleBox: { padding: 16, alignItems: 'flex-start' },
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, alignItems: 'stretch', paddingBottom: theme.space[6] },
+  toggleBox: { padding: theme.space[4], alignItems: 'flex-start' },
   toggle: {
     height: 40,
     borderRadius: 12,
-    backgroundColor: AppColors.toggleTrack,
+    backgroundColor: theme.colors.toggleTrack,
     flexDirection: 'row',
+    // The 34-high options inside the 40-high track.
     padding: 3,
   },
   // Each option is drawn 34 high in the 40-high track; its touch box reaches past the track's
@@ -101,7 +103,7 @@ const styles = StyleSheet.create({
   firstTouch: touchRoom({ start: OPTION_ROOM * 2 }),
   lastTouch: touchRoom({ end: OPTION_ROOM * 2 }),
   option: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
-  selectedLabel: { color: AppColors.white, fontSize: 18, fontFamily: cabin(600), textAlign: 'center' },
-  label: { color: AppColors.primary, fontSize: 14, fontFamily: cabin(400), textAlign: 'center' },
-  heading: { fontSize: 25, marginTop: 28, marginHorizontal: 24, color: AppColors.ink },
-});
+  selectedLabel: { color: theme.colors.white, fontSize: theme.fontSize.title, fontFamily: cabin(600), textAlign: 'center' },
+  label: { color: theme.colors.primary, fontSize: theme.fontSize.body, fontFamily: cabin(400), textAlign: 'center' },
+  heading: { fontSize: theme.fontSize.display, marginTop: theme.space[7], marginHorizontal: theme.space[6], color: theme.colors.ink },
+}));

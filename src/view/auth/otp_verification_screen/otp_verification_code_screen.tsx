@@ -2,7 +2,7 @@
 // (the code went out with the forgot-password request).
 
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
@@ -14,11 +14,10 @@ import { useUser } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { type StillShown, useScreenWork, useWorkOnOpen } from '../../../config/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
@@ -47,6 +46,8 @@ export function PinCodeWidget({
   isAccountVerification: boolean;
   smsCode?: SmsCodeSource;
 }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const dispatch = useDispatch();
   const t = useTranslate();
   const work = useScreenWork();
@@ -123,7 +124,7 @@ export function PinCodeWidget({
           contextMenuHidden={false}
           maxLength={CODE_LENGTH * 2}
           caretHidden
-          selectionColor={AppColors.transparent}
+          selectionColor={theme.colors.transparent}
           style={styles.hiddenInput}
         />
       </View>
@@ -132,6 +133,7 @@ export function PinCodeWidget({
 }
 
 export function OtpVerificationWidget() {
+  const styles = useStyles();
   const { email, isAccountVerification } = useRouteParams<'OtpVerificationWidget'>();
   const dispatch = useDispatch();
   const theme = useAppTheme();
@@ -170,35 +172,35 @@ export function OtpVerificationWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
-  heading: { marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
-  line: { marginTop: 12, marginHorizontal: 24 },
-  addressBox: { alignSelf: 'stretch', paddingHorizontal: 24 },
-  address: { marginTop: 4, color: AppColors.ink, fontFamily: cabin(600) },
-  enter: { marginTop: 24, marginHorizontal: 24 },
-  pinOuter: { paddingHorizontal: 24, marginTop: 16, alignSelf: 'stretch', alignItems: 'center' },
-  pinRow: { flexDirection: 'row', gap: 8 },
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, paddingBottom: theme.space[6], alignItems: 'center' },
+  heading: { marginTop: theme.space[5], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  line: { marginTop: theme.space[3], marginHorizontal: theme.space[6] },
+  addressBox: { alignSelf: 'stretch', paddingHorizontal: theme.space[6] },
+  address: { marginTop: theme.space[1], color: theme.colors.ink, fontFamily: cabin(600) },
+  enter: { marginTop: theme.space[6], marginHorizontal: theme.space[6] },
+  pinOuter: { paddingHorizontal: theme.space[6], marginTop: theme.space[4], alignSelf: 'stretch', alignItems: 'center' },
+  pinRow: { flexDirection: 'row', gap: theme.space[2] },
   box: {
     height: 56,
     borderWidth: 1,
-    borderColor: AppColors.fieldLabel,
+    borderColor: theme.colors.fieldLabel,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
   },
-  activeBox: { borderColor: AppColors.primary, borderWidth: 2 },
-  digit: { fontSize: 20, fontFamily: cabin(600), color: AppColors.ink },
+  activeBox: { borderColor: theme.colors.primary, borderWidth: 2 },
+  digit: { fontSize: theme.fontSize.headline, fontFamily: cabin(600), color: theme.colors.ink },
   hiddenInput: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     start: 0,
     end: 0,
-    color: AppColors.transparent,
-    backgroundColor: AppColors.transparent,
-    fontSize: 1,
+    color: theme.colors.transparent,
+    backgroundColor: theme.colors.transparent,
+    fontSize: theme.fontSize.hidden,
     opacity: 0.02,
   },
-});
+}));

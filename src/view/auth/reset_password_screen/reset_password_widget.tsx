@@ -1,16 +1,15 @@
 // Sets a new password: after the reset code, or from the profile as a password change.
 
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import LockIcon from '../../../../assets/icons/lock.svg';
-import { AppColors } from '../../../config/colors';
 import { plain, TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { form, ResetPasswordForm } from './widgets/reset_password_form_widget';
 
 export function ResetPasswordWidget() {
+  const styles = useStyles();
   const theme = useAppTheme();
   // Leaving the screen (back button or gesture) empties the form for the next visit.
   useEffect(() => () => form().reset(), []);
@@ -25,8 +24,8 @@ export function ResetPasswordWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flexGrow: 1, paddingBottom: 24, alignItems: 'center' },
-  heading: { fontSize: 22, marginTop: 20, marginHorizontal: 24, color: AppColors.ink },
-  sub: { marginTop: 10, marginHorizontal: 32 },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { flexGrow: 1, paddingBottom: theme.space[6], alignItems: 'center' },
+  heading: { fontSize: theme.fontSize.heading, marginTop: theme.space[5], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  sub: { marginTop: theme.space[2.5], marginHorizontal: theme.space[8] },
+}));

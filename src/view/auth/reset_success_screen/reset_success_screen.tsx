@@ -1,17 +1,17 @@
 // The end of a password reset or change: back to the login, or on to the home frame.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../config/colors';
 import { useRouteParams } from '../../../config/route_params';
 import { TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 
 export function ResetSuccessScreen() {
+  const styles = useStyles();
   const { backToLogin } = useRouteParams<'ResetSuccessScreen'>();
   const theme = useAppTheme();
   return (
@@ -22,7 +22,7 @@ export function ResetSuccessScreen() {
         <NormalButton
           testID="reset_success.button"
           text={backToLogin ? 'Back To Login' : 'Go To Home'}
-          color={AppColors.primary}
+          color={theme.colors.primary}
           onPressed={() => {
             if (backToLogin) void UI.pushReplaceAll('LoginViewWidget');
             else void UI.pushReplaceAll('HomePageView', { initialTab: 1 });
@@ -33,7 +33,7 @@ export function ResetSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
-  heading: { marginTop: 24, marginBottom: 40, color: AppColors.ink },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[5] },
+  heading: { marginTop: theme.space[6], marginBottom: theme.space[10], color: theme.colors.ink },
+}));

@@ -2,12 +2,12 @@
 // on the header (the pages neither swipe nor slide).
 
 import { useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Platform, View, type ViewStyle } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { Pager, type PagerTabBarStyle } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { AppColors, getUtilityColor } from '../../../config/colors';
+import { type AppThemeData, getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
 import { checkAccountIsPOST } from '../../../config/constant';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { InvoicesBillingsListWidget } from './invoicesList_widget';
@@ -18,25 +18,27 @@ export function invoicesTabTitle(billingType: string): TextKey {
   return checkAccountIsPOST(billingType) ? 'Invoices' : 'Invoices Summary';
 }
 
-// Each tab as tall as its label plus 12 above and 15 below (the indicator's 3 included).
-const TAB_STYLE: ViewStyle = { height: 'auto', minHeight: 0, paddingHorizontal: 0, paddingTop: 12, paddingBottom: 15 };
+const INDICATOR_HEIGHT = 3;
 // On white with the slight lift of elevation 1 on Android, no shadow elsewhere.
 const BAR_STYLE = { height: 'auto', elevation: 1, ...(Platform.OS === 'web' ? { boxShadow: 'none' } : {}) } as ViewStyle;
 
 /** The header of the two sub-tabs: the selected label and the indicator in the utility's colour. */
-export function TabHeader(colour: string): PagerTabBarStyle {
+export function TabHeader(theme: AppThemeData, colour: string): PagerTabBarStyle {
   return {
-    color: AppColors.fieldLabel,
+    color: theme.colors.fieldLabel,
     selectedLabelColor: colour,
-    backgroundColor: AppColors.white,
-    labelStyle: { fontSize: 16 },
-    indicatorStyle: { backgroundColor: colour, height: 3, bottom: 0, borderRadius: 0, borderTopStartRadius: 0, borderTopEndRadius: 0 },
+    backgroundColor: theme.colors.white,
+    labelStyle: { fontSize: theme.fontSize.subtitle },
+    indicatorStyle: { backgroundColor: colour, height: INDICATOR_HEIGHT, bottom: 0, borderRadius: 0, borderTopStartRadius: 0, borderTopEndRadius: 0 },
     barStyle: BAR_STYLE,
-    tabStyle: TAB_STYLE,
+    // Each tab as tall as its label plus 12 above and 12 below the indicator.
+    tabStyle: { height: 'auto', minHeight: 0, paddingHorizontal: 0, paddingTop: theme.space[3], paddingBottom: theme.space[3] + INDICATOR_HEIGHT },
   };
 }
 
 export function BillingsTabScreen() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [index, setIndex] = useState(0);
   const account = useCustomerAccount();
   const colour = getUtilityColor(useAccountUtilityType()).primary;
@@ -50,7 +52,7 @@ export function BillingsTabScreen() {
         onIndexChange={setIndex}
         swipeEnabled={false}
         animated={false}
-        tabBar={TabHeader(colour)}
+        tabBar={TabHeader(theme, colour)}
         pages={[
           {
             key: '0',
@@ -64,6 +66,6 @@ export function BillingsTabScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
-});
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
+}));

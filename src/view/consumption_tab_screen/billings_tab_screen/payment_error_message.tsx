@@ -1,13 +1,18 @@
 // The notice above the invoices of a customer who is blocked from paying.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import AlertIcon from '../../../../assets/icons/Alert.svg';
 import type { SizeConfig } from '../../../domain/models/size_config';
-import { AppColors, ReadingColors } from '../../../config/colors';
+import { makeStyles } from '../../../config/theme';
 import { TextUtils } from '../../../config/text_utils';
 
 export function errorPaymentMessage(size: SizeConfig) {
+  return <PaymentErrorMessage size={size} />;
+}
+
+function PaymentErrorMessage({ size }: { size: SizeConfig }) {
+  const styles = useStyles();
   return (
     <View style={styles.box} testID="billings.payment_message">
       <AlertIcon width={24} height={24} />
@@ -23,18 +28,18 @@ export function errorPaymentMessage(size: SizeConfig) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    margin: 12,
-    padding: 12,
+    gap: theme.space[2],
+    margin: theme.space[3],
+    padding: theme.space[3],
     borderRadius: 12,
     borderWidth: 1,
-    backgroundColor: ReadingColors.noticeFill,
-    borderColor: ReadingColors.noticeBorder,
+    backgroundColor: theme.colors.reading.noticeFill,
+    borderColor: theme.colors.reading.noticeBorder,
   },
   text: { flexShrink: 1 },
-  message: { color: AppColors.black, fontSize: 14 },
-});
+  message: { color: theme.colors.black, fontSize: theme.fontSize.body },
+}));

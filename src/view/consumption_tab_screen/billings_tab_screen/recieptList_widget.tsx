@@ -1,6 +1,5 @@
 // The selected account's receipts, refreshed by pulling down and extended at the list's end.
 
-import { StyleSheet } from 'react-native';
 
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
@@ -16,6 +15,7 @@ import type { RefreshController } from '../../../common_widgets/smart_refreshing
 import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
 import { BillingsListPage } from './billings_list_page';
+import { makeStyles } from '../../../config/theme';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);
 
@@ -24,6 +24,7 @@ function ReceiptRow({ item }: { item: Transaction }) {
 }
 
 export function RecieptBillingsListWidget({ controller }: { controller: RefreshController }) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const { accountNumber } = useCustomerAccount();
   const receipts = useTransationsByAccountList();
@@ -44,6 +45,6 @@ export function RecieptBillingsListWidget({ controller }: { controller: RefreshC
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingVertical: 4 },
-});
+const useStyles = makeStyles((theme) => ({
+  content: { paddingVertical: theme.space[1] },
+}));

@@ -1,17 +1,16 @@
 // The cost (postpaid) or balance (prepaid) page of the consumption tab.
 
 import type { ReactElement } from 'react';
-import { type RefreshControlProps, ScrollView, StyleSheet, View } from 'react-native';
+import { type RefreshControlProps, ScrollView, View } from 'react-native';
 
 import { useCustomerAccount, useIsCustomerAccountByAccountNumberLoading } from '../../../business/account/selectors';
 import { useShowPaymentAction, useShowPaymentMessage } from '../../../business/auth/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
-import { AppColors } from '../../../config/colors';
 import { checkAccountIsPOST, getMonthName } from '../../../config/constant';
 import { useTranslate } from '../../../config/text_utils';
-import { useSizeConfig } from '../../../config/theme';
+import { makeStyles, useSizeConfig } from '../../../config/theme';
 import { AccountAlert } from './widgets/account_alert';
 import { AccountOnWidget } from './widgets/account_on_widget';
 import { dateWidget } from './widgets/date_widget';
@@ -24,6 +23,7 @@ import { RechargeNowButton } from './widgets/recharge_now_button';
 import { useRefreshStep } from './widgets/refresh_step';
 
 export function CostOrBalanceTabView() {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const loading = useIsCustomerAccountByAccountNumberLoading();
   const showAction = useShowPaymentAction();
@@ -74,16 +74,16 @@ export function CostOrBalanceTabView() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white, borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white, borderTopStartRadius: 24, borderTopEndRadius: 24, overflow: 'hidden' },
   centre: { alignItems: 'center', justifyContent: 'center' },
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: theme.space[6] },
   monthRow: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[2.5],
   },
-  gauge: { alignItems: 'center', justifyContent: 'center', marginTop: 8 },
-});
+  gauge: { alignItems: 'center', justifyContent: 'center', marginTop: theme.space[2] },
+}));

@@ -1,21 +1,21 @@
 // The prepaid top-up: the customer enters a whole amount and goes on to the payment methods.
 
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useCurrency } from '../../../business/auth/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import RechargeIcon from '../../../../assets/icons/recharge_icon.svg';
-import { AppColors, getUtilityColor } from '../../../config/colors';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { AmountField } from '../widgets/amount_field';
 import { checkRechargeAmount } from './recharge_check';
 
 export function RechargeScreen() {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const currency = useTranslateText()(useCurrency());
   const size = useSizeConfig();
@@ -67,10 +67,10 @@ export function RechargeScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
-  prompt: { color: AppColors.ink },
+const useStyles = makeStyles((theme) => ({
+  content: { alignItems: 'center', paddingTop: theme.space[4], paddingBottom: theme.space[10] },
+  prompt: { color: theme.colors.ink },
   gap10: { height: 10 },
   gap30: { height: 30 },
   gap40: { height: 40 },
-});
+}));

@@ -2,7 +2,7 @@
 // at which the customer is notified.
 
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { costAlertParams } from '../../../business/account/actions/account_params';
 import { UpdateAlertAction } from '../../../business/account/actions/update_alert_account';
@@ -13,11 +13,10 @@ import { NormalButton } from '../../../common_widgets/buttons/custom_normal_butt
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
-import { AppColors, getUtilityColor } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { useScreenWork } from '../../../config/screen_work';
 import { AmountField } from '../widgets/amount_field';
@@ -32,6 +31,7 @@ export function limitHint(post: boolean, currency: string, tText: (s: string) =>
 }
 
 export function SetCostLimitScreen() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const { start } = useScreenWork();
   const account = useCustomerAccount();
@@ -125,11 +125,11 @@ export function SetCostLimitScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 16, paddingBottom: 40 },
-  heading: { marginTop: 16, color: AppColors.black },
-  explanation: { color: AppColors.ink },
-  prompt: { color: AppColors.black, fontSize: 18, fontFamily: cabin(700) },
+const useStyles = makeStyles((theme) => ({
+  content: { alignItems: 'center', paddingTop: theme.space[4], paddingBottom: theme.space[10] },
+  heading: { marginTop: theme.space[4], color: theme.colors.black },
+  explanation: { color: theme.colors.ink },
+  prompt: { color: theme.colors.black, fontSize: theme.fontSize.title, fontFamily: cabin(700) },
   gap30: { height: 30 },
   gap100: { height: 100 },
-});
+}));

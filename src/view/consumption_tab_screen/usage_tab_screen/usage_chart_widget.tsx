@@ -1,11 +1,10 @@
 // The usage tab's gauge: the month's consumption so far on an open ring with the utility's icon.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
-import { AppColors, getUtilityColor, ReadingColors } from '../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { useSizeConfig } from '../../../config/theme';
+import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import { type GaugeAxis, RadialGauge } from '../../../common_widgets/radial_gauge';
 import { calculatePostPaidMax } from '../cost_or_balance_tab_screen/widgets/post_paid_cost_chart_widget';
@@ -16,16 +15,16 @@ export function usageGaugeMaximum(value: number): number {
 }
 
 /** The value bar's sweep gradient: the utility's strong colour, yellow, red. */
-export function usageProgressGradient(utilityType: string) {
+export function usageProgressGradient(colors: AppPalette, utilityType: string) {
   return {
-    colors: [getUtilityColor(utilityType).primary, ReadingColors.yellow, ReadingColors.red],
+    colors: [getUtilityColor(utilityType).primary, colors.reading.yellow, colors.reading.red],
     stops: [0.5, 0.9, 1.0],
     sweep: 360,
   } as const;
 }
 
 /** The gauge's one axis for the month consumption `value`. */
-export function usageGaugeAxis(utilityType: string, value: number, centre: GaugeAxis['annotations']): GaugeAxis {
+export function usageGaugeAxis(colors: AppPalette, utilityType: string, value: number, centre: GaugeAxis['annotations']): GaugeAxis {
   const maximum = usageGaugeMaximum(value);
   return {
     startAngle: 140,
@@ -35,14 +34,14 @@ export function usageGaugeAxis(utilityType: string, value: number, centre: Gauge
     inverted: false,
     axisLine: { thickness: 90, color: getUtilityColor(utilityType).light, cornerStyle: 'flat' },
     pointers: [
-      { kind: 'range', value: maximum, width: 30, cornerStyle: 'curved', offset: 0, color: ReadingColors.track, animated: false },
+      { kind: 'range', value: maximum, width: 30, cornerStyle: 'curved', offset: 0, color: colors.reading.track, animated: false },
       {
         kind: 'range',
         value,
         width: 30,
         cornerStyle: 'curved',
         offset: 0,
-        gradient: usageProgressGradient(utilityType),
+        gradient: usageProgressGradient(colors, utilityType),
         animated: true,
       },
     ],
@@ -51,6 +50,8 @@ export function usageGaugeAxis(utilityType: string, value: number, centre: Gauge
 }
 
 export function UsageChartWidget() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const account = useCustomerAccount();
   const utilityType = useAccountUtilityType();
   const size = useSizeConfig();
@@ -60,7 +61,7 @@ export function UsageChartWidget() {
   const height = 40 * size.heightMultiplier;
   const width = 100 * size.widthMultiplier;
   const shown = Number.isFinite(value) ? value.toFixed(2) : '';
-  const axis = usageGaugeAxis(utilityType, value, [
+  const axis = usageGaugeAxis(theme.colors, utilityType, value, [
     {
       angle: 270,
       positionFactor: 0.3,
@@ -95,10 +96,10 @@ export function UsageChartWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: { alignItems: 'center', justifyContent: 'center' },
   icon: { width: 50, height: 50, alignItems: 'center', justifyContent: 'center' },
   centre: { alignItems: 'center' },
-  label: { color: AppColors.fieldLabel, fontSize: 18 },
-  value: { color: AppColors.black, fontSize: 22 },
-});
+  label: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.title },
+  value: { color: theme.colors.black, fontSize: theme.fontSize.heading },
+}));

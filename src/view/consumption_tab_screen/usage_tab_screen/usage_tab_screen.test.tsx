@@ -1,6 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { coldWaterColor, ReadingColors } from '../../../config/colors';
+import { AppTheme } from '../../../config/theme';
+import { SizeConfig } from '../../../domain/models/size_config';
 import { fakeTimers, renderScreen, type UsageFixture, usageState } from '../../../testing';
 import { usageGaugeAxis, usageGaugeMaximum } from './usage_chart_widget';
 import { UsageTabScreen } from './usage_tab_screen';
@@ -24,7 +26,7 @@ describe('usage gauge', () => {
   });
 
   it('draws an open ring from 140 to 400 degrees with a track over the whole range and the eased value bar', () => {
-    const axis = usageGaugeAxis('02', 1500, []);
+    const axis = usageGaugeAxis(AppTheme.lightTheme(SizeConfig.initial).colors, '02', 1500, []);
     expect([axis.startAngle, axis.endAngle, axis.maximum, axis.inverted]).toEqual([140, 400, 2000, false]);
     expect(axis.axisLine).toEqual({ thickness: 90, color: coldWaterColor.light, cornerStyle: 'flat' });
     const [track, bar] = axis.pointers ?? [];

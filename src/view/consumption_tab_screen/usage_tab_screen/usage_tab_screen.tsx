@@ -1,7 +1,7 @@
 // The usage tab: the month with a link to the usage details, the month's consumption gauge, and
 // the start and current meter readings fixed at the bottom.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import {
   useAccountUtilityType,
@@ -11,10 +11,9 @@ import {
 import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
-import { AppColors, getUtilityColor, ReadingColors } from '../../../config/colors';
 import { getMonthName, type Translate } from '../../../config/constant';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { useSizeConfig } from '../../../config/theme';
+import { getUtilityColor, makeStyles, useSizeConfig } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import { dateWidget } from '../cost_or_balance_tab_screen/widgets/date_widget';
 import { DetailsButton } from '../cost_or_balance_tab_screen/widgets/details_button';
@@ -22,7 +21,7 @@ import { useRefreshStep } from '../cost_or_balance_tab_screen/widgets/refresh_st
 import { UsageChartWidget } from './usage_chart_widget';
 
 /** One reading column: "<label>_Reading (<unit>)" in the strong colour over the reading. */
-function startReading(utilityType: string, label: 'Start' | 'Current', reading: string, t: Translate) {
+function startReading(styles: UsageTabStyles, utilityType: string, label: 'Start' | 'Current', reading: string, t: Translate) {
   const colour = getUtilityColor(utilityType).primary;
   const key = label === 'Start' ? 'Start_Reading' : 'Current_Reading';
   return (
@@ -39,18 +38,19 @@ function startReading(utilityType: string, label: 'Start' | 'Current', reading: 
 }
 
 /** The strip of the start and current readings, split by a bar in the strong colour. */
-function readingWidget(utilityType: string, start: number, current: number, t: Translate) {
+function readingWidget(styles: UsageTabStyles, utilityType: string, start: number, current: number, t: Translate) {
   const colours = getUtilityColor(utilityType);
   return (
     <View style={[styles.strip, { backgroundColor: colours.light }]} testID="usage_tab.readings">
-      {startReading(utilityType, 'Start', String(start), t)}
+      {startReading(styles, utilityType, 'Start', String(start), t)}
       <View style={[styles.bar, { backgroundColor: colours.primary }]} />
-      {startReading(utilityType, 'Current', String(current), t)}
+      {startReading(styles, utilityType, 'Current', String(current), t)}
     </View>
   );
 }
 
 export function UsageTabScreen() {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const utilityType = useAccountUtilityType();
   const loading = useIsCustomerAccountByAccountNumberLoading();
@@ -83,26 +83,28 @@ export function UsageTabScreen() {
           )}
         </SmartRefreshingWidget>
       </View>
-      {readingWidget(utilityType, startConsumptionValue, endConsumptionValue, t)}
+      {readingWidget(styles, utilityType, startConsumptionValue, endConsumptionValue, t)}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.white },
+type UsageTabStyles = ReturnType<typeof useStyles>;
+
+const useStyles = makeStyles((theme) => ({
+  page: { flex: 1, backgroundColor: theme.colors.white },
   fill: { flex: 1 },
-  content: { paddingBottom: 16 },
+  content: { paddingBottom: theme.space[4] },
   monthRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[2.5],
   },
-  divider: { height: 1, backgroundColor: ReadingColors.cardBorder, marginHorizontal: 16 },
+  divider: { height: 1, backgroundColor: theme.colors.reading.cardBorder, marginHorizontal: theme.space[4] },
   strip: { height: 80, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-evenly' },
-  bar: { width: 2, alignSelf: 'stretch', marginVertical: 12 },
-  reading: { alignItems: 'center', flexShrink: 1, paddingHorizontal: 4 },
-  readingLabel: { fontSize: 16 },
-  readingValue: { fontSize: 20, color: AppColors.black, marginTop: 10 },
-});
+  bar: { width: 2, alignSelf: 'stretch', marginVertical: theme.space[3] },
+  reading: { alignItems: 'center', flexShrink: 1, paddingHorizontal: theme.space[1] },
+  readingLabel: { fontSize: theme.fontSize.subtitle },
+  readingValue: { fontSize: theme.fontSize.headline, color: theme.colors.black, marginTop: theme.space[2.5] },
+}));

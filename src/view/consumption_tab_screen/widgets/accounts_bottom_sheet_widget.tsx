@@ -6,9 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { AppColors, CostColors } from '../../../config/colors';
 import { useTranslate } from '../../../config/text_utils';
-import { useSizeConfig } from '../../../config/theme';
+import { makeStyles, useSizeConfig } from '../../../config/theme';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { AccountsSheetClose } from './accounts_sheet_context';
 
@@ -17,6 +16,7 @@ export type RenderAccount = (account: CustomerAccount) => ReactElement;
 
 /** The sheet's content: the loading animation while the accounts load, else the accounts. */
 export function AccountsBottomSheetWidget({ renderAccount }: { renderAccount: RenderAccount }) {
+  const styles = useStyles();
   const accounts = useCustomerAccountsList();
   const loading = useIsCustomerAccountsLoading();
   if (loading) {
@@ -41,6 +41,7 @@ export function AccountsBottomSheetWidget({ renderAccount }: { renderAccount: Re
 }
 
 function Separator() {
+  const styles = useStyles();
   return <View style={styles.separator} />;
 }
 
@@ -52,6 +53,7 @@ export interface AccountsBottomSheetProps {
 
 /** The modal around the sheet's content; a tap on the backdrop or the back button closes it. */
 export function AccountsBottomSheet({ visible, onClose, renderAccount }: AccountsBottomSheetProps) {
+  const styles = useStyles();
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const t = useTranslate();
@@ -78,11 +80,11 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   root: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: AppColors.backdrop },
+  backdrop: { position: 'absolute', top: 0, bottom: 0, start: 0, end: 0, backgroundColor: theme.colors.backdrop },
   sheet: {
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     borderTopStartRadius: 20,
     borderTopEndRadius: 20,
     minHeight: 160,
@@ -94,9 +96,9 @@ const styles = StyleSheet.create({
     width: 70,
     height: 5,
     borderRadius: 3,
-    backgroundColor: CostColors.handle,
+    backgroundColor: theme.colors.cost.handle,
     alignSelf: 'center',
-    marginVertical: 12,
+    marginVertical: theme.space[3],
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: CostColors.divider },
-});
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.cost.divider },
+}));

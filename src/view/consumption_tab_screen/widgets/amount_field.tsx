@@ -4,11 +4,10 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { AppColors, CostColors } from '../../../config/colors';
 import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
 import { directionOf } from '../../../config/direction';
 import { plain, platformTextAlign, TextUtils, useLanguageCode } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 
 export interface AmountFieldProps {
   readonly value: string;
@@ -23,6 +22,7 @@ export interface AmountFieldProps {
 }
 
 export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const language = useLanguageCode();
   const [focused, setFocused] = useState(false);
@@ -39,7 +39,7 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
       keyboardType="number-pad"
       inputMode="numeric"
       placeholder={hint}
-      placeholderTextColor={AppColors.hint}
+      placeholderTextColor={theme.colors.hint}
       accessibilityLabel={accessibilityLabel}
       allowFontScaling={false}
       onFocus={() => setFocused(true)}
@@ -60,32 +60,32 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
 // The browser's focus ring would draw a second frame inside ours; the frame shows focus instead.
 const webNoOutline = (Platform.OS === 'web' ? { outlineStyle: 'none' } : {}) as TextStyle;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     flexDirection: 'row',
     alignSelf: 'stretch',
     alignItems: 'center',
-    margin: 20,
+    margin: theme.space[5],
     borderWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: AppColors.black,
+    borderColor: theme.colors.black,
     borderRadius: 8,
     overflow: 'hidden',
   },
-  focused: { borderColor: AppColors.primary },
-  input: { flex: 1, height: 70, paddingHorizontal: 16, fontSize: 18, color: AppColors.black, borderWidth: 0 },
+  focused: { borderColor: theme.colors.primary },
+  input: { flex: 1, height: 70, paddingHorizontal: theme.space[4], fontSize: theme.fontSize.title, color: theme.colors.black, borderWidth: 0 },
   fill: { flex: 1 },
   currency: {
     height: 70,
     minWidth: 70,
-    paddingHorizontal: 12,
+    paddingHorizontal: theme.space[3],
     alignItems: 'center',
     justifyContent: 'center',
     borderStartWidth: StyleSheet.hairlineWidth * 2,
-    borderColor: AppColors.black,
-    backgroundColor: CostColors.currencyBox,
+    borderColor: theme.colors.black,
+    backgroundColor: theme.colors.cost.currencyBox,
     // The outer corners: right in English, left in Arabic.
     borderTopEndRadius: 8,
     borderBottomEndRadius: 8,
   },
-  currencyText: { color: AppColors.black, fontSize: 16 },
-});
+  currencyText: { color: theme.colors.black, fontSize: theme.fontSize.subtitle },
+}));

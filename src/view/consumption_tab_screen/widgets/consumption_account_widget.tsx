@@ -2,14 +2,13 @@
 // accounts sheet) or an entry of that sheet (a tap selects it and closes the sheet).
 
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SelectCustomerAccountAction } from '../../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
-import { AppColors, CostColors, getUtilityColor } from '../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import { useScreenWork } from '../../../config/screen_work';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
@@ -26,6 +25,7 @@ export interface ConsumptionAccountWidgetProps {
 }
 
 export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccountWidgetProps) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const selected = useCustomerAccount();
   const closeSheet = useCloseAccountsSheet();
@@ -35,7 +35,7 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const [sheetOpen, setSheetOpen] = useState(false);
   const isSelected = isHeader || account.accountNumber === selected.accountNumber;
   const colors = getUtilityColor(account.utilityType);
-  const serialColor = isHeader ? AppColors.black : CostColors.grey;
+  const serialColor = isHeader ? theme.colors.black : theme.colors.cost.grey;
 
   const onPress = () => {
     if (isHeader) {
@@ -59,7 +59,7 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,
-          { backgroundColor: isSelected ? colors.light : AppColors.transparent },
+          { backgroundColor: isSelected ? colors.light : theme.colors.transparent },
           pressed ? styles.pressed : null,
         ]}
       >
@@ -84,9 +84,9 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
           </View>
         </View>
         {isHeader ? (
-          <ArrowDown width={35} height={35} color={AppColors.black} />
+          <ArrowDown width={35} height={35} color={theme.colors.black} />
         ) : (
-          <DirectionalIcon icon={ArrowForward} size={24} color={AppColors.black} />
+          <DirectionalIcon icon={ArrowForward} size={24} color={theme.colors.black} />
         )}
       </Pressable>
       {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} renderAccount={sheetEntry} /> : null}
@@ -98,20 +98,20 @@ function sheetEntry(account: CustomerAccount) {
   return <ConsumptionAccountWidget isHeader={false} account={account} />;
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3],
     minHeight: 72,
   },
   pressed: { opacity: 0.8 },
   icon: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  lines: { flex: 1, marginHorizontal: 12, gap: 2 },
-  line: { flexDirection: 'row', alignItems: 'baseline', gap: 4 },
-  title: { fontSize: 20, color: AppColors.black },
-  serial: { fontSize: 14 },
+  lines: { flex: 1, marginHorizontal: theme.space[3], gap: theme.space[0.5] },
+  line: { flexDirection: 'row', alignItems: 'baseline', gap: theme.space[1] },
+  title: { fontSize: theme.fontSize.headline, color: theme.colors.black },
+  serial: { fontSize: theme.fontSize.body },
   shrink: { flexShrink: 1 },
-});
+}));

@@ -1,11 +1,11 @@
 // The consumption tab's three pages under their tab bar: cost or balance, usage, billings.
 
 import { type ReactNode, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { Pager, type PagerPage } from '../../../common_widgets/pager/pager';
-import { AppColors, getUtilityColor } from '../../../config/colors';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
 import { cabin } from '../../../config/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { BillingsTabScreen } from '../billings_tab_screen/billings_tab_screen';
@@ -13,6 +13,8 @@ import { CostOrBalanceTabView } from '../cost_or_balance_tab_screen/cost_or_bala
 import { UsageTabScreen } from '../usage_tab_screen/usage_tab_screen';
 
 export function CustomTabBar() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const code = useAccountUtilityType();
   const account = useCustomerAccount();
   // Kept for the life of the view, so another account keeps the page shown.
@@ -38,7 +40,7 @@ export function CustomTabBar() {
         testID="consumption.tabs"
         tabBar={{
           color: colors.primary,
-          selectedLabelColor: AppColors.white,
+          selectedLabelColor: theme.colors.white,
           height: 40,
           labelStyle: styles.label,
           indicatorStyle: styles.indicator,
@@ -49,9 +51,9 @@ export function CustomTabBar() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   fill: { flex: 1 },
-  page: { flex: 1, paddingTop: 4 },
-  label: { fontSize: 18, fontFamily: cabin(400) },
+  page: { flex: 1, paddingTop: theme.space[1] },
+  label: { fontSize: theme.fontSize.title, fontFamily: cabin(400) },
   indicator: { borderTopStartRadius: 30, borderTopEndRadius: 30, borderBottomStartRadius: 0, borderBottomEndRadius: 0 },
-});
+}));

@@ -9,7 +9,7 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { AppColors } from '../../../config/colors';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { useLayoutDirection } from '../../../config/direction';
 
 export const BAR_HEIGHT = 65;
@@ -67,6 +67,8 @@ export function itemCentre(index: number, count: number, width: number, rtl: boo
 
 export function CurvedNavigationBar({ items, index, onTap, color, backgroundColor, testID }: CurvedNavigationBarProps) {
   // The items row runs in the layout's direction: the platform's on phones, the language's in the browser.
+  const theme = useAppTheme();
+  const styles = useStyles();
   const rtl = useLayoutDirection() === 'rtl';
   const [width, setWidth] = useState(0);
   const count = items.length;
@@ -104,7 +106,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
           <View style={styles.clip} pointerEvents="none">
             <Animated.View style={[styles.drawing, { width: 2 * width }, notch]}>
               <Svg width={2 * width} height={BAR_HEIGHT}>
-                <Path d={notchedBarPath(width, BAR_HEIGHT)} fill={AppColors.white} />
+                <Path d={notchedBarPath(width, BAR_HEIGHT)} fill={theme.colors.white} />
               </Svg>
             </Animated.View>
           </View>
@@ -139,7 +141,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: { height: BAR_HEIGHT, overflow: 'visible' },
   layer: { ...StyleSheet.absoluteFill, overflow: 'visible' },
   clip: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
@@ -151,11 +153,11 @@ const styles = StyleSheet.create({
     width: BUTTON_SIZE,
     height: BUTTON_SIZE,
     borderRadius: BUTTON_SIZE / 2,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 4,
-    shadowColor: AppColors.shadow,
+    shadowColor: theme.colors.shadow,
     shadowOpacity: 1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -163,4 +165,4 @@ const styles = StyleSheet.create({
   items: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   hidden: { opacity: 0 },
-});
+}));

@@ -1,7 +1,7 @@
 // About us: the backend's text, the company's contacts and social links.
 
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useDispatch } from '../../../business/base/hooks';
 import { GetAboutUsAndContactInfoAction } from '../../../business/lookups/actions/get_aboutUs_and_contactInfo';
@@ -12,12 +12,14 @@ import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/q
 import { useSnackBar } from '../widgets/snack_bar';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useWorkOnOpen } from '../../../config/screen_work';
+import { makeStyles } from '../../../config/theme';
 import { ContactUsWidget } from './widgets/contact_us_widget';
 import { FollowUsWidget } from './widgets/follow_us_widget';
 
 const PADDING = 20;
 
 export function AboutUsScreen() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const appInfo = useAppInfo();
   const loading = useIsAboutUsAndContactInfoLoading();
@@ -50,8 +52,8 @@ export function AboutUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingTop: 8 },
-  logo: { marginVertical: 12 },
+const useStyles = makeStyles((theme) => ({
+  content: { alignItems: 'center', paddingTop: theme.space[2] },
+  logo: { marginVertical: theme.space[3] },
   text: { alignSelf: 'stretch', paddingHorizontal: PADDING },
-});
+}));

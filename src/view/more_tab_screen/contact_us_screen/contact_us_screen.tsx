@@ -1,6 +1,6 @@
 // Contact us: the provider's agent with messenger, call and e-mail links, and the message form.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import CircleCallIcon from '../../../../assets/icons/circle_call_icon.svg';
 import CircleWhatsappIcon from '../../../../assets/icons/circle_whatsapp_icon.svg';
@@ -8,17 +8,17 @@ import { useAccount } from '../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
 import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { useScreenWork } from '../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { messengerAddress } from '../widgets/messenger';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useSnackBar } from '../widgets/snack_bar';
 import { ContactUsForm } from './widgets/contact_us_form';
 
 export function ContactUsScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const account = useAccount();
@@ -95,19 +95,20 @@ export function ContactUsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  logo: { alignItems: 'center', marginTop: 8 },
-  aboutBox: { paddingHorizontal: 20, marginTop: 12 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingBottom: theme.space[4] },
+  logo: { alignItems: 'center', marginTop: theme.space[2] },
+  aboutBox: { paddingHorizontal: theme.space[5], marginTop: theme.space[3] },
   about: { fontFamily: cabin(700) },
-  block: { paddingHorizontal: 20, marginTop: 12 },
-  heading: { fontSize: 14, color: AppColors.ink },
-  grey: { fontSize: 14, color: AppColors.secondaryText, marginTop: 2 },
+  block: { paddingHorizontal: theme.space[5], marginTop: theme.space[3] },
+  heading: { fontSize: theme.fontSize.body, color: theme.colors.ink },
+  grey: { fontSize: theme.fontSize.body, color: theme.colors.secondaryText, marginTop: theme.space[0.5] },
   gap: { height: 20 },
   icons: { flexDirection: 'row', justifyContent: 'center' },
-  round: { padding: 8 },
-  divider: { height: 1, backgroundColor: AppColors.greyBand, marginHorizontal: 20, marginVertical: 30 },
+  round: { padding: theme.space[2] },
+  // 30 above and below the line, as drawn: off the spacing scale.
+  divider: { height: 1, backgroundColor: theme.colors.greyBand, marginHorizontal: theme.space[5], marginVertical: 30 },
   // Laid out with 8 above and below its line, as drawn; the touch box is 44 high.
   emailButton: { paddingVertical: 10, marginVertical: -2, alignSelf: 'flex-start' },
-  email: { color: AppColors.primary, fontSize: 20 },
-});
+  email: { color: theme.colors.primary, fontSize: theme.fontSize.headline },
+}));

@@ -1,16 +1,16 @@
 // The confirmation after a message was sent; "Ok" lands on the more tab with a fresh stack.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../config/colors';
 import { TextUtils } from '../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 
 export function SentMessageSuccessScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   return (
@@ -27,7 +27,7 @@ export function SentMessageSuccessScreen() {
         <NormalButton
           testID="sent_message_success.ok"
           text="Ok"
-          color={AppColors.primary}
+          color={theme.colors.primary}
           onPressed={() => void UI.pushReplaceAll('HomePageView', { initialTab: 0 })}
         />
       </View>
@@ -35,8 +35,8 @@ export function SentMessageSuccessScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, gap: 16 },
-  title: { marginTop: 8 },
-  body: { color: AppColors.secondaryText, marginBottom: 24 },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[5], gap: theme.space[4] },
+  title: { marginTop: theme.space[2] },
+  body: { color: theme.colors.secondaryText, marginBottom: theme.space[6] },
+}));

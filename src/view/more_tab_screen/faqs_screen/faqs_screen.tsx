@@ -1,7 +1,7 @@
 // The questions and answers as rows that open to their answer.
 
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import FaqsPicture from '../../../../assets/icons/faqs_screen.svg';
@@ -9,14 +9,14 @@ import { useDispatch } from '../../../business/base/hooks';
 import { GetFAQsAction } from '../../../business/lookups/actions/get_faqs';
 import { useAppInfo, useIsFAQsLoading } from '../../../business/lookups/selctors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { AppColors } from '../../../config/colors';
 import { StoredText } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { useWorkOnOpen } from '../../../config/screen_work';
 import type { Faq } from '../../../domain/models/faq';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 
 function FaqTile({ faq, index }: { faq: Faq; index: number }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const [open, setOpen] = useState(false);
   return (
@@ -35,7 +35,7 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
         <ArrowDown
           width={20}
           height={20}
-          color={AppColors.secondaryText}
+          color={theme.colors.secondaryText}
           style={open ? styles.up : undefined}
         />
       </Pressable>
@@ -49,6 +49,7 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
 }
 
 export function FaqsScreen() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const { faqs } = useAppInfo();
   const loading = useIsFAQsLoading();
@@ -76,13 +77,13 @@ export function FaqsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 16, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  tile: { marginVertical: 6, borderRadius: 10 },
-  question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.space[4], paddingBottom: theme.space[6] },
+  picture: { alignItems: 'center', marginVertical: theme.space[4] },
+  tile: { marginVertical: theme.space[1.5], borderRadius: 10 },
+  question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space[4], paddingVertical: theme.space[3.5], gap: theme.space[3] },
   questionText: { flex: 1 },
   up: { transform: [{ rotate: '180deg' }] },
-  answer: { paddingHorizontal: 16, paddingBottom: 14 },
-  answerText: { color: AppColors.primary },
-});
+  answer: { paddingHorizontal: theme.space[4], paddingBottom: theme.space[3.5] },
+  answerText: { color: theme.colors.primary },
+}));

@@ -1,22 +1,22 @@
 // The language choice: kept on screen until "Save_Changes", which closes it once the change finished.
 
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import ChangeLanguagePicture from '../../../../assets/icons/change_language_screen.svg';
 import { useDispatch } from '../../../business/base/hooks';
 import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { AppColors } from '../../../config/colors';
 import { changeLanguage } from '../../../config/language_switch';
 import { type StillShown, useScreenWork } from '../../../config/screen_work';
 import { TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { LanguageTileWidget } from './widgets/language_tile_widget';
 
 export function LanguageScreen() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useDispatch();
   const isEn = useIsEn();
@@ -56,16 +56,16 @@ export function LanguageScreen() {
       <NormalButton
         testID="language.save"
         text="Save_Changes"
-        color={AppColors.primary}
+        color={theme.colors.primary}
           onPressed={() => work.startIfIdle('The language change', save)}
       />
     </ScreenFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginVertical: 16 },
-  title: { marginBottom: 8 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.space[5], paddingBottom: theme.space[6] },
+  picture: { alignItems: 'center', marginVertical: theme.space[4] },
+  title: { marginBottom: theme.space[2] },
   gap: { height: 80 },
-});
+}));

@@ -1,6 +1,6 @@
 // The customer's properties, loaded at each opening and refreshed by pulling down.
 
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import MyPropertiesPicture from '../../../../assets/icons/my_properties_screen.svg';
 import { useDispatch } from '../../../business/base/hooks';
@@ -12,9 +12,11 @@ import { useRefresh, useRefreshController } from '../../../common_widgets/smart_
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useWorkOnOpen } from '../../../config/screen_work';
+import { makeStyles } from '../../../config/theme';
 import { PropertyCardWidget } from './widgets/property_card_widget';
 
 export function MyProperiesView() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   // A new controller for every opening of the screen.
   const controller = useRefreshController();
@@ -59,7 +61,7 @@ export function MyProperiesView() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { alignItems: 'center', marginVertical: 12 },
-  content: { paddingHorizontal: 12, paddingBottom: 16 },
-});
+const useStyles = makeStyles((theme) => ({
+  picture: { alignItems: 'center', marginVertical: theme.space[3] },
+  content: { paddingHorizontal: theme.space[3], paddingBottom: theme.space[4] },
+}));

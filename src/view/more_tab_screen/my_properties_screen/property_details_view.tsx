@@ -1,18 +1,18 @@
 // One property with its details and its accounts.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Property } from '../../../domain/entities/property';
-import { AppColors } from '../../../config/colors';
 import { cabin } from '../../../config/fonts';
 import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ItemFieldWidget } from './widgets/item_field_widget';
 import { PropertAccountWidget } from './widgets/propert_account_widget';
 
 export function PropertyDetailsView() {
+  const styles = useStyles();
   const { property: json } = useRouteParams<'PropertyDetailsView'>();
   const property = Property.fromJson(json);
   const theme = useAppTheme();
@@ -43,19 +43,19 @@ export function PropertyDetailsView() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingTop: 8 },
-  block: { paddingHorizontal: 24 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingTop: theme.space[2] },
+  block: { paddingHorizontal: theme.space[6] },
   idBox: {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: AppColors.greyBand,
+    backgroundColor: theme.colors.greyBand,
     borderRadius: 4,
-    paddingVertical: 14,
-    marginBottom: 12,
+    paddingVertical: theme.space[3.5],
+    marginBottom: theme.space[3],
   },
-  strong: { fontFamily: cabin(700), marginStart: 4 },
-  accountsTitle: { marginTop: 20, fontFamily: cabin(700) },
+  strong: { fontFamily: cabin(700), marginStart: theme.space[1] },
+  accountsTitle: { marginTop: theme.space[5], fontFamily: cabin(700) },
   end: { height: 30 },
-});
+}));

@@ -1,16 +1,15 @@
 // One invoice in full: its head, status, customer, detail rows and total.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useCurrency } from '../../../business/auth/selectors';
 import { invoiceOfParam } from '../../../business/billing/selectors';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../config/colors';
 import { formatAmount, getMonthName } from '../../../config/constant';
 import { useRouteParams } from '../../../config/route_params';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { ImageAndDate } from './widgets/image_and_date';
 import { InvoiceDetailsWidget } from './widgets/invoice_details_widget';
@@ -25,6 +24,7 @@ export function InvoiceDetailsRoute() {
 }
 
 export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ScreenFrame title="Invoice_Details" background={theme.colors.scaffoldBackground}>
@@ -40,6 +40,7 @@ export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
 }
 
 function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
+  const styles = useStyles();
   const t = useTranslate();
   const tText = useTranslateText();
   const theme = useAppTheme();
@@ -89,15 +90,15 @@ function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 16 },
-  front: { backgroundColor: AppColors.unselected, padding: 16, borderRadius: 12, marginHorizontal: 16 },
-  rows: { paddingHorizontal: 20, paddingTop: 12 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingBottom: theme.space[4] },
+  front: { backgroundColor: theme.colors.unselected, padding: theme.space[4], borderRadius: 12, marginHorizontal: theme.space[4] },
+  rows: { paddingHorizontal: theme.space[5], paddingTop: theme.space[3] },
   gap10: { height: 10 },
   gap30: { height: 30 },
   gap40: { height: 40 },
-  thinDivider: { height: 1, backgroundColor: AppColors.fieldLabel },
-  dividerBox: { paddingVertical: 12 },
-  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: 12 },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+  thinDivider: { height: 1, backgroundColor: theme.colors.fieldLabel },
+  dividerBox: { paddingVertical: theme.space[3] },
+  total: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', gap: theme.space[3] },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+}));

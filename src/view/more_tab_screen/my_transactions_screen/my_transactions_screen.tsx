@@ -1,8 +1,8 @@
 // All the customer's invoices and receipts in two tabs under a pinned tab header, below a
 // picture header that scrolls away and floats back in when scrolling up.
 
-import { useState } from 'react';
-import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import { useMemo, useState } from 'react';
+import { Animated, type NativeScrollEvent, type NativeSyntheticEvent, View } from 'react-native';
 
 import MyTransactionPicture from '../../../../assets/icons/my_transaction_image.svg';
 import { useDispatch } from '../../../business/base/hooks';
@@ -10,7 +10,7 @@ import { GetInvoicesAction } from '../../../business/billing/actions/get_invoice
 import { GetTransactionsAction } from '../../../business/billing/actions/get_transactions';
 import { Pager } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { AppColors } from '../../../config/colors';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useWorkOnOpen } from '../../../config/screen_work';
 import { TabHeader } from './tab_header';
@@ -20,6 +20,9 @@ import { RecieptListWidget } from './widgets/reciept_list_widget';
 export const PICTURE_HEADER_HEIGHT = 130;
 
 export function MyTransactionsView() {
+  const theme = useAppTheme();
+  const styles = useStyles();
+  const tabBar = useMemo(() => TabHeader(theme), [theme]);
   const dispatch = useDispatch();
   const [index, setIndex] = useState(0);
   const invoicesController = useRefreshController();
@@ -64,7 +67,7 @@ export function MyTransactionsView() {
           testID="transactions.pager"
           index={index}
           onIndexChange={setIndex}
-          tabBar={TabHeader}
+          tabBar={tabBar}
           pages={[
             {
               key: 'invoices',
@@ -83,7 +86,7 @@ export function MyTransactionsView() {
   );
 }
 
-const styles = StyleSheet.create({
-  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: AppColors.white },
+const useStyles = makeStyles((theme) => ({
+  picture: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: theme.colors.white },
   pager: { flex: 1 },
-});
+}));

@@ -1,16 +1,15 @@
 // One receipt in full: its head, number and detail rows.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useAccount } from '../../../business/auth/selectors';
 import { transactionOfParam } from '../../../business/billing/selectors';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../config/colors';
 import { formatDate, getTransactionAndPaymentType } from '../../../config/constant';
 import { useRouteParams } from '../../../config/route_params';
 import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import type { Transaction } from '../../../domain/entities/transaction';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { ItemTileWidget } from './widgets/item_tile_widget';
@@ -25,6 +24,7 @@ export function RecieptDetailsRoute() {
 }
 
 export function RecieptDetailsScreen({ transaction }: { transaction: Transaction | null }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ScreenFrame title="Reciept_Details" background={theme.colors.scaffoldBackground}>
@@ -40,6 +40,7 @@ export function RecieptDetailsScreen({ transaction }: { transaction: Transaction
 }
 
 function RecieptDetailsBody({ transaction }: { transaction: Transaction }) {
+  const styles = useStyles();
   const t = useTranslate();
   const provider = useAccount();
   const typeKey = utilityTypeKey(transaction.utilityType);
@@ -72,10 +73,10 @@ function RecieptDetailsBody({ transaction }: { transaction: Transaction }) {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingBottom: 32, paddingTop: 8 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.space[5], paddingBottom: theme.space[8], paddingTop: theme.space[2] },
   gap20: { height: 20 },
-  dividerBox: { paddingVertical: 12 },
-  divider: { height: 1, backgroundColor: AppColors.fieldLabel },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+  dividerBox: { paddingVertical: theme.space[3] },
+  divider: { height: 1, backgroundColor: theme.colors.fieldLabel },
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+}));

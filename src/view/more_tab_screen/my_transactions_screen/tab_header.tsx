@@ -3,15 +3,17 @@
 // stays in place while the lists scroll.
 
 import type { PagerTabBarStyle } from '../../../common_widgets/pager/pager';
-import { AppColors } from '../../../config/colors';
+import type { AppThemeData } from '../../../config/theme';
 
 export const TAB_HEADER_HEIGHT = 50;
 
-export const TabHeader: PagerTabBarStyle = {
-  color: AppColors.secondaryText,
-  selectedLabelColor: AppColors.primary,
-  height: TAB_HEADER_HEIGHT,
-  backgroundColor: AppColors.white,
-  indicatorStyle: { backgroundColor: AppColors.primary, height: 3, bottom: 0, borderRadius: 0 },
-  labelStyle: { fontSize: 16 },
-};
+export function TabHeader(theme: AppThemeData): PagerTabBarStyle {
+  return {
+    color: theme.colors.secondaryText,
+    selectedLabelColor: theme.colors.primary,
+    height: TAB_HEADER_HEIGHT,
+    backgroundColor: theme.colors.white,
+    indicatorStyle: { backgroundColor: theme.colors.primary, height: 3, bottom: 0, borderRadius: 0 },
+    labelStyle: { fontSize: theme.fontSize.subtitle },
+  };
+}

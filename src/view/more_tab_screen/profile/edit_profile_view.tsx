@@ -1,12 +1,13 @@
 // The frame around the profile form: editing the profile, or verifying a new account.
 
-import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/route_params';
+import { makeStyles } from '../../../config/theme';
 import { UpdateProfileFormWidget } from './widgets/verified_account_form_widget';
 
 export function EditProfileView() {
+  const styles = useStyles();
   const { isEdit } = useRouteParams<'EditProfileView'>();
   return (
     <ScreenFrame
@@ -24,6 +25,6 @@ export function EditProfileView() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingBottom: 24 },
-});
+const useStyles = makeStyles((theme) => ({
+  content: { flexGrow: 1, paddingBottom: theme.space[6] },
+}));

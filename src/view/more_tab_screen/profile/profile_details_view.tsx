@@ -1,7 +1,7 @@
 // The signed-in user's profile: names, mobile number and e-mail, the edit action and the
 // password change.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
@@ -10,14 +10,14 @@ import ProfileDetailsPicture from '../../../../assets/icons/profile_details.svg'
 import ProfileLock from '../../../../assets/icons/profile_lock.svg';
 import { useUser } from '../../../business/auth/selectors';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../config/colors';
 import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { UI } from '../../../config/ui';
 import { ItemField } from './widgets/item_field';
 
 /** The password row at the bottom of the profile. */
 export function ResetPasswordButton() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   return (
@@ -32,12 +32,14 @@ export function ResetPasswordButton() {
       <View style={styles.bandText}>
         <TextUtils text="Reset_Password" arabicDigits ellipsis textAlign="start" style={[theme.text.mediumTitle, styles.bandLabel]} />
       </View>
-      <DirectionalIcon icon={ArrowForward} size={22} color={AppColors.primary} />
+      <DirectionalIcon icon={ArrowForward} size={22} color={theme.colors.primary} />
     </Pressable>
   );
 }
 
 export function ProfileDetailsView() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const user = useUser();
   const t = useTranslate();
   return (
@@ -52,13 +54,13 @@ export function ProfileDetailsView() {
           onPress={() => void UI.push('EditProfileView', { isEdit: true })}
           style={styles.edit}
         >
-          <EditIcon width={24} height={24} color={AppColors.ink} />
+          <EditIcon width={24} height={24} color={theme.colors.ink} />
         </Pressable>
       }
       scroll
       contentStyle={styles.content}
       footer={<ResetPasswordButton />}
-      footerBackground={AppColors.passwordBand}
+      footerBackground={theme.colors.passwordBand}
       testID="profile.screen"
     >
       <View style={styles.picture}>
@@ -72,18 +74,19 @@ export function ProfileDetailsView() {
   );
 }
 
-const styles = StyleSheet.create({
-  edit: { paddingHorizontal: 20, height: 48, justifyContent: 'center' },
-  content: { paddingHorizontal: 24, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginVertical: 16 },
+const useStyles = makeStyles((theme) => ({
+  edit: { paddingHorizontal: theme.space[5], height: 48, justifyContent: 'center' },
+  content: { paddingHorizontal: theme.space[6], paddingBottom: theme.space[6] },
+  picture: { alignItems: 'center', marginVertical: theme.space[4] },
   band: {
-    backgroundColor: AppColors.passwordBand,
+    backgroundColor: theme.colors.passwordBand,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 24,
+    paddingHorizontal: theme.space[6],
+    // 18 above and below, as drawn: off the spacing scale.
     paddingVertical: 18,
-    gap: 16,
+    gap: theme.space[4],
   },
   bandText: { flex: 1 },
-  bandLabel: { color: AppColors.primary },
-});
+  bandLabel: { color: theme.colors.primary },
+}));

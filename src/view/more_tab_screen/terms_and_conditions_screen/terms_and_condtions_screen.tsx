@@ -1,7 +1,7 @@
 // The terms and conditions from the backend.
 
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import TermsPicture from '../../../../assets/icons/terms_and_conditions_icon.svg';
 import { useDispatch } from '../../../business/base/hooks';
@@ -11,10 +11,12 @@ import { HtmlText } from '../../../common_widgets/html_text/html_text';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useWorkOnOpen } from '../../../config/screen_work';
+import { makeStyles } from '../../../config/theme';
 
 const PADDING = 20;
 
 export function TermsAndCondtionsScreen() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const { termsAndConditions } = useAppInfo();
   const loading = useIsTermsAndConditionsLoading();
@@ -40,7 +42,7 @@ export function TermsAndCondtionsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: PADDING, paddingBottom: 24 },
-  picture: { alignItems: 'center', marginVertical: 16 },
-});
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: PADDING, paddingBottom: theme.space[6] },
+  picture: { alignItems: 'center', marginVertical: theme.space[4] },
+}));

@@ -2,8 +2,9 @@
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
-import { AppColors } from '../../../config/colors';
+import { useAppTheme } from '../../../config/theme';
 
-export function ForwardArrow({ size = 20, color = AppColors.black }: { size?: number; color?: string }) {
-  return <DirectionalIcon icon={ArrowForward} size={size} color={color} />;
+export function ForwardArrow({ size = 20, color }: { size?: number; color?: string }) {
+  const theme = useAppTheme();
+  return <DirectionalIcon icon={ArrowForward} size={size} color={color ?? theme.colors.black} />;
 }

@@ -1,17 +1,17 @@
 // A snack bar at the bottom of a screen, shown for 4 seconds.
 
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '../../../config/colors';
 import { TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
 
 export const SNACK_BAR_MS = 4000;
 
 /** The bar to place last in the screen, and the function that shows a text in it. */
 export function useSnackBar(): { snackBar: ReactNode; showSnackBar: (text: TextKey) => void } {
+  const styles = useStyles();
   const theme = useAppTheme();
   const [text, setText] = useState<TextKey | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -35,16 +35,16 @@ export function useSnackBar(): { snackBar: ReactNode; showSnackBar: (text: TextK
   return { snackBar, showSnackBar };
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: {
     position: 'absolute',
     start: 12,
     end: 12,
     bottom: 16,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    backgroundColor: AppColors.ink,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
+    backgroundColor: theme.colors.ink,
   },
-  text: { color: AppColors.white },
-});
+  text: { color: theme.colors.white },
+}));

@@ -1,7 +1,7 @@
 // The choice of how to pay an invoice or a recharge, each method with the amount it charges.
 
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import PaymentMethodPicture from '../../../../assets/icons/payment_method.svg';
 import { useAccountUtilityType } from '../../../business/account/selectors';
@@ -17,7 +17,7 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '../../../config/route_params';
 import { TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 import { useWorkOnOpen } from '../../../config/screen_work';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { calculateTheAmount } from './select_action';
@@ -35,6 +35,7 @@ export function SelectPaymentMethodRoute() {
 }
 
 function PaymentNotPossible() {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ScreenFrame title="Select_Method" background={theme.colors.scaffoldBackground}>
@@ -53,6 +54,7 @@ export interface SelectPaymentMethodScreenProps {
 }
 
 export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: SelectPaymentMethodScreenProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useDispatch();
   const loading = useIsAccountPaymentMethodsLoading();
@@ -102,10 +104,10 @@ export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: Select
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 20, paddingTop: 8 },
-  picture: { alignItems: 'center', paddingVertical: 12 },
-  heading: { marginTop: 8, marginBottom: 10 },
+const useStyles = makeStyles((theme) => ({
+  content: { paddingHorizontal: theme.space[5], paddingTop: theme.space[2] },
+  picture: { alignItems: 'center', paddingVertical: theme.space[3] },
+  heading: { marginTop: theme.space[2], marginBottom: theme.space[2.5] },
   gap40: { height: 40 },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+}));

@@ -7,9 +7,10 @@ import { StyleSheet, View } from 'react-native';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { plain, TextUtils } from '../../../config/text_utils';
-import { useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../config/theme';
 
 export function GatewayShell({ progress, hasPage, children }: { progress: number; hasPage: boolean; children: ReactNode }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <ScreenFrame title={plain('')} background={theme.colors.scaffoldBackground}>
@@ -31,8 +32,8 @@ export function GatewayShell({ progress, hasPage, children }: { progress: number
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   body: { flex: 1 },
   overlay: { alignItems: 'center', justifyContent: 'center' },
-  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-});
+  missing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+}));

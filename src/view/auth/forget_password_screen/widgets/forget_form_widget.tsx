@@ -1,7 +1,7 @@
 // The forgot-password form: one e-mail address and "Continue".
 
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { forgotPasswordParams } from '../../../../business/auth/actions/sign_in_params';
 import { ForgotPasswordAction } from '../../../../business/auth/actions/forgot_password';
@@ -12,12 +12,14 @@ import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../.
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { UI } from '../../../../config/ui';
 import { emailMessages } from '../../common/field_messages';
+import { makeStyles } from '../../../../config/theme';
 
 export const _form = processWideForm(
   () => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }),
 );
 
 export function ForgetFormWidget() {
+  const styles = useStyles();
   const form = useFormGroup(_form());
   const isLoading = useIsLoadingForgotPassword();
   const submit = useFormSubmit(form, {
@@ -41,6 +43,6 @@ export function ForgetFormWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 24, alignItems: 'flex-end', alignSelf: 'stretch' },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { padding: theme.space[6], alignItems: 'flex-end', alignSelf: 'stretch' },
+}));

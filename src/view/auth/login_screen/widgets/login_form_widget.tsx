@@ -1,6 +1,6 @@
 // The login form: e-mail and password, the forgot-password link and the login button.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { GetCustomerAccountsAction } from '../../../../business/account/actions/get_customer_accounts';
 import { LoginAction } from '../../../../business/auth/actions/login';
@@ -10,9 +10,8 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { emailMessages, passwordMessages } from '../../common/field_messages';
 import { unfocus } from '../../../../common_widgets/custom_forms/unfocus';
@@ -27,6 +26,7 @@ export const _form = processWideForm(
 );
 
 export function LoginFormWidget() {
+  const styles = useStyles();
   const form = useFormGroup(_form());
   const t = useTranslate();
   const theme = useAppTheme();
@@ -72,10 +72,10 @@ export function LoginFormWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 24, alignItems: 'flex-end' },
+const useStyles = makeStyles((theme) => ({
+  column: { padding: theme.space[6], alignItems: 'flex-end' },
   // Laid out with 10 points above and below its line, as drawn; the touch box is 3 points taller
   // on each side (44 high).
   link: { paddingVertical: 13, marginVertical: -3 },
-  linkText: { color: AppColors.primary },
-});
+  linkText: { color: theme.colors.primary },
+}));

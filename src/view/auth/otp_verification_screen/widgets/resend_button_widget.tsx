@@ -1,7 +1,7 @@
 // The resend link: hidden for 30 seconds, then offers to send the code again.
 
 import { useCallback, useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ForgotPasswordAction } from '../../../../business/auth/actions/forgot_password';
 import { SendOtpAction } from '../../../../business/auth/actions/send_otp';
@@ -9,10 +9,9 @@ import { forgotPasswordParams } from '../../../../business/auth/actions/sign_in_
 import { useIsLoadingCheckOtp, useIsLoadingCheckResetOtp } from '../../../../business/auth/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
 import { Loading } from '../../../../common_widgets/loading/loading';
-import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useScreenWork } from '../../../../config/screen_work';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 
 export const RESEND_SECONDS = 30;
 
@@ -25,6 +24,7 @@ export interface ResendCodeButtonProps {
 }
 
 export function ResendCodeButton({ email, isAccountVerification, countdown, setCountdown }: ResendCodeButtonProps) {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const work = useScreenWork();
   const t = useTranslate();
@@ -89,9 +89,10 @@ export function ResendCodeButton({ email, isAccountVerification, countdown, setC
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
+  // 60 above and below, as the code screen is drawn: off the spacing scale.
   outer: { marginVertical: 60, alignSelf: 'stretch', alignItems: 'center', minHeight: 50 },
   loading: { height: 50 },
-  link: { paddingHorizontal: 24, alignItems: 'center' },
-  resend: { color: AppColors.primary, marginTop: 4 },
-});
+  link: { paddingHorizontal: theme.space[6], alignItems: 'center' },
+  resend: { color: theme.colors.primary, marginTop: theme.space[1] },
+}));

@@ -1,6 +1,6 @@
 // The new-password form: resets the password on the reset road, changes it when signed in.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChangePasswordAction } from '../../../../business/auth/actions/change_password';
 import { ResetPasswordAction } from '../../../../business/auth/actions/reset_password';
@@ -15,9 +15,8 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { type FieldMessages, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { AppColors } from '../../../../config/colors';
 import { TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { mustMatch, validPassword } from '../../../../services/validation/password_validators';
 import { passwordMessages } from '../../common/field_messages';
@@ -40,6 +39,7 @@ const confirmMessages = {
 } as const satisfies FieldMessages;
 
 export function ResetPasswordForm() {
+  const styles = useStyles();
   const group = useFormGroup(form());
   const theme = useAppTheme();
   const isLoggedIn = useIsLoggedIn();
@@ -81,16 +81,16 @@ export function ResetPasswordForm() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 24, alignSelf: 'stretch', alignItems: 'flex-start' },
+const useStyles = makeStyles((theme) => ({
+  column: { padding: theme.space[6], alignSelf: 'stretch', alignItems: 'flex-start' },
   strengthRow: {
     alignSelf: 'stretch',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginTop: 2,
-    marginBottom: 6,
+    marginTop: theme.space[0.5],
+    marginBottom: theme.space[1.5],
   },
-  strengthLabel: { color: AppColors.fieldLabel, fontSize: 14 },
+  strengthLabel: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.body },
   gap: { height: 100 },
-});
+}));

@@ -1,6 +1,6 @@
 // The cost (balance) details: the limit, the month cost chart and the month's total.
 
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import {
   useCustomerAccount,
@@ -14,11 +14,10 @@ import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touc
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
-import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
@@ -28,6 +27,7 @@ import { MonthConsumptionCostWidget } from './month_consumption_cost_widget';
 import { MonthCostChart } from './month_cost_chart';
 
 function CreditLimitAlert({ limit, isPost, currency }: { limit: string; isPost: boolean; currency: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   return (
@@ -60,7 +60,7 @@ function CreditLimitAlert({ limit, isPost, currency }: { limit: string; isPost: 
           style={styles.edit}
         >
           <TextUtils text="Edit" arabicDigits style={[theme.text.mediumTitle, styles.editText]} />
-          <DirectionalIcon icon={ArrowForward} size={18} color={AppColors.primary} />
+          <DirectionalIcon icon={ArrowForward} size={18} color={theme.colors.primary} />
         </Pressable>
       </View>
     </View>
@@ -74,6 +74,7 @@ function shownLines(text: string): string {
 }
 
 export function CostDetailsScreen() {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const usageLoading = useIsAccountUsageLoading();
   const creditLoading = useIsCustomerAccountByAccountNumberLoading();
@@ -127,36 +128,36 @@ export function CostDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   header: { height: 80, justifyContent: 'center' },
-  content: { paddingTop: 16 },
-  title: { marginVertical: 16, paddingHorizontal: 16, color: AppColors.black },
+  content: { paddingTop: theme.space[4] },
+  title: { marginVertical: theme.space[4], paddingHorizontal: theme.space[4], color: theme.colors.black },
   bottomRoom: { height: 150 },
   bottom: { position: 'absolute', bottom: 0, start: 0, end: 0, alignItems: 'center' },
-  limitBlock: { marginHorizontal: 16, gap: 8 },
-  limitHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+  limitBlock: { marginHorizontal: theme.space[4], gap: theme.space[2] },
+  limitHeading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.space[2] },
   limitIcon: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: CostColors.limitIconFill,
+    backgroundColor: theme.colors.cost.limitIconFill,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  limitTitle: { fontSize: 18, color: AppColors.black, fontFamily: cabin(700) },
+  limitTitle: { fontSize: theme.fontSize.title, color: theme.colors.black, fontFamily: cabin(700) },
   limitStrip: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: CostColors.limitBlockFill,
+    backgroundColor: theme.colors.cost.limitBlockFill,
     borderRadius: 8,
-    paddingHorizontal: 16,
+    paddingHorizontal: theme.space[4],
     height: 48,
   },
-  limitValue: { fontSize: 18, color: AppColors.black },
+  limitValue: { fontSize: theme.fontSize.title, color: theme.colors.black },
   // The link is drawn one line high (19); its touch box is 44 high.
-  edit: { flexDirection: 'row', alignItems: 'center', gap: 2, ...touchRoom({ vertical: roomFor(19) }) },
-  editText: { color: AppColors.primary, fontSize: 16 },
-});
+  edit: { flexDirection: 'row', alignItems: 'center', gap: theme.space[0.5], ...touchRoom({ vertical: roomFor(19) }) },
+  editText: { color: theme.colors.primary, fontSize: theme.fontSize.subtitle },
+}));

@@ -1,12 +1,11 @@
 // The box with the month's total: cost with the currency, or consumption with its unit.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { useIsEn } from '../../../../business/settings/selectors';
-import { AppColors, getUtilityColor } from '../../../../config/colors';
 import { plain, TextUtils, type Translate, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { UtilityType } from '../../../../config/utility_type';
 
 export interface MonthConsumptionCostWidgetProps {
@@ -27,6 +26,7 @@ export function monthTotalTitle(isEn: boolean, monthName: string, isConsumption:
 }
 
 export function MonthConsumptionCostWidget({ utilityType, monthName, isConsumption, value }: MonthConsumptionCostWidgetProps) {
+  const styles = useStyles();
   const isEn = useIsEn();
   const t = useTranslate();
   const tText = useTranslateText();
@@ -58,8 +58,8 @@ export function MonthConsumptionCostWidget({ utilityType, monthName, isConsumpti
   );
 }
 
-const styles = StyleSheet.create({
-  box: { height: 100, alignItems: 'center', justifyContent: 'center', gap: 6 },
-  title: { fontSize: 16 },
-  value: { fontSize: 20, color: AppColors.black },
-});
+const useStyles = makeStyles((theme) => ({
+  box: { height: 100, alignItems: 'center', justifyContent: 'center', gap: theme.space[1.5] },
+  title: { fontSize: theme.fontSize.subtitle },
+  value: { fontSize: theme.fontSize.headline, color: theme.colors.black },
+}));

@@ -4,15 +4,14 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
-import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { ToolTipCustomWidget } from '../../usage_tab_screen/usage_details_screen/tool_tip_custom_widget';
 
@@ -48,6 +47,8 @@ export function shortMonthLabel(month: string): string {
 }
 
 export function MonthCostChart() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const usage = useAccountUsage();
   const loading = useIsAccountUsageLoading();
   const code = useAccountUtilityType();
@@ -73,9 +74,9 @@ export function MonthCostChart() {
         width={width}
         height={280}
         widthFactor={columnWidthFactor(usage.monthlyInsights.length)}
-        gradient={{ colors: [CostColors.chartRed, CostColors.chartYellow, strong], stops: [0, 0.15, 0.6] }}
-        axisColor={CostColors.divider}
-        labelColor={AppColors.ink}
+        gradient={{ colors: [theme.colors.cost.chartRed, theme.colors.cost.chartYellow, strong], stops: [0, 0.15, 0.6] }}
+        axisColor={theme.colors.cost.divider}
+        labelColor={theme.colors.ink}
         renderTooltip={renderTooltip}
         language={language}
         accessibilityLabel={t('Cost')}
@@ -86,7 +87,7 @@ export function MonthCostChart() {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'flex-start', paddingHorizontal: 16 },
-  currency: { fontSize: 14, fontFamily: cabin(700) },
-});
+const useStyles = makeStyles((theme) => ({
+  column: { alignItems: 'flex-start', paddingHorizontal: theme.space[4] },
+  currency: { fontSize: theme.fontSize.body, fontFamily: cabin(700) },
+}));

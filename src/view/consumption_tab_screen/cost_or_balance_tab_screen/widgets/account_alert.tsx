@@ -1,14 +1,14 @@
 // The notice for a customer whose online payment is blocked.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
-import { AppColors, CostColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 
 export function AccountAlert() {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.box} testID="consumption.account_alert">
@@ -25,18 +25,18 @@ export function AccountAlert() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
-    marginHorizontal: 16,
-    marginVertical: 8,
-    padding: 12,
+    marginHorizontal: theme.space[4],
+    marginVertical: theme.space[2],
+    padding: theme.space[3],
     borderWidth: 1,
     borderRadius: 8,
-    borderColor: CostColors.alertBorder,
-    backgroundColor: CostColors.alertFill,
-    gap: 6,
+    borderColor: theme.colors.cost.alertBorder,
+    backgroundColor: theme.colors.cost.alertFill,
+    gap: theme.space[1.5],
   },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  title: { color: CostColors.alertTitle, fontSize: 16, fontFamily: cabin(700) },
-  body: { color: AppColors.black, fontSize: 14 },
-});
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2] },
+  title: { color: theme.colors.cost.alertTitle, fontSize: theme.fontSize.subtitle, fontFamily: cabin(700) },
+  body: { color: theme.colors.black, fontSize: theme.fontSize.body },
+}));

@@ -1,11 +1,10 @@
 // The meter status bar: on or off, with the utility's name.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType, useIsAccountActive, useIsAccountUsageLoading } from '../../../../business/account/selectors';
-import { CostColors, getUtilityColor } from '../../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
@@ -26,12 +25,13 @@ export function utilityNameKey(code: string): TextKey | null {
 }
 
 export function AccountOnWidget() {
+  const styles = useStyles();
   const code = useAccountUtilityType();
   const up = useIsAccountActive();
   const loading = useIsAccountUsageLoading();
   const theme = useAppTheme();
   const t = useTranslate();
-  const background = up ? getUtilityColor(code).light : CostColors.meterDown;
+  const background = up ? getUtilityColor(code).light : theme.colors.cost.meterDown;
   const name = utilityNameKey(code);
   const text = `${name === null ? '' : t(name)} ${t(up ? 'is_on' : 'is_off')}`;
   return (
@@ -48,8 +48,8 @@ export function AccountOnWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   bar: { height: 40, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 16 },
-});
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2] },
+  text: { fontSize: theme.fontSize.subtitle },
+}));

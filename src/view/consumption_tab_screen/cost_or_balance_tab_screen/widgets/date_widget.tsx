@@ -1,11 +1,10 @@
 // The month row's calendar and "month, year" text.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import CalendarIcon from '../../../../../assets/icons/calender.svg';
-import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 
 /** The calendar icon and "<month name>, <year>" (Arabic-Indic digits in Arabic). */
 export function dateWidget(monthName: string, year: string) {
@@ -13,6 +12,7 @@ export function dateWidget(monthName: string, year: string) {
 }
 
 function DateRow({ monthName, year }: { monthName: string; year: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const text = monthName === '' ? year : `${monthName}, ${year}`;
   return (
@@ -23,7 +23,7 @@ function DateRow({ monthName, year }: { monthName: string; year: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  text: { fontSize: 16, color: AppColors.black },
-});
+const useStyles = makeStyles((theme) => ({
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2] },
+  text: { fontSize: theme.fontSize.subtitle, color: theme.colors.black },
+}));

@@ -1,14 +1,13 @@
 // The month row's link to the cost (balance) or the usage details.
 
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
-import { getUtilityColor } from '../../../../config/colors';
 import { checkAccountIsPOST } from '../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
@@ -23,6 +22,7 @@ export function detailsLabel(isUsage: boolean, billingType: string): TextKey {
 }
 
 export function DetailsButton({ isUsage }: DetailsButtonProps) {
+  const styles = useStyles();
   const account = useCustomerAccount();
   const theme = useAppTheme();
   const t = useTranslate();
@@ -45,9 +45,9 @@ export function DetailsButton({ isUsage }: DetailsButtonProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   // Laid out with 6 above and below the line, as drawn; the touch box is 44 high.
-  button: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingVertical: 11, marginVertical: -5 },
+  button: { flexDirection: 'row', alignItems: 'center', gap: theme.space[0.5], paddingVertical: 11, marginVertical: -5 },
   pressed: { opacity: 0.7 },
-  label: { fontSize: 18 },
-});
+  label: { fontSize: theme.fontSize.title },
+}));

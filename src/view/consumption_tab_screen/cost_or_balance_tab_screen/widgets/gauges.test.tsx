@@ -1,6 +1,8 @@
 import { screen } from '@testing-library/react-native';
 
 import { convertEnglishNumbersToArabic } from '../../../../config/constant';
+import { AppTheme } from '../../../../config/theme';
+import { SizeConfig } from '../../../../domain/models/size_config';
 import { type TextKey, translate } from '../../../../services/localization/app_localization';
 import { consumptionState, fakeTimers, renderScreen } from '../../../../testing';
 import { CostOrBalanceTabView } from '../cost_or_balance_tab_view';
@@ -15,6 +17,8 @@ import { prePaidAxis } from './pre_paid_balance_chart_widget';
 
 // The gauges ease in over a second: let them finish inside each test.
 fakeTimers();
+
+const { colors } = AppTheme.lightTheme(SizeConfig.initial);
 
 describe('gauge configuration', () => {
   it.each<[number, number | undefined, number]>([
@@ -45,7 +49,7 @@ describe('gauge configuration', () => {
   });
 
   it('sweeps the value band from the utility colour to red and draws the limit as a red marker', () => {
-    expect(buildProgress('02', 40)).toMatchObject({
+    expect(buildProgress(colors, '02', 40)).toMatchObject({
       kind: 'range',
       value: 40,
       width: 20,
@@ -54,12 +58,12 @@ describe('gauge configuration', () => {
       animated: true,
       gradient: { colors: ['#0097FE', '#FFF800', '#F44336'], stops: [0.5, 0.9, 1], sweep: 360 },
     });
-    expect(buildLimitMarker(500)).toMatchObject({ kind: 'marker', value: 500, markerHeight: 3, markerWidth: 30, offset: 5 });
+    expect(buildLimitMarker(colors, 500)).toMatchObject({ kind: 'marker', value: 500, markerHeight: 3, markerWidth: 30, offset: 5, color: '#FF4139' });
   });
 
   it('mirrors the post-paid ring in Arabic and always shows its limit, also 0', () => {
-    const en = postPaidAxis('en', '01', 250, 0);
-    const ar = postPaidAxis('ar', '01', 250, 0);
+    const en = postPaidAxis(colors, 'en', '01', 250, 0);
+    const ar = postPaidAxis(colors, 'ar', '01', 250, 0);
     expect([en.startAngle, en.endAngle, en.inverted, en.maximum, en.radiusFactor]).toEqual([180, 540, false, 1000, 0.6]);
     expect([ar.startAngle, ar.endAngle, ar.inverted]).toEqual([0, 360, true]);
     expect(en.pointers?.map((p) => [p.kind, p.value])).toEqual([
@@ -73,8 +77,8 @@ describe('gauge configuration', () => {
   });
 
   it('runs the balance ring the other way and leaves out an unset limit', () => {
-    const en = prePaidAxis('en', '01', 30, 200, 0);
-    const ar = prePaidAxis('ar', '01', 30, 200, 50);
+    const en = prePaidAxis(colors, 'en', '01', 30, 200, 0);
+    const ar = prePaidAxis(colors, 'ar', '01', 30, 200, 50);
     expect([en.startAngle, en.endAngle, en.inverted, en.maximum]).toEqual([180, 540, true, 200]);
     expect(en.pointers?.map((p) => p.kind)).toEqual(['widget', 'range', 'marker']);
     expect([ar.startAngle, ar.endAngle, ar.inverted]).toEqual([0, 360, false]);

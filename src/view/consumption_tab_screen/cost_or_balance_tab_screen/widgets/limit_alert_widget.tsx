@@ -1,13 +1,13 @@
 // The limit label on the gauges: a pale red pill with the bell and the limit; a tap opens the
 // cost limit screen.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import { LeftToRight } from '../../../../common_widgets/left_to_right/left_to_right';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
-import { CostColors } from '../../../../config/colors';
+import { makeStyles } from '../../../../config/theme';
 import { checkAccountIsPOST } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
 import { UI } from '../../../../config/ui';
@@ -20,6 +20,7 @@ export interface LimitAlertWidgetProps {
 }
 
 export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
+  const styles = useStyles();
   const t = useTranslate();
   const post = checkAccountIsPOST(useCustomerAccount().billingType);
   const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${limit}`;
@@ -57,15 +58,15 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
 
 const HORIZONTAL_HEIGHT = 28;
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   // The side-by-side pill is drawn 28 high; its touch box is 44.
   horizontalTouch: touchRoom({ vertical: roomFor(HORIZONTAL_HEIGHT) }),
-  pill: { backgroundColor: CostColors.limitPale, alignItems: 'center', justifyContent: 'center' },
-  horizontal: { borderRadius: 14, paddingHorizontal: 8, height: HORIZONTAL_HEIGHT },
-  horizontalContent: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: 10 },
-  verticalContent: { alignItems: 'center', gap: 4 },
+  pill: { backgroundColor: theme.colors.cost.limitPale, alignItems: 'center', justifyContent: 'center' },
+  horizontal: { borderRadius: 14, paddingHorizontal: theme.space[2], height: HORIZONTAL_HEIGHT },
+  horizontalContent: { flexDirection: 'row', alignItems: 'center', gap: theme.space[1] },
+  vertical: { width: 60, maxHeight: 100, borderRadius: 30, paddingVertical: theme.space[2.5] },
+  verticalContent: { alignItems: 'center', gap: theme.space[1] },
   verticalText: { width: 52, alignItems: 'center' },
-  number: { color: CostColors.limitRed, fontSize: 12 },
+  number: { color: theme.colors.cost.limitRed, fontSize: theme.fontSize.caption },
   pressed: { opacity: 0.8 },
-});
+}));

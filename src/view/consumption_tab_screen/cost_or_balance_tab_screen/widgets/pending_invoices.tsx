@@ -1,21 +1,21 @@
 // A postpaid account's unpaid invoices: swipeable strips, each with its pay button.
 
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { useAccountPendingInvoices } from '../../../../business/billing/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import { Pager } from '../../../../common_widgets/pager/pager';
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
-import { CostColors, getUtilityColor } from '../../../../config/colors';
 import { getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import type { Invoice } from '../../../../domain/entities/invoice';
 
 export function PostPaidPendingInvoicesListWidget() {
+  const styles = useStyles();
   const invoices = useAccountPendingInvoices();
   const t = useTranslate();
   const [index, setIndex] = useState(0);
@@ -40,6 +40,7 @@ export function PostPaidPendingInvoicesListWidget() {
 }
 
 export function PendingInvoiceWidget({ monthName, invoice }: { monthName: string; invoice: Invoice }) {
+  const styles = useStyles();
   const code = useAccountUtilityType();
   const size = useSizeConfig();
   const theme = useAppTheme();
@@ -70,18 +71,18 @@ export function PendingInvoiceWidget({ monthName, invoice }: { monthName: string
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   pages: { height: 90, alignSelf: 'stretch' },
-  page: { flex: 1, padding: 8, alignItems: 'center' },
+  page: { flex: 1, padding: theme.space[2], alignItems: 'center' },
   strip: {
     flex: 1,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: CostColors.pendingStrip,
+    backgroundColor: theme.colors.cost.pendingStrip,
     borderRadius: 8,
-    paddingHorizontal: 12,
+    paddingHorizontal: theme.space[3],
   },
-  info: { flexDirection: 'row', alignItems: 'center', gap: 8, flexShrink: 1 },
-  text: { fontSize: 15, flexShrink: 1 },
-});
+  info: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2], flexShrink: 1 },
+  text: { fontSize: theme.fontSize.callout, flexShrink: 1 },
+}));

@@ -15,10 +15,9 @@ import {
   type RangePointer,
   type WidgetPointer,
 } from '../../../../common_widgets/radial_gauge';
-import { AppColors, CostColors, getUtilityColor } from '../../../../config/colors';
 import { getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { LimitAlertWidget } from './limit_alert_widget';
 
 /** The gauge's top: the larger of value and limit rounded up to a whole thousand, at least 1000. */
@@ -29,7 +28,7 @@ export function calculatePostPaidMax(value: number, limit = 0): number {
 }
 
 /** The value band: from the axis start to the value, sweeping from the utility colour to red. */
-export function buildProgress(utilityType: string, value: number): RangePointer {
+export function buildProgress(colors: AppPalette, utilityType: string, value: number): RangePointer {
   return {
     kind: 'range',
     value,
@@ -38,7 +37,7 @@ export function buildProgress(utilityType: string, value: number): RangePointer 
     cornerStyle: 'flat',
     animated: true,
     gradient: {
-      colors: [getUtilityColor(utilityType).primary, CostColors.gaugeYellow, CostColors.gaugeRed],
+      colors: [getUtilityColor(utilityType).primary, colors.cost.gaugeYellow, colors.cost.gaugeRed],
       stops: [0.5, 0.9, 1.0],
       sweep: 360,
     },
@@ -46,8 +45,8 @@ export function buildProgress(utilityType: string, value: number): RangePointer 
 }
 
 /** The red marker at the limit. */
-export function buildLimitMarker(limit: number): MarkerPointer {
-  return { kind: 'marker', value: limit, markerHeight: 3, markerWidth: 30, offset: 5, color: CostColors.limitRed, animated: false };
+export function buildLimitMarker(colors: AppPalette, limit: number): MarkerPointer {
+  return { kind: 'marker', value: limit, markerHeight: 3, markerWidth: 30, offset: 5, color: colors.cost.limitRed, animated: false };
 }
 
 /** Side by side inside the two bands of the ring where there is room for it; upright elsewhere. */
@@ -75,16 +74,17 @@ export function buildLimitWidget(limit: number, ratio: number): WidgetPointer {
 }
 
 /** The "0" at the start of the ring, the value band and the black start marker. */
-export function commonPointers(utilityType: string, value: number): GaugePointer[] {
+export function commonPointers(colors: AppPalette, utilityType: string, value: number): GaugePointer[] {
   return [
     { kind: 'widget', value: 0, offset: -35, draggable: false, child: <ZeroLabel /> },
-    buildProgress(utilityType, value),
-    { kind: 'marker', value: 0, markerHeight: 5, markerWidth: 35, offset: 5, color: AppColors.black },
+    buildProgress(colors, utilityType, value),
+    { kind: 'marker', value: 0, markerHeight: 5, markerWidth: 35, offset: 5, color: colors.black },
   ];
 }
 
 function ZeroLabel() {
   // A drawing's label: Western digit in every language.
+  const styles = useStyles();
   return <TextUtils text={plain('0')} style={styles.zero} />;
 }
 
@@ -98,6 +98,7 @@ export function useGaugeDate(month: string): string {
 
 /** The common frame: the gauge with the centred figures over it. */
 export function GaugeFrame({ axis, children, label }: { axis: GaugeAxis; children: ReactNode; label: string }) {
+  const styles = useStyles();
   const size = useSizeConfig();
   const side = size.widthMultiplier * 90;
   return (
@@ -111,25 +112,27 @@ export function GaugeFrame({ axis, children, label }: { axis: GaugeAxis; childre
 }
 
 function GaugeAnnotationWidget({ total, date }: { total: number; date: string }) {
+  const styles = useStyles();
+  const gauge = useGaugeStyles();
   const theme = useAppTheme();
   const currency = useTranslateText()(useCurrency());
   return (
     <View style={styles.annotation}>
-      <TextUtils text="Usage_Cost" arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.small]} />
+      <TextUtils text="Usage_Cost" arabicDigits textAlign="center" style={[theme.text.mediumTitle, gauge.small]} />
       <TextUtils
         text={plain(`${total.toFixed(1)} ${currency}`)}
         arabicDigits
         textAlign="center"
-        style={[theme.text.mediumDisplay, styles.figure]}
+        style={[theme.text.mediumDisplay, gauge.figure]}
         testID="consumption.gauge.value"
       />
-      <TextUtils text={plain(date)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.small]} />
+      <TextUtils text={plain(date)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, gauge.small]} />
     </View>
   );
 }
 
 /** The postpaid axis: from nine o'clock over the top (mirrored in Arabic). */
-export function postPaidAxis(locale: string, utilityType: string, total: number, limit: number): GaugeAxis {
+export function postPaidAxis(colors: AppPalette, locale: string, utilityType: string, total: number, limit: number): GaugeAxis {
   const max = calculatePostPaidMax(total, limit);
   const ratio = limit / max;
   const ar = locale === 'ar';
@@ -140,12 +143,13 @@ export function postPaidAxis(locale: string, utilityType: string, total: number,
     minimum: 0,
     maximum: max,
     radiusFactor: 0.6,
-    axisLine: { thickness: 10, color: CostColors.divider, cornerStyle: 'flat' },
-    pointers: [...commonPointers(utilityType, total), buildLimitMarker(limit), buildLimitWidget(limit, ratio)],
+    axisLine: { thickness: 10, color: colors.cost.divider, cornerStyle: 'flat' },
+    pointers: [...commonPointers(colors, utilityType, total), buildLimitMarker(colors, limit), buildLimitWidget(limit, ratio)],
   };
 }
 
 export function PostPaidCostChartWidget() {
+  const theme = useAppTheme();
   const account = useCustomerAccount();
   const locale = useCurrentLocale();
   const t = useTranslate();
@@ -153,7 +157,7 @@ export function PostPaidCostChartWidget() {
   const total = account.monthlyConsumption.totalAmount;
   const limit = account.alertSettings.alertCustomerWhenCreditAt;
   const date = useGaugeDate(account.monthlyConsumption.month);
-  const axis = postPaidAxis(locale, account.utilityType, total, limit);
+  const axis = postPaidAxis(theme.colors, locale, account.utilityType, total, limit);
   return (
     <GaugeFrame axis={axis} label={`${t('Usage_Cost')} ${total.toFixed(1)} ${currency}`}>
       <GaugeAnnotationWidget total={total} date={date} />
@@ -161,16 +165,15 @@ export function PostPaidCostChartWidget() {
   );
 }
 
-export const gaugeStyles = StyleSheet.create({
-  small: { color: CostColors.grey, fontSize: 12 },
-  figure: { fontSize: 20, color: AppColors.black },
-});
+/** The gauges' small lines and their figure. */
+export const useGaugeStyles = makeStyles((theme) => ({
+  small: { color: theme.colors.cost.grey, fontSize: theme.fontSize.caption },
+  figure: { fontSize: theme.fontSize.headline, color: theme.colors.black },
+}));
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   frame: { alignSelf: 'center' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  annotation: { alignItems: 'center', gap: 4, maxWidth: 170 },
-  small: gaugeStyles.small,
-  figure: gaugeStyles.figure,
-  zero: { color: CostColors.zeroLabel, fontSize: 20 },
-});
+  annotation: { alignItems: 'center', gap: theme.space[1], maxWidth: 170 },
+  zero: { color: theme.colors.cost.zeroLabel, fontSize: theme.fontSize.headline },
+}));

@@ -4,15 +4,15 @@ import { useCustomerAccount, useMaximumBalancePrePaid } from '../../../../busine
 import { useCurrency } from '../../../../business/auth/selectors';
 import { useCurrentLocale } from '../../../../business/settings/selectors';
 import type { GaugeAxis } from '../../../../common_widgets/radial_gauge';
-import { CostColors } from '../../../../config/colors';
 import { useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { type AppPalette, useAppTheme } from '../../../../config/theme';
 import { buildLimitMarker, buildLimitWidget, commonPointers, GaugeFrame, useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
 
 /** The balance axis: from nine o'clock under the bottom (mirrored in Arabic); the limit only when set. */
-export function prePaidAxis(locale: string, utilityType: string, balance: number, max: number, limit: number): GaugeAxis {
+export function prePaidAxis(colors: AppPalette, locale: string, utilityType: string, balance: number, max: number, limit: number): GaugeAxis {
   const ar = locale === 'ar';
-  const limitPointers = limit > 0 ? [buildLimitMarker(limit), buildLimitWidget(limit, limit / max)] : [];
+  const limitPointers = limit > 0 ? [buildLimitMarker(colors, limit), buildLimitWidget(limit, limit / max)] : [];
   return {
     startAngle: ar ? 0 : 180,
     endAngle: ar ? 360 : 540,
@@ -20,12 +20,13 @@ export function prePaidAxis(locale: string, utilityType: string, balance: number
     minimum: 0,
     maximum: max,
     radiusFactor: 0.6,
-    axisLine: { thickness: 10, color: CostColors.divider, cornerStyle: 'flat' },
-    pointers: [...commonPointers(utilityType, balance), ...limitPointers],
+    axisLine: { thickness: 10, color: colors.cost.divider, cornerStyle: 'flat' },
+    pointers: [...commonPointers(colors, utilityType, balance), ...limitPointers],
   };
 }
 
 export function PrePaidBalanceChartWidget() {
+  const theme = useAppTheme();
   const account = useCustomerAccount();
   const max = useMaximumBalancePrePaid();
   const locale = useCurrentLocale();
@@ -33,7 +34,7 @@ export function PrePaidBalanceChartWidget() {
   const currency = useTranslateText()(useCurrency());
   const balance = account.credit;
   const date = useGaugeDate(account.monthlyConsumption.month);
-  const axis = prePaidAxis(locale, account.utilityType, balance, max, account.alertSettings.alertCustomerWhenCreditAt);
+  const axis = prePaidAxis(theme.colors, locale, account.utilityType, balance, max, account.alertSettings.alertCustomerWhenCreditAt);
   return (
     <GaugeFrame axis={axis} label={`${t('Remaining_Balance')} ${currency} ${balance.toFixed(2)}`}>
       <GaugeAnnotationWidget balance={balance} date={date} isNegative={false} />

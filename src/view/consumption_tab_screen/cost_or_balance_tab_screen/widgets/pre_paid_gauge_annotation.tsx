@@ -1,13 +1,15 @@
 // The prepaid gauges' centre: remaining or negative balance, currency first.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
-import { gaugeStyles } from './post_paid_cost_chart_widget';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { useGaugeStyles } from './post_paid_cost_chart_widget';
 
 export function GaugeAnnotationWidget({ balance, date, isNegative }: { balance: number; date: string; isNegative: boolean }) {
+  const styles = useStyles();
+  const gauge = useGaugeStyles();
   const theme = useAppTheme();
   const currency = useTranslateText()(useCurrency());
   return (
@@ -16,22 +18,23 @@ export function GaugeAnnotationWidget({ balance, date, isNegative }: { balance: 
         text={isNegative ? 'Negative_Balance' : 'Remaining_Balance'}
         arabicDigits
         textAlign="center"
-        style={[theme.text.mediumTitle, styles.small]}
+        style={[theme.text.mediumTitle, gauge.small, styles.small]}
         testID="consumption.gauge.title"
       />
       <TextUtils
         text={plain(`${currency} ${balance.toFixed(2)}`)}
         arabicDigits
         textAlign="center"
-        style={[theme.text.mediumDisplay, gaugeStyles.figure]}
+        style={[theme.text.mediumDisplay, gauge.figure]}
         testID="consumption.gauge.value"
       />
-      <TextUtils text={plain(date)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.small]} />
+      <TextUtils text={plain(date)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, gauge.small, styles.small]} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   annotation: { alignItems: 'center', maxWidth: 170 },
-  small: { ...gaugeStyles.small, fontSize: 14, marginTop: 4 },
-});
+  // The gauges' small line, larger and set off from the title.
+  small: { fontSize: theme.fontSize.body, marginTop: theme.space[1] },
+}));

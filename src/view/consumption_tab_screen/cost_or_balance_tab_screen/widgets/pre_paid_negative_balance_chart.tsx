@@ -5,13 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type GaugeAxis, RadialGauge } from '../../../../common_widgets/radial_gauge';
-import { CostColors } from '../../../../config/colors';
 import { useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useSizeConfig } from '../../../../config/theme';
+import { type AppPalette, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
 
-export function negativeBalanceAxis(child: ReactNode): GaugeAxis {
+export function negativeBalanceAxis(colors: AppPalette, child: ReactNode): GaugeAxis {
   return {
     startAngle: 180,
     endAngle: 540,
@@ -19,20 +18,21 @@ export function negativeBalanceAxis(child: ReactNode): GaugeAxis {
     minimum: 0,
     maximum: 100,
     radiusFactor: 0.7,
-    axisLine: { thickness: 10, color: CostColors.divider, cornerStyle: 'flat' },
-    pointers: [{ kind: 'range', value: 100, width: 3, color: CostColors.limitRed, cornerStyle: 'flat', animated: true }],
+    axisLine: { thickness: 10, color: colors.cost.divider, cornerStyle: 'flat' },
+    pointers: [{ kind: 'range', value: 100, width: 3, color: colors.cost.limitRed, cornerStyle: 'flat', animated: true }],
     annotations: [{ child, angle: 0, positionFactor: 0, horizontalAlignment: 'center', verticalAlignment: 'center' }],
   };
 }
 
 export function PrePaidNegativeBalanceChart() {
+  const theme = useAppTheme();
   const account = useCustomerAccount();
   const size = useSizeConfig();
   const t = useTranslate();
   const currency = useTranslateText()(useCurrency());
   const date = useGaugeDate(account.monthlyConsumption.month);
   const side = size.widthMultiplier * 90;
-  const axis = negativeBalanceAxis(<GaugeAnnotationWidget balance={account.credit} date={date} isNegative />);
+  const axis = negativeBalanceAxis(theme.colors, <GaugeAnnotationWidget balance={account.credit} date={date} isNegative />);
   return (
     <View style={styles.frame} testID="consumption.gauge">
       <RadialGauge

@@ -1,16 +1,16 @@
 // The prepaid account's recharge button.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import PlusIcon from '../../../../../assets/icons/plus.svg';
-import { AppColors, getUtilityColor } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 
 export function RechargeNowButton() {
+  const styles = useStyles();
   const code = useAccountUtilityType();
   const size = useSizeConfig();
   const theme = useAppTheme();
@@ -29,7 +29,7 @@ export function RechargeNowButton() {
         }}
         child={
           <View style={styles.row}>
-            <PlusIcon width={20} height={20} color={AppColors.white} />
+            <PlusIcon width={20} height={20} color={theme.colors.white} />
             <TextUtils text="Recharge_Now" arabicDigits style={theme.text.largeLabel} />
           </View>
         }
@@ -38,7 +38,8 @@ export function RechargeNowButton() {
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { marginHorizontal: 50, marginVertical: 12 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
+const useStyles = makeStyles((theme) => ({
+  // 50 each side, as the button is drawn: off the spacing scale.
+  outer: { marginHorizontal: 50, marginVertical: theme.space[3] },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2] },
+}));

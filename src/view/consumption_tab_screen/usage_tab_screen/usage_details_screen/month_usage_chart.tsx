@@ -6,9 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
-import { AppColors, getUtilityColor, ReadingColors } from '../../../../config/colors';
 import { useLanguageCode, useTranslate } from '../../../../config/text_utils';
-import { useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { ToolTipCustomWidget } from './tool_tip_custom_widget';
 
@@ -44,6 +43,7 @@ export function usageColumnWidth(count: number): number {
 }
 
 export function MonthUsageChart() {
+  const theme = useAppTheme();
   const usage = useAccountUsage();
   const loading = useIsAccountUsageLoading();
   const utilityType = useAccountUtilityType();
@@ -74,9 +74,9 @@ export function MonthUsageChart() {
         width={width}
         height={260}
         widthFactor={usageColumnWidth(usage.monthlyInsights.length)}
-        gradient={{ colors: [ReadingColors.red, ReadingColors.chartYellow, getUtilityColor(utilityType).primary], stops: [0, 0.14, 0.9] }}
-        axisColor={ReadingColors.cardBorder}
-        labelColor={AppColors.fieldLabel}
+        gradient={{ colors: [theme.colors.reading.red, theme.colors.reading.chartYellow, getUtilityColor(utilityType).primary], stops: [0, 0.14, 0.9] }}
+        axisColor={theme.colors.reading.cardBorder}
+        labelColor={theme.colors.fieldLabel}
         renderTooltip={renderTooltip}
         language={language}
         accessibilityLabel={t('Usage')}

@@ -2,11 +2,10 @@
 // ring gauge sized to half the phone's width, and the grey scale labels.
 
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { AppColors, ReadingColors, type UtilityColor } from '../../../../config/colors';
 import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { type FontSizeName, makeStyles, useAppTheme, useSizeConfig, type UtilityColor } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export const SCREEN_PADDING = 16;
@@ -14,6 +13,7 @@ export const CARD_GAP = 8;
 export const CARD_PADDING = 8;
 
 export function ReadingCard({ children, style, testID }: { children: ReactNode; style?: StyleProp<ViewStyle>; testID?: string }) {
+  const styles = useStyles();
   return (
     <View style={[styles.card, style]} testID={testID}>
       {children}
@@ -52,12 +52,14 @@ export function KeyText({ text, style, ellipsis = false, textAlign = 'start' }: 
 }
 
 export function GaugeTitle({ text }: { text: TextKey }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return <KeyText text={text} ellipsis textAlign="center" style={[theme.text.smallTitle, styles.title]} />;
 }
 
 /** A scale end or value label of a gauge, with Arabic-Indic digits in Arabic. */
-export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainText; grey?: boolean; size?: number; testID?: string }) {
+export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainText; grey?: boolean; size?: FontSizeName; testID?: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <TextUtils
@@ -65,24 +67,24 @@ export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainTe
       arabicDigits
       textAlign="center"
       testID={testID}
-      style={[theme.text.mediumTitle, styles.label, grey ? styles.grey : null, size === undefined ? null : { fontSize: size }]}
+      style={[theme.text.mediumTitle, styles.label, grey ? styles.grey : null, size === undefined ? null : { fontSize: theme.fontSize[size] }]}
     />
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     borderWidth: 1,
-    borderColor: ReadingColors.cardBorder,
+    borderColor: theme.colors.reading.cardBorder,
     borderRadius: 8,
     padding: CARD_PADDING,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
   },
-  title: { color: AppColors.ink, fontSize: 13, marginBottom: 4, alignSelf: 'stretch' },
-  label: { fontSize: 14, color: AppColors.ink },
-  grey: { color: AppColors.fieldLabel, fontSize: 12 },
-});
+  title: { color: theme.colors.ink, fontSize: theme.fontSize.footnote, marginBottom: theme.space[1], alignSelf: 'stretch' },
+  label: { fontSize: theme.fontSize.body, color: theme.colors.ink },
+  grey: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.caption },
+}));
 
 /**
  * A reading's value in a bordered box: the utility's pale fill and strong border while the
@@ -101,6 +103,7 @@ export function ReadingValueBox({
   paddingHorizontal: number;
   testID?: string;
 }) {
+  const valueBoxStyles = useValueBoxStyles();
   const theme = useAppTheme();
   return (
     <View
@@ -110,7 +113,7 @@ export function ReadingValueBox({
         { paddingHorizontal },
         isActive
           ? { backgroundColor: colors.light, borderColor: colors.primary }
-          : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+          : { backgroundColor: theme.colors.reading.downPale, borderColor: theme.colors.reading.downGrey },
       ]}
     >
       <TextUtils text={text} arabicDigits textAlign="center" style={[theme.text.mediumTitle, valueBoxStyles.value]} />
@@ -118,7 +121,7 @@ export function ReadingValueBox({
   );
 }
 
-const valueBoxStyles = StyleSheet.create({
-  box: { borderRadius: 6, borderWidth: 1, paddingVertical: 12, alignItems: 'center' },
-  value: { color: AppColors.ink, fontSize: 18 },
-});
+const useValueBoxStyles = makeStyles((theme) => ({
+  box: { borderRadius: 6, borderWidth: 1, paddingVertical: theme.space[3], alignItems: 'center' },
+  value: { color: theme.colors.ink, fontSize: theme.fontSize.title },
+}));

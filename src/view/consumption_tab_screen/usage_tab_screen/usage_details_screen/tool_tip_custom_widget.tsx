@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { AppColors, ReadingColors } from '../../../../config/colors';
+import { makeStyles } from '../../../../config/theme';
 import { getMonthName } from '../../../../config/constant';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { UtilityType } from '../../../../config/utility_type';
@@ -16,6 +16,7 @@ export interface ChartPoint {
 }
 
 export function ToolTipCustomWidget({ data, title }: { data: ChartPoint; title: 'Cost' | 'Usage' }) {
+  const styles = useStyles();
   const t = useTranslate();
   const tText = useTranslateText();
   const utilityType = useAccountUtilityType();
@@ -38,18 +39,18 @@ export function ToolTipCustomWidget({ data, title }: { data: ChartPoint; title: 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
-    backgroundColor: ReadingColors.tooltip,
+    backgroundColor: theme.colors.reading.tooltip,
     borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
+    paddingHorizontal: theme.space[2],
+    paddingVertical: theme.space[1],
     alignItems: 'center',
     minWidth: 110,
   },
-  text: { color: AppColors.white },
-  title: { fontSize: 14 },
-  value: { fontSize: 16 },
-  month: { fontSize: 12 },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: AppColors.white, marginVertical: 2 },
-});
+  text: { color: theme.colors.white },
+  title: { fontSize: theme.fontSize.body },
+  value: { fontSize: theme.fontSize.subtitle },
+  month: { fontSize: theme.fontSize.caption },
+  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.white, marginVertical: theme.space[0.5] },
+}));

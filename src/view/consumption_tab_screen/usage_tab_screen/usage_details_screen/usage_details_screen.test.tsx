@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ReadingColors, electricityColor } from '../../../../config/colors';
+import { AppTheme } from '../../../../config/theme';
+import { SizeConfig } from '../../../../domain/models/size_config';
 import { fakeTimers, insights, renderScreen, type UsageFixture, usageState } from '../../../../testing';
 import { differenceColor } from './btu/btu_usage_details_widget';
 import { powerFactorAxis } from './electricity/power_factor_chart';
@@ -12,6 +14,8 @@ import { waterFlowAxes } from './water/water_flow_chart_widget';
 
 // The chart library fades its labels in after a timer: run it before the test ends.
 fakeTimers();
+
+const { colors } = AppTheme.lightTheme(SizeConfig.initial);
 
 let shown: { unmount: () => void } | null = null;
 
@@ -95,7 +99,7 @@ describe('electricity readings', () => {
     [0.5, 0],
   ])('puts a power factor of %p into band %p, coloured only while the meter is up', (value, band) => {
     const box = halfGaugeBox(160);
-    const up = powerFactorAxis(String(value), true, box);
+    const up = powerFactorAxis(colors, String(value), true, box);
     const ranges = up.ranges ?? [];
     const hit = ranges.findIndex((r) => value >= r.startValue && value <= r.endValue);
     expect(hit).toBe(band);
@@ -106,7 +110,7 @@ describe('electricity readings', () => {
     ]);
     expect(ranges[2]?.color).toBe(electricityColor.primary);
     expect(ranges[0]?.startWidth).toBeCloseTo(0.45 * box.radius, 6);
-    const down = powerFactorAxis(String(value), false, box);
+    const down = powerFactorAxis(colors, String(value), false, box);
     expect(down.ranges?.map((r) => r.color)).toEqual([ReadingColors.downPale90, ReadingColors.downGrey90, ReadingColors.downGrey]);
     expect(up.pointers?.[0]).toMatchObject({ kind: 'needle', value, animated: true });
     expect([up.startAngle, up.endAngle, up.maximum]).toEqual([180, 0, 1]);
@@ -120,7 +124,7 @@ describe('electricity readings', () => {
 
 describe('water and BTU readings', () => {
   it('puts the water flow needle on its own 0-280 scale over the 0-245 ticks', () => {
-    const [ticks, needle] = waterFlowAxes('260.00', '4.5', true, '02', ' L/hr', halfGaugeBox(160));
+    const [ticks, needle] = waterFlowAxes(colors, '260.00', '4.5', true, '02', ' L/hr', halfGaugeBox(160));
     expect([ticks?.maximum, ticks?.ticks?.interval, ticks?.ticks?.minorTicksPerInterval]).toEqual([245, 40, 2]);
     expect(ticks?.ranges?.[0]).toMatchObject({ startValue: 0, endValue: 245, startWidth: 5 });
     expect([needle?.startAngle, needle?.endAngle, needle?.maximum]).toEqual([180, 360, 280]);
@@ -143,7 +147,7 @@ describe('water and BTU readings', () => {
     [7.5, 12.3, '4.80', ReadingColors.warmer],
     [12, 7, '-5.00', ReadingColors.colder],
   ])('forward %p and backward %p give the difference %p', async (forward, backward, text, colour) => {
-    expect(differenceColor(backward - forward)).toBe(colour);
+    expect(differenceColor(colors, backward - forward)).toBe(colour);
     await show({ utilityType: '04', usage: { supply_temp: forward, return_temp: backward } });
     expect(within(screen.getByTestId('readings.temperature.difference')).getByText(`${text} °C`)).toBeTruthy();
     expect(fill('readings.temperature.difference.pill')).toBe(colour);

@@ -1,7 +1,7 @@
 // The usage details: the account header, the meter state, the instant readings of the account's
 // utility type, the monthly usage chart and the month's consumption.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { GetCustomerAccountUsageAction } from '../../../../business/account/actions/get_customer_account_usage';
 import {
@@ -17,7 +17,7 @@ import { useRefresh, useRefreshController } from '../../../../common_widgets/sma
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName } from '../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
 import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
@@ -40,6 +40,7 @@ export function ReadingsBlock({ utilityType }: { utilityType: string }) {
 }
 
 export function UsageDetailsScreen() {
+  const styles = useStyles();
   const dispatch = useDispatch();
   const loading = useIsAccountUsageLoading();
   const account = useCustomerAccount();
@@ -81,10 +82,10 @@ export function UsageDetailsScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   content: { paddingBottom: 0 },
   header: { minHeight: 90, justifyContent: 'center' },
-  heading: { paddingHorizontal: SCREEN_PADDING, paddingVertical: 10 },
+  heading: { paddingHorizontal: SCREEN_PADDING, paddingVertical: theme.space[2.5] },
   readings: { padding: SCREEN_PADDING },
   gap: { height: 20 },
-});
+}));

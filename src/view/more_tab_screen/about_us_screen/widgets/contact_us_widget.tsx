@@ -1,7 +1,7 @@
 // The company's contact channels: hotline, messenger and e-mail.
 
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import CallIcon from '../../../../../assets/icons/call.svg';
@@ -9,11 +9,10 @@ import SendMailIcon from '../../../../../assets/icons/send_mail.svg';
 import WhatsAppIcon from '../../../../../assets/icons/whats_app.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
-import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { useScreenWork } from '../../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { messengerAddress } from '../../widgets/messenger';
 
@@ -30,6 +29,7 @@ function ContactRow({
   onPress: () => void;
   testID: string;
 }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   return (
@@ -40,13 +40,14 @@ function ContactRow({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
     >
-      <Icon width={22} height={22} color={AppColors.primary} />
+      <Icon width={22} height={22} color={theme.colors.primary} />
       <TextUtils text={plain(value)} leftToRight style={theme.text.mediumTitle} />
     </Pressable>
   );
 }
 
 export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: () => void }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { contactInfo } = useAppInfo();
   const work = useScreenWork();
@@ -83,10 +84,10 @@ export function ContactUsWidget({ onMessengerMissing }: { onMessengerMissing: ()
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignSelf: 'stretch', paddingHorizontal: 20, marginTop: 16 },
-  title: { fontFamily: cabin(700), marginBottom: 8 },
+const useStyles = makeStyles((theme) => ({
+  column: { alignSelf: 'stretch', paddingHorizontal: theme.space[5], marginTop: theme.space[4] },
+  title: { fontFamily: cabin(700), marginBottom: theme.space[2] },
   // Laid out with 10 above and below the 22-point icon, as drawn; the touch box is 44 high.
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 11, marginVertical: -1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: theme.space[3], paddingVertical: 11, marginVertical: -1 },
   pressed: { opacity: 0.6 },
-});
+}));

@@ -1,7 +1,7 @@
 // The company's social links.
 
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import FacebookIcon from '../../../../../assets/icons/facebook.svg';
@@ -10,14 +10,15 @@ import LinkedinIcon from '../../../../../assets/icons/linkedin.svg';
 import TwitterIcon from '../../../../../assets/icons/twitter.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { openLink } from '../../../../common_widgets/html_text/safe_links';
-import { AppColors, coldWaterColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
 import { useScreenWork } from '../../../../config/screen_work';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: TextKey; url: string }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const t = useTranslate();
   const work = useScreenWork();
   return (
@@ -33,12 +34,13 @@ function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: 
       }
       style={({ pressed }) => [styles.icon, pressed ? styles.pressed : null]}
     >
-      <Icon width={28} height={28} color={AppColors.primary} />
+      <Icon width={28} height={28} color={theme.colors.primary} />
     </Pressable>
   );
 }
 
 export function FollowUsWidget() {
+  const styles = useStyles();
   const theme = useAppTheme();
   const { contactInfo } = useAppInfo();
   return (
@@ -56,11 +58,11 @@ export function FollowUsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', backgroundColor: coldWaterColor.light, paddingVertical: 16, marginTop: 20 },
+const useStyles = makeStyles((theme) => ({
+  box: { alignSelf: 'stretch', backgroundColor: theme.colors.utility.coldWater.light, paddingVertical: theme.space[4], marginTop: theme.space[5] },
   title: { fontFamily: cabin(700) },
-  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginVertical: 12 },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: AppColors.white, alignItems: 'center', justifyContent: 'center' },
+  row: { flexDirection: 'row', justifyContent: 'center', gap: theme.space[4], marginVertical: theme.space[3] },
+  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  divider: { height: 1, backgroundColor: AppColors.hint, marginHorizontal: 20, marginBottom: 10 },
-});
+  divider: { height: 1, backgroundColor: theme.colors.hint, marginHorizontal: theme.space[5], marginBottom: theme.space[2.5] },
+}));

@@ -1,7 +1,7 @@
 // The message form: subject and message, both required; sent with `ContactUsAction`.
 
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ContactUsAction } from '../../../../business/lookups/actions/contact_us';
 import { useContactIsLoading } from '../../../../business/lookups/selctors';
@@ -16,6 +16,7 @@ import {
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { UI } from '../../../../config/ui';
 import { ContactUsParams } from '../../../../domain/params/contact_us';
+import { makeStyles } from '../../../../config/theme';
 
 /** The contact form of the process, made at its first use. */
 export const contactForm = processWideForm(
@@ -27,6 +28,7 @@ export const contactForm = processWideForm(
 );
 
 export function ContactUsForm() {
+  const styles = useStyles();
   const form = useFormGroup(contactForm());
   const sending = useContactIsLoading();
   const submit = useFormSubmit(form, {
@@ -54,6 +56,6 @@ export function ContactUsForm() {
   );
 }
 
-const styles = StyleSheet.create({
-  form: { alignSelf: 'stretch', paddingHorizontal: 20, paddingBottom: 24 },
-});
+const useStyles = makeStyles((theme) => ({
+  form: { alignSelf: 'stretch', paddingHorizontal: theme.space[5], paddingBottom: theme.space[6] },
+}));

@@ -1,10 +1,9 @@
 // One language of the language screen: its two-letter badge and its name.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
-import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export interface LanguageTileWidgetProps {
@@ -16,6 +15,7 @@ export interface LanguageTileWidgetProps {
 }
 
 export function LanguageTileWidget({ isSelected, name, shortName, onTap, testID }: LanguageTileWidgetProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   return (
@@ -27,34 +27,34 @@ export function LanguageTileWidget({ isSelected, name, shortName, onTap, testID 
       onPress={onTap}
       style={[styles.box, isSelected ? styles.selectedBox : null]}
     >
-      <View style={[styles.badge, { backgroundColor: isSelected ? AppColors.primary : AppColors.greyBand }]}>
+      <View style={[styles.badge, { backgroundColor: isSelected ? theme.colors.primary : theme.colors.greyBand }]}>
         <TextUtils
           text={shortName}
-          style={[theme.text.smallTitle, { color: isSelected ? AppColors.white : AppColors.black }]}
+          style={[theme.text.smallTitle, { color: isSelected ? theme.colors.white : theme.colors.black }]}
         />
       </View>
       <TextUtils
         testID={testID === undefined ? undefined : `${testID}.name`}
         text={name}
         textAlign="start"
-        style={[theme.text.smallTitle, styles.name, { color: isSelected ? AppColors.primary : AppColors.black }]}
+        style={[theme.text.smallTitle, styles.name, { color: isSelected ? theme.colors.primary : theme.colors.black }]}
       />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     borderRadius: 4,
-    padding: 24,
+    padding: theme.space[6],
     borderWidth: 1,
-    borderColor: AppColors.greyBand,
-    marginVertical: 8,
-    gap: 16,
+    borderColor: theme.colors.greyBand,
+    marginVertical: theme.space[2],
+    gap: theme.space[4],
   },
-  selectedBox: { backgroundColor: AppColors.bannerFill, borderColor: AppColors.primary },
+  selectedBox: { backgroundColor: theme.colors.bannerFill, borderColor: theme.colors.primary },
   badge: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   name: { flex: 1 },
-});
+}));

@@ -1,13 +1,13 @@
 // A label over its value (looked up, so type keys show translated), then a divider.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export function ItemFieldWidget({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.column}>
@@ -18,9 +18,9 @@ export function ItemFieldWidget({ label, value, testID }: { label: TextKey; valu
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignSelf: 'stretch' },
-  label: { color: AppColors.secondaryText, paddingVertical: 4 },
-  value: { paddingVertical: 4 },
-  divider: { height: 1, backgroundColor: AppColors.greyBand, marginTop: 4 },
-});
+  label: { color: theme.colors.secondaryText, paddingVertical: theme.space[1] },
+  value: { paddingVertical: theme.space[1] },
+  divider: { height: 1, backgroundColor: theme.colors.greyBand, marginTop: theme.space[1] },
+}));

@@ -1,14 +1,13 @@
 // One account of a property: a tap selects it and opens the consumption tab on it.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { SelectCustomerAccountAction } from '../../../../business/account/actions/select_account';
 import { useCustomerAccountsList } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
-import { getUtilityColor } from '../../../../config/colors';
 import { useScreenWork } from '../../../../config/screen_work';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
@@ -20,6 +19,7 @@ export interface PropertAccountWidgetProps {
 }
 
 export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity }: PropertAccountWidgetProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const dispatch = useDispatch();
@@ -58,19 +58,19 @@ export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   band: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginHorizontal: 24,
-    marginTop: 10,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
+    marginHorizontal: theme.space[6],
+    marginTop: theme.space[2.5],
     borderRadius: 8,
   },
   pressed: { opacity: 0.7 },
   start: { flexDirection: 'row', alignItems: 'center', flex: 1 },
-  lines: { marginStart: 12, flex: 1 },
-  meter: { marginTop: 4 },
-});
+  lines: { marginStart: theme.space[3], flex: 1 },
+  meter: { marginTop: theme.space[1] },
+}));

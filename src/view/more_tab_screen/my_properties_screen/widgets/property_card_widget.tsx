@@ -1,18 +1,18 @@
 // One property of the list: type and area, number, and its accounts' utility badges.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Property } from '../../../../domain/entities/property';
-import { AppColors, getUtilityColor, withOpacity } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, withOpacity } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
 
 /** The utility badge: the type's icon on its colour at 10 % in a 40 by 40 box. */
 export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
+  const styles = useStyles();
   const color = getUtilityColor(utilityType).primary;
   return (
     <View style={styles.badgeOuter} testID="properties.badge">
@@ -24,6 +24,7 @@ export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
 }
 
 export function PropertyCardWidget({ property }: { property: Property }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const tText = useTranslateText();
   const accounts = property.account;
@@ -68,16 +69,16 @@ export function PropertyCardWidget({ property }: { property: Property }) {
   );
 }
 
-const styles = StyleSheet.create({
-  outer: { padding: 8 },
-  card: { borderWidth: 1, borderColor: AppColors.black, borderRadius: 12, padding: 12 },
+const useStyles = makeStyles((theme) => ({
+  outer: { padding: theme.space[2] },
+  card: { borderWidth: 1, borderColor: theme.colors.black, borderRadius: 12, padding: theme.space[3] },
   pressed: { opacity: 0.7 },
-  grey: { color: AppColors.secondaryText },
-  idRow: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  strong: { fontFamily: cabin(700), marginStart: 4 },
-  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
+  grey: { color: theme.colors.secondaryText },
+  idRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.space[1.5] },
+  strong: { fontFamily: cabin(700), marginStart: theme.space[1] },
+  bottom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: theme.space[1] },
   accounts: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   single: { flexDirection: 'row', alignItems: 'center' },
-  badgeOuter: { padding: 8 },
+  badgeOuter: { padding: theme.space[2] },
   badge: { width: 40, height: 40, borderRadius: 6, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-});
+}));

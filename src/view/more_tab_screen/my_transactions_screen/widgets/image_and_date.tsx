@@ -1,14 +1,15 @@
 // The head of the invoice details: provider logo, then the invoice's month and total.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 
 export function ImageAndDate({ monthName, year, total }: { monthName: string; year: string; total: string }) {
+  const styles = useStyles();
   const language = useLanguageCode();
   const t = useTranslate();
   const tText = useTranslateText();
@@ -32,8 +33,8 @@ export function ImageAndDate({ monthName, year, total }: { monthName: string; ye
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  end: { alignItems: 'flex-end', gap: 10, flexShrink: 1, marginStart: 12 },
-  total: { fontFamily: cabin(700), fontSize: 25 },
-});
+  end: { alignItems: 'flex-end', gap: theme.space[2.5], flexShrink: 1, marginStart: theme.space[3] },
+  total: { fontFamily: cabin(700), fontSize: theme.fontSize.display },
+}));

@@ -1,14 +1,15 @@
 // The invoice's utility and payment state, with its status mark.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { InvoiceStatusMark } from '../../../../common_widgets/invoice_card/invoice_status_mark';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
 
 export function InvoiceStatus({ utilityType, invoice }: { utilityType: string; invoice: Invoice }) {
+  const styles = useStyles();
   const t = useTranslate();
   const theme = useAppTheme();
   return (
@@ -27,7 +28,7 @@ export function InvoiceStatus({ utilityType, invoice }: { utilityType: string; i
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  start: { flexDirection: 'row', alignItems: 'center', gap: 10, flexShrink: 1 },
-});
+  start: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2.5], flexShrink: 1 },
+}));

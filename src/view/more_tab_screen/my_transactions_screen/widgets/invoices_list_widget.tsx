@@ -5,7 +5,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { memo, useMemo } from 'react';
-import { SectionList, StyleSheet, View } from 'react-native';
+import { SectionList, View } from 'react-native';
 
 import { useDispatch } from '../../../../business/base/hooks';
 import { GetInvoicesAction } from '../../../../business/billing/actions/get_invoices';
@@ -20,10 +20,9 @@ import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { InvoiceCardWidget } from '../../../../common_widgets/invoice_card/invoice_card_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
-import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { screenListProps, type TransactionsListProps } from './screen_list_props';
 
@@ -47,6 +46,7 @@ const renderRow = ({ item }: { item: Invoice }) => <InvoiceRow invoice={item} />
 const rowKey = (invoice: Invoice, i: number) => `${invoice.id}-${invoice.invoiceNumber}-${i}`;
 
 const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.header} testID={`transactions.invoices.month.${month}`} accessibilityRole="header">
@@ -99,7 +99,7 @@ export function InvoicesListWidget({ controller, onScroll }: TransactionsListPro
   );
 }
 
-const styles = StyleSheet.create({
-  header: { backgroundColor: AppColors.greyBand, paddingVertical: 8, alignSelf: 'stretch' },
-  headerText: { color: AppColors.secondaryText, fontFamily: cabin(700) },
-});
+const useStyles = makeStyles((theme) => ({
+  header: { backgroundColor: theme.colors.greyBand, paddingVertical: theme.space[2], alignSelf: 'stretch' },
+  headerText: { color: theme.colors.secondaryText, fontFamily: cabin(700) },
+}));

@@ -1,13 +1,13 @@
 // One label and value row of a details screen.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export function ItemTileWidget({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const tText = useTranslateText();
   return (
@@ -31,9 +31,10 @@ export function ItemTileWidget({ label, value, testID }: { label: TextKey; value
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: 12 },
+const useStyles = makeStyles((theme) => ({
+  // 5 above and below a row, as drawn: off the spacing scale.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 5, gap: theme.space[3] },
   label: { flexShrink: 1 },
-  grey: { color: AppColors.fieldLabel },
+  grey: { color: theme.colors.fieldLabel },
   value: { flexGrow: 1, flexShrink: 1, minWidth: '30%' },
-});
+}));

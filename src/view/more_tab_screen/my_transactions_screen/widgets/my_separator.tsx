@@ -1,16 +1,18 @@
 // A dashed horizontal line: one 10-wide dash per 20 of width, spread evenly.
 
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppColors } from '../../../../config/colors';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 
 /** The number of dashes that fit `width`. */
 export function dashCount(width: number): number {
   return width > 0 ? Math.floor(width / 20) : 0;
 }
 
-export function MySeparator({ height = 1, color = AppColors.fieldLabel }: { height?: number; color?: string }) {
+export function MySeparator({ height = 1, color }: { height?: number; color?: string }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const [width, setWidth] = useState(0);
   const count = dashCount(width);
   return (
@@ -23,14 +25,14 @@ export function MySeparator({ height = 1, color = AppColors.fieldLabel }: { heig
     >
       <View style={styles.row}>
         {Array.from({ length: count }, (_, i) => (
-          <View key={i} style={{ width: 10, height, backgroundColor: color }} />
+          <View key={i} style={{ width: 10, height, backgroundColor: color ?? theme.colors.fieldLabel }} />
         ))}
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { paddingVertical: 10, alignSelf: 'stretch' },
+const useStyles = makeStyles((theme) => ({
+  box: { paddingVertical: theme.space[2.5], alignSelf: 'stretch' },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-});
+}));

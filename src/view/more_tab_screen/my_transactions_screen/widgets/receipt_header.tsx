@@ -1,17 +1,17 @@
 // The head of the receipt details: provider logo, then time, kind and amount.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
-import { AppColors } from '../../../../config/colors';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { Transaction } from '../../../../domain/entities/transaction';
 
 export function ReceiptHeader({ transaction }: { transaction: Transaction }) {
+  const styles = useStyles();
   const t = useTranslate();
   const tText = useTranslateText();
   const theme = useAppTheme();
@@ -42,9 +42,9 @@ export function ReceiptHeader({ transaction }: { transaction: Transaction }) {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  end: { alignItems: 'flex-end', gap: 6, flexShrink: 1, marginStart: 12 },
-  grey: { color: AppColors.fieldLabel },
-  amount: { fontFamily: cabin(700), fontSize: 25 },
-});
+  end: { alignItems: 'flex-end', gap: theme.space[1.5], flexShrink: 1, marginStart: theme.space[3] },
+  grey: { color: theme.colors.fieldLabel },
+  amount: { fontFamily: cabin(700), fontSize: theme.fontSize.display },
+}));

@@ -1,13 +1,13 @@
 // The receipt's number on the utility type's pale colour.
 
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { getUtilityColor } from '../../../../config/colors';
 import { TextUtils } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { UtilityType } from '../../../../config/utility_type';
 
 export function RecieptNumberWidget({ utilityType, receiptId }: { utilityType: string; receiptId: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   return (
@@ -27,6 +27,6 @@ export function RecieptNumberWidget({ utilityType, receiptId }: { utilityType: s
   );
 }
 
-const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8 },
-});
+const useStyles = makeStyles((theme) => ({
+  box: { flexDirection: 'row', alignItems: 'center', gap: theme.space[2], padding: theme.space[3], borderRadius: 8 },
+}));

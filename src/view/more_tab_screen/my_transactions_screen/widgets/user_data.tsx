@@ -35,4 +35,5 @@ export function UserData({
   );
 }
 
+// 5 between the rows, as drawn: off the spacing scale.
 const styles = StyleSheet.create({ column: { alignItems: 'stretch', gap: 5 } });

@@ -2,9 +2,8 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { AppColors } from '../../../../config/colors';
 import { StoredText, TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export function ItemField({
@@ -19,6 +18,7 @@ export function ItemField({
   /** A phone number or an e-mail: read left to right in Arabic too. */
   leftToRight?: boolean;
 }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.column} testID={testID}>
@@ -37,10 +37,10 @@ export function ItemField({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   column: { alignSelf: 'stretch', alignItems: 'stretch' },
-  label: { color: AppColors.fieldLabel, paddingVertical: 8 },
-  value: { paddingVertical: 8, minHeight: 36 },
-  valueText: { color: AppColors.ink },
-  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: AppColors.divider },
-});
+  label: { color: theme.colors.fieldLabel, paddingVertical: theme.space[2] },
+  value: { paddingVertical: theme.space[2], minHeight: 36 },
+  valueText: { color: theme.colors.ink },
+  divider: { height: StyleSheet.hairlineWidth * 2, backgroundColor: theme.colors.divider },
+}));

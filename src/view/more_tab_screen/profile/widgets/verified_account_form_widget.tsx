@@ -2,7 +2,7 @@
 // saves the edited profile.
 
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import EgyptFlag from '../../../../../assets/icons/egypt.svg';
@@ -13,9 +13,8 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField, TextField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { AppColors } from '../../../../config/colors';
 import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { UI } from '../../../../config/ui';
 
 export const form = processWideForm(
@@ -29,14 +28,16 @@ export const form = processWideForm(
 );
 
 function CheckMark() {
+  const theme = useAppTheme();
   return (
     <Svg width={17} height={17} viewBox="0 0 24 24">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={AppColors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={theme.colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
     </Svg>
   );
 }
 
 export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
+  const styles = useStyles();
   const group = useFormGroup(form());
   const user = useUser();
   const t = useTranslate();
@@ -117,29 +118,30 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { padding: 20, alignSelf: 'stretch' },
+const useStyles = makeStyles((theme) => ({
+  column: { padding: theme.space[5], alignSelf: 'stretch' },
   flagBox: {
+    // Clear of the field's 1-point border line.
     margin: 1,
-    padding: 8,
+    padding: theme.space[2],
     borderStartWidth: 1,
-    borderColor: AppColors.fieldBorder,
+    borderColor: theme.colors.fieldBorder,
     alignSelf: 'stretch',
     justifyContent: 'center',
   },
-  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: 12, marginBottom: 12 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', marginTop: theme.space[3], marginBottom: theme.space[3] },
   checkBox: {
     width: 25,
     height: 25,
     borderWidth: 1,
-    borderColor: AppColors.primary,
+    borderColor: theme.colors.primary,
     borderRadius: 3,
-    backgroundColor: AppColors.white,
+    backgroundColor: theme.colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: AppColors.primary },
-  termsText: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 4, marginStart: 10, flex: 1 },
-  underline: { textDecorationLine: 'underline', color: AppColors.ink },
-  required: { color: AppColors.fieldError, fontSize: 13, marginTop: -6, marginBottom: 8 },
-});
+  checked: { backgroundColor: theme.colors.primary },
+  termsText: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.space[1], marginStart: theme.space[2.5], flex: 1 },
+  underline: { textDecorationLine: 'underline', color: theme.colors.ink },
+  required: { color: theme.colors.fieldError, fontSize: theme.fontSize.footnote, marginTop: -theme.space[1.5], marginBottom: theme.space[2] },
+}));

@@ -1,14 +1,14 @@
 // The dialog with the Fawry reference code to pay at any Fawry outlet.
 
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useFawryPaymentResponse } from '../../../../business/payment/selectors';
 import { CopyableText } from '../../../../common_widgets/copyable_text/copyable_text';
-import { AppColors } from '../../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 
 export function FawryRefrenceNumberWidget({ amount }: { amount: string }) {
+  const styles = useStyles();
   const t = useTranslate();
   const theme = useAppTheme();
   const size = useSizeConfig();
@@ -34,9 +34,9 @@ export function FawryRefrenceNumberWidget({ amount }: { amount: string }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'stretch', gap: 8 },
-  title: { color: AppColors.black, fontSize: 20, paddingVertical: 10 },
+const useStyles = makeStyles((theme) => ({
+  column: { alignItems: 'stretch', gap: theme.space[2] },
+  title: { color: theme.colors.black, fontSize: theme.fontSize.headline, paddingVertical: theme.space[2.5] },
   body: { lineHeight: 18 },
-  code: { alignItems: 'center', paddingVertical: 12 },
-});
+  code: { alignItems: 'center', paddingVertical: theme.space[3] },
+}));

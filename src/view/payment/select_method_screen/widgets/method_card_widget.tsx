@@ -1,12 +1,11 @@
 // One payment method to choose, with the amount it charges.
 
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { AppColors, getUtilityColor } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { GetPaymentMethodIcon } from './get_payment_method_icon';
 
 export interface MethodCardWidgetProps {
@@ -21,6 +20,7 @@ export interface MethodCardWidgetProps {
 }
 
 export function MethodCardWidget({ name, utilityType, amount, isSelected, type, onTap, testID }: MethodCardWidgetProps) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const tText = useTranslateText();
@@ -38,7 +38,7 @@ export function MethodCardWidget({ name, utilityType, amount, isSelected, type, 
       testID={testID}
       style={[
         styles.card,
-        isSelected ? { borderColor: colors.primary, backgroundColor: colors.light } : { borderColor: AppColors.unselected },
+        isSelected ? { borderColor: colors.primary, backgroundColor: colors.light } : { borderColor: theme.colors.unselected },
       ]}
     >
       <View style={styles.start}>
@@ -56,19 +56,19 @@ export function MethodCardWidget({ name, utilityType, amount, isSelected, type, 
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   card: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     borderWidth: 2,
     borderRadius: 6,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-    marginVertical: 6,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
+    marginVertical: theme.space[1.5],
   },
-  start: { flexShrink: 1, gap: 4 },
-  text: { color: AppColors.black, fontFamily: cabin(400) },
-  name: { fontSize: 15 },
-  amount: { fontSize: 18 },
-});
+  start: { flexShrink: 1, gap: theme.space[1] },
+  text: { color: theme.colors.black, fontFamily: cabin(400) },
+  name: { fontSize: theme.fontSize.callout },
+  amount: { fontSize: theme.fontSize.title },
+}));

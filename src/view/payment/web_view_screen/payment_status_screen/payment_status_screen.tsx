@@ -1,17 +1,16 @@
 // The result of a card payment. Back and "Go To Home" both take the way out.
 
-import { StyleSheet } from 'react-native';
 
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
-import { AppColors } from '../../../../config/colors';
 import { useRouteParams } from '../../../../config/route_params';
 import { TextUtils } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../config/theme';
 import { usePaymentScreenGuard } from '../use_gateway_page';
 import { FailedPaymentWidget } from './failed_payment_widget';
 import { SuccessPaymentWidget } from './success_payment_widget';
 
 export function PaymentStatusScreen() {
+  const styles = useStyles();
   const { isSuccess, amount = '', isInvoice = false } = useRouteParams<'PaymentStatusScreen'>();
   const theme = useAppTheme();
   const wayOut = usePaymentScreenGuard();
@@ -34,7 +33,7 @@ export function PaymentStatusScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  content: { paddingBottom: 32 },
-  note: { fontSize: 14, color: AppColors.black, paddingHorizontal: 20, marginTop: 8 },
-});
+const useStyles = makeStyles((theme) => ({
+  content: { paddingBottom: theme.space[8] },
+  note: { fontSize: theme.fontSize.body, color: theme.colors.black, paddingHorizontal: theme.space[5], marginTop: theme.space[2] },
+}));

@@ -1,16 +1,16 @@
 // The paid result: the drawing, what was paid, and the way home.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
-import { AppColors } from '../../../../config/colors';
 import { cabin } from '../../../../config/fonts';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { SuccessAnimation } from './success_animation';
 
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const tText = useTranslateText();
@@ -41,17 +41,18 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
         </View>
       )}
       <View style={{ height: size.heightMultiplier * 4 }} />
-      <NormalButton text="Go To Home" color={AppColors.primary} onPressed={onGoHome} testID="payment_status.go_home" />
+      <NormalButton text="Go To Home" color={theme.colors.primary} onPressed={onGoHome} testID="payment_status.go_home" />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', paddingTop: 15, paddingHorizontal: 20 },
+const useStyles = makeStyles((theme) => ({
+  // 15 above the picture, as drawn: off the spacing scale.
+  column: { alignItems: 'center', paddingTop: 15, paddingHorizontal: theme.space[5] },
   animation: { height: 300, justifyContent: 'center' },
-  title: { color: AppColors.darkBlue, fontFamily: cabin(700), fontSize: 30, lineHeight: 36 },
-  amountBlock: { alignItems: 'center', marginTop: 12, gap: 4 },
-  line: { fontSize: 20, color: AppColors.black },
+  title: { color: theme.colors.darkBlue, fontFamily: cabin(700), fontSize: theme.fontSize.displayLarge, lineHeight: 36 },
+  amountBlock: { alignItems: 'center', marginTop: theme.space[3], gap: theme.space[1] },
+  line: { fontSize: theme.fontSize.headline, color: theme.colors.black },
   tight: { lineHeight: 22 },
-  amount: { color: AppColors.darkBlue, fontFamily: cabin(800), fontSize: 34, lineHeight: 42 },
-});
+  amount: { color: theme.colors.darkBlue, fontFamily: cabin(800), fontSize: theme.fontSize.displayHuge, lineHeight: 42 },
+}));

@@ -1,18 +1,18 @@
 // The readings block of a BTU account: consumed volume, water flow and the three temperatures.
 
 import { useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { AppColors, btuColor, coldWaterColor, hotWaterColor, ReadingColors } from '../../../../../config/colors';
 import { displayText, plain, TextUtils, useIsRtl, useLanguageCode, useTranslate } from '../../../../../config/text_utils';
-import { useAppTheme } from '../../../../../config/theme';
+import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
 import { UtilityType } from '../../../../../config/utility_type';
 import type { TextKey } from '../../../../../services/localization/app_localization';
 import { CARD_GAP, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from '../water/water_flow_chart_widget';
 
 export function VolumeWidget() {
+  const styles = useStyles();
   const usage = useAccountUsage();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
@@ -24,16 +24,16 @@ export function VolumeWidget() {
         testID="readings.volume.box"
         text={plain(`${usage.volume.toFixed(2)} ${UtilityType.getMeasuringUnit('02', t)}`)}
         isActive={isActive}
-        colors={btuColor}
-        paddingHorizontal={12}
+        colors={theme.colors.utility.btu}
+        paddingHorizontal={theme.space[3]}
       />
     </View>
   );
 }
 
 /** The colour of the temperature difference: green above 0, red at 0 or below. */
-export function differenceColor(difference: number): string {
-  return difference > 0 ? ReadingColors.warmer : ReadingColors.colder;
+export function differenceColor(colors: AppPalette, difference: number): string {
+  return difference > 0 ? colors.reading.warmer : colors.reading.colder;
 }
 
 /** The temperatures card's content box. */
@@ -49,6 +49,7 @@ export function fitScale(natural: number, room: number): number {
 
 /** One temperature: the pill and its label, the whole line scaled down to fit the card. */
 export function TemperatureWidget({ color, label, value, testID }: { color: string; label: TextKey; value: number; testID?: string }) {
+  const styles = useStyles();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
   const t = useTranslate();
@@ -78,7 +79,7 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
           scale < 1 ? { transform: [{ scale }], transformOrigin: rtl ? 'right center' : 'left center' } : null,
         ]}
       >
-        <View style={[styles.pill, { backgroundColor: isActive ? color : ReadingColors.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
+        <View style={[styles.pill, { backgroundColor: isActive ? color : theme.colors.reading.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
           <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
         </View>
         <TextUtils text={label} arabicDigits textAlign="start" style={[labelStyle, styles.noShrink]} />
@@ -88,18 +89,21 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
 }
 
 export function TempreturesWidget() {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const usage = useAccountUsage();
   const difference = usage.backeardTemperature - usage.forwardTemperature;
   return (
     <View style={[styles.temperatures, TEMPERATURES_BOX]} testID="readings.temperatures">
-      <TemperatureWidget color={coldWaterColor.primary} label="Forward Temperature" value={usage.forwardTemperature} testID="readings.temperature.forward" />
-      <TemperatureWidget color={hotWaterColor.primary} label="Backward Temperature" value={usage.backeardTemperature} testID="readings.temperature.backward" />
-      <TemperatureWidget color={differenceColor(difference)} label="Difference in Temperature" value={difference} testID="readings.temperature.difference" />
+      <TemperatureWidget color={theme.colors.utility.coldWater.primary} label="Forward Temperature" value={usage.forwardTemperature} testID="readings.temperature.forward" />
+      <TemperatureWidget color={theme.colors.utility.hotWater.primary} label="Backward Temperature" value={usage.backeardTemperature} testID="readings.temperature.backward" />
+      <TemperatureWidget color={differenceColor(theme.colors, difference)} label="Difference in Temperature" value={difference} testID="readings.temperature.difference" />
     </View>
   );
 }
 
 export function BtuUsageDetailsWidget() {
+  const styles = useStyles();
   const usage = useAccountUsage();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
@@ -127,21 +131,21 @@ export function BtuUsageDetailsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   block: { gap: CARD_GAP },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, minHeight: 200 },
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
-  volume: { alignItems: 'center', gap: 16 },
+  volume: { alignItems: 'center', gap: theme.space[4] },
   temperatureCard: { alignSelf: 'flex-start', minHeight: 200, justifyContent: 'center' },
   temperatures: { justifyContent: 'space-evenly', alignItems: 'stretch' },
   lineBox: { alignItems: 'flex-start' },
   measure: { position: 'absolute', top: 0, start: 0, width: 0, height: 0, overflow: 'hidden', opacity: 0 },
   measureRow: { width: 1000, flexDirection: 'row' },
   line: { flexDirection: 'row', alignItems: 'center', gap: LINE_GAP },
-  pill: { width: PILL_WIDTH, borderRadius: 12, paddingVertical: 6, alignItems: 'center' },
-  pillText: { color: AppColors.white, fontSize: 14 },
-  label: { color: AppColors.ink },
+  pill: { width: PILL_WIDTH, borderRadius: 12, paddingVertical: theme.space[1.5], alignItems: 'center' },
+  pillText: { color: theme.colors.white, fontSize: theme.fontSize.body },
+  label: { color: theme.colors.ink },
   noShrink: { flexShrink: 0 },
-  heading: { marginTop: 20 - CARD_GAP },
-});
+  heading: { marginTop: theme.space[5] - CARD_GAP },
+}));

@@ -1,19 +1,19 @@
 // The average active power gauge: a gradient band on a 0-245 scale and a needle on the readings'
 // own scale, and the maximum demand of this month and the last.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../../business/account/selectors';
 import { useIsEn } from '../../../../../business/settings/selectors';
-import { AppColors, electricityColor, getUtilityColor, ReadingColors } from '../../../../../config/colors';
 import { convertEnglishNumbersToArabic } from '../../../../../config/constant';
 import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { useAppTheme } from '../../../../../config/theme';
+import { type AppPalette, getUtilityColor, makeStyles, useAppTheme } from '../../../../../config/theme';
 import { type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox, KeyText } from '../reading_card';
 import { defaultTicks } from './power_factor_chart';
 
 export function elecPowerAxes(
+  colors: AppPalette,
   value: string,
   max: number,
   isActive: boolean,
@@ -21,9 +21,9 @@ export function elecPowerAxes(
   kw: string,
   box: HalfGaugeBox,
 ): GaugeAxis[] {
-  const colors = isActive
-    ? [electricityColor.primary, ReadingColors.yellow, ReadingColors.red]
-    : [ReadingColors.downGrey, ReadingColors.downPale, ReadingColors.downGrey];
+  const band = isActive
+    ? [colors.utility.electricity.primary, colors.reading.yellow, colors.reading.red]
+    : [colors.reading.downGrey, colors.reading.downPale, colors.reading.downGrey];
   const maxText = String(max);
   return [
     {
@@ -31,25 +31,26 @@ export function elecPowerAxes(
       endAngle: 360,
       maximum: 245,
       centerY: box.centerY,
-      ticks: defaultTicks(35),
-      ranges: [{ startValue: 0, endValue: 245, startWidth: 30, endWidth: 30, gradient: { colors, stops: [0.3, 0.5, 1.0], sweep: 360 } }],
+      ticks: defaultTicks(colors, 35),
+      ranges: [{ startValue: 0, endValue: 245, startWidth: 30, endWidth: 30, gradient: { colors: band, stops: [0.3, 0.5, 1.0], sweep: 360 } }],
     },
     {
       startAngle: 180,
       endAngle: 0,
       maximum: max,
       centerY: box.centerY,
-      pointers: [{ kind: 'needle', value: Number(value), color: ReadingColors.needle, knobColor: ReadingColors.needle }],
+      pointers: [{ kind: 'needle', value: Number(value), color: colors.reading.needle, knobColor: colors.reading.needle }],
       annotations: [
         { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(`${value} ${kw} `)} testID="readings.elec_power.value" /> },
-        { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} ${maxText}` : `${maxText} ${kw}`)} grey size={12} /> },
-        { angle: 1300, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} 0` : `0 ${kw}`)} grey size={12} /> },
+        { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} ${maxText}` : `${maxText} ${kw}`)} grey size="caption" /> },
+        { angle: 1300, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} 0` : `0 ${kw}`)} grey size="caption" /> },
       ],
     },
   ];
 }
 
 export function ElecPowerChart({ value, max, isActive, width }: { value: string; max: number; isActive: boolean; width: number }) {
+  const styles = useStyles();
   const t = useTranslate();
   const isEn = useIsEn();
   const theme = useAppTheme();
@@ -57,7 +58,7 @@ export function ElecPowerChart({ value, max, isActive, width }: { value: string;
   return (
     <View testID="readings.elec_power" style={styles.power}>
       <GaugeTitle text="Elec-Power" />
-      <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
+      <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(theme.colors, value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
       <KeyText text="Avg._Power_in_the_last_30_min" textAlign="center" style={[theme.text.mediumTitle, styles.note]} />
     </View>
   );
@@ -74,6 +75,7 @@ export function MaxDemandWidget({
   lastMonth: string;
   isActive: boolean;
 }) {
+  const styles = useStyles();
   const t = useTranslate();
   const isEn = useIsEn();
   const theme = useAppTheme();
@@ -94,7 +96,7 @@ export function MaxDemandWidget({
           styles.valueBox,
           isActive
             ? { backgroundColor: colour.light, borderColor: colour.primary }
-            : { backgroundColor: ReadingColors.downPale, borderColor: ReadingColors.downGrey },
+            : { backgroundColor: theme.colors.reading.downPale, borderColor: theme.colors.reading.downGrey },
         ]}
         testID="readings.max_demand.current"
       >
@@ -111,12 +113,12 @@ export function MaxDemandWidget({
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   power: { alignItems: 'center' },
-  note: { color: AppColors.fieldLabel, fontSize: 11 },
-  demand: { flex: 1, paddingHorizontal: 6, gap: 6 },
-  grey: { color: AppColors.fieldLabel, fontSize: 12 },
-  valueBox: { marginTop: 24, borderRadius: 6, borderWidth: 1, paddingVertical: 8, paddingHorizontal: 6, alignItems: 'center' },
-  value: { fontSize: 16, color: AppColors.ink },
-  divider: { height: 1, backgroundColor: ReadingColors.cardBorder, marginVertical: 6 },
-});
+  note: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.micro },
+  demand: { flex: 1, paddingHorizontal: theme.space[1.5], gap: theme.space[1.5] },
+  grey: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.caption },
+  valueBox: { marginTop: theme.space[6], borderRadius: 6, borderWidth: 1, paddingVertical: theme.space[2], paddingHorizontal: theme.space[1.5], alignItems: 'center' },
+  value: { fontSize: theme.fontSize.subtitle, color: theme.colors.ink },
+  divider: { height: 1, backgroundColor: theme.colors.reading.cardBorder, marginVertical: theme.space[1.5] },
+}));

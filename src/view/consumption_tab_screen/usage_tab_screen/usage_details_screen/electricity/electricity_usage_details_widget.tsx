@@ -1,18 +1,18 @@
 // The readings block of an electricity account (and of every type without its own block).
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUsage, useCustomerAccount, useIsAccountActive } from '../../../../../business/account/selectors';
-import { ReadingColors } from '../../../../../config/colors';
 import { getMonthName } from '../../../../../config/constant';
 import { TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { useAppTheme } from '../../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../../config/theme';
 import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
 import { ElecPowerChart, MaxDemandWidget } from './elec_power_chart';
 import { PowerFactorChart } from './power_factor_chart';
 import { OnePhaseChart, ThreePhaseChartView } from './voltage_charts';
 
 export function ElecPowerAndMaxDemandWidget() {
+  const styles = useStyles();
   const usage = useAccountUsage();
   const account = useCustomerAccount();
   const isActive = useIsAccountActive();
@@ -35,6 +35,7 @@ export function ElecPowerAndMaxDemandWidget() {
 }
 
 export function ElectricityUsageDetailsWidget() {
+  const styles = useStyles();
   const usage = useAccountUsage();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
@@ -59,12 +60,12 @@ export function ElectricityUsageDetailsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   block: { gap: CARD_GAP },
   cards: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP },
   half: { flex: 1 },
   powerCard: { alignItems: 'stretch' },
   row: { flexDirection: 'row', alignItems: 'center' },
-  upright: { width: 1, height: 200, backgroundColor: ReadingColors.cardBorder, marginHorizontal: 4 },
-  heading: { marginTop: 20 - CARD_GAP },
-});
+  upright: { width: 1, height: 200, backgroundColor: theme.colors.reading.cardBorder, marginHorizontal: theme.space[1] },
+  heading: { marginTop: theme.space[5] - CARD_GAP },
+}));

@@ -1,48 +1,47 @@
 // The voltage gauges: one phase on a 0-245 scale, three phases on three rings with a legend.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AccountUsage } from '../../../../../domain/entities/account_usage';
-import { AppColors, electricityColor, ReadingColors } from '../../../../../config/colors';
 import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../../config/text_utils';
-import { useAppTheme } from '../../../../../config/theme';
+import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
 
 /** Ticks every 40 with two minor ticks between, grey, a tenth of the radius inside. */
-export function scaleTicks(offset = 0.1): TickStyle {
+export function scaleTicks(colors: AppPalette, offset = 0.1): TickStyle {
   return {
     interval: 40,
     minorTicksPerInterval: 2,
     majorLength: 0.12,
     minorLength: 0.09,
     thickness: 1,
-    color: ReadingColors.downGrey,
+    color: colors.reading.downGrey,
     offset,
   };
 }
 
 /** The 0-245 scale with its coloured band (grey while the meter is down). */
-export function scaleAxis(isActive: boolean, strongColor: string, box: HalfGaugeBox): GaugeAxis {
+export function scaleAxis(colors: AppPalette, isActive: boolean, strongColor: string, box: HalfGaugeBox): GaugeAxis {
   return {
     startAngle: 180,
     endAngle: 360,
     maximum: 245,
     centerY: box.centerY,
-    ticks: scaleTicks(),
-    ranges: [{ startValue: 0, endValue: 245, startWidth: 5, endWidth: 5, color: isActive ? strongColor : ReadingColors.downGrey }],
+    ticks: scaleTicks(colors),
+    ranges: [{ startValue: 0, endValue: 245, startWidth: 5, endWidth: 5, color: isActive ? strongColor : colors.reading.downGrey }],
   };
 }
 
-export function onePhaseAxes(voltage: number, isActive: boolean, box: HalfGaugeBox, voltText: string): GaugeAxis[] {
+export function onePhaseAxes(colors: AppPalette, voltage: number, isActive: boolean, box: HalfGaugeBox, voltText: string): GaugeAxis[] {
   return [
-    scaleAxis(isActive, electricityColor.primary, box),
+    scaleAxis(colors, isActive, colors.utility.electricity.primary, box),
     {
       startAngle: 180,
       endAngle: 360,
       maximum: 245,
       centerY: box.centerY,
-      pointers: [{ kind: 'needle', value: Number(String(voltage)), color: ReadingColors.needle, knobColor: ReadingColors.needle }],
+      pointers: [{ kind: 'needle', value: Number(String(voltage)), color: colors.reading.needle, knobColor: colors.reading.needle }],
       annotations: [
         { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(voltText)} testID="readings.one_phase.value" /> },
         { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain('245')} grey /> },
@@ -53,6 +52,7 @@ export function onePhaseAxes(voltage: number, isActive: boolean, box: HalfGaugeB
 }
 
 export function OnePhaseChart({ voltage, isActive, width }: { voltage: number; isActive: boolean; width: number }) {
+  const theme = useAppTheme();
   const tText = useTranslateText();
   const box = halfGaugeBox(width);
   // " V" has no table entry: it reads " V" in both languages.
@@ -60,7 +60,7 @@ export function OnePhaseChart({ voltage, isActive, width }: { voltage: number; i
   return (
     <View testID="readings.one_phase">
       <GaugeTitle text="1_Phases_Voltage" />
-      <RadialGauge width={box.width} height={box.height} axes={onePhaseAxes(voltage, isActive, box, voltText)} />
+      <RadialGauge width={box.width} height={box.height} axes={onePhaseAxes(theme.colors, voltage, isActive, box, voltText)} />
     </View>
   );
 }
@@ -72,32 +72,32 @@ interface PhaseRing {
   readonly down: string;
 }
 
-function phaseRing({ radiusFactor, value, up, down }: PhaseRing, isActive: boolean, max: number, box: HalfGaugeBox): GaugeAxis {
+function phaseRing(colors: AppPalette, { radiusFactor, value, up, down }: PhaseRing, isActive: boolean, max: number, box: HalfGaugeBox): GaugeAxis {
   return {
     startAngle: 180,
     endAngle: 360,
     maximum: max,
     radiusFactor,
     centerY: box.centerY,
-    axisLine: { thickness: 12, color: ReadingColors.downPale, cornerStyle: 'flat' },
-    ranges: [{ startValue: 0, endValue: max, startWidth: 5, endWidth: 5, color: ReadingColors.downPale }],
+    axisLine: { thickness: 12, color: colors.reading.downPale, cornerStyle: 'flat' },
+    ranges: [{ startValue: 0, endValue: max, startWidth: 5, endWidth: 5, color: colors.reading.downPale }],
     pointers: [
-      { kind: 'marker', value, markerHeight: 3, markerWidth: 20, offset: 0, color: AppColors.black, animated: false },
+      { kind: 'marker', value, markerHeight: 3, markerWidth: 20, offset: 0, color: colors.black, animated: false },
       { kind: 'range', value, width: 12, cornerStyle: 'flat', color: isActive ? up : down, animated: true },
     ],
   };
 }
 
 export const ThreePhaseChart = {
-  firstChart(isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
+  firstChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
-    return phaseRing({ radiusFactor: 0.95, value: usage.volt.instVoltageL1, up: ReadingColors.red, down: ReadingColors.downGrey }, isActive, max, box);
+    return phaseRing(colors, { radiusFactor: 0.95, value: usage.volt.instVoltageL1, up: colors.reading.red, down: colors.reading.downGrey }, isActive, max, box);
   },
-  secondChart(isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
+  secondChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
-    return phaseRing({ radiusFactor: 0.7, value: usage.volt.instVoltageL2, up: ReadingColors.phase2, down: ReadingColors.downLight }, isActive, max, box);
+    return phaseRing(colors, { radiusFactor: 0.7, value: usage.volt.instVoltageL2, up: colors.reading.phase2, down: colors.reading.downLight }, isActive, max, box);
   },
-  thirdChart(isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
+  thirdChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
     const value = usage.volt.instVoltageL3;
     return {
@@ -106,11 +106,11 @@ export const ThreePhaseChart = {
       maximum: max,
       radiusFactor: 0.4,
       centerY: box.centerY,
-      ticks: scaleTicks(0.3),
-      ranges: [{ startValue: 0, endValue: max, startWidth: 5, endWidth: 5, color: ReadingColors.downPale }],
+      ticks: scaleTicks(colors, 0.3),
+      ranges: [{ startValue: 0, endValue: max, startWidth: 5, endWidth: 5, color: colors.reading.downPale }],
       pointers: [
-        { kind: 'marker', value, markerHeight: 3, markerWidth: 10, offset: -2, color: AppColors.black, animated: false },
-        { kind: 'range', value, width: 5, cornerStyle: 'flat', color: isActive ? ReadingColors.phase3 : ReadingColors.downMid, animated: true },
+        { kind: 'marker', value, markerHeight: 3, markerWidth: 10, offset: -2, color: colors.black, animated: false },
+        { kind: 'range', value, width: 5, cornerStyle: 'flat', color: isActive ? colors.reading.phase3 : colors.reading.downMid, animated: true },
       ],
     };
   },
@@ -118,6 +118,7 @@ export const ThreePhaseChart = {
 
 /** One legend row: dot and "Phase n" at the start, the voltage and its unit at the end. */
 function LegendRow({ dot, label, value }: { dot: string; label: string; value: string }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   return (
     <View style={styles.legendRow}>
@@ -131,25 +132,27 @@ function LegendRow({ dot, label, value }: { dot: string; label: string; value: s
 }
 
 export function PhaseLegend({ isActive, voltages }: { isActive: boolean; voltages: readonly [string, string, string] }) {
+  const theme = useAppTheme();
+  const styles = useStyles();
   const t = useTranslate();
   const dots = isActive
-    ? [ReadingColors.phase1, ReadingColors.phase2, ReadingColors.phase3]
-    : [ReadingColors.downGrey, ReadingColors.downGrey, ReadingColors.downGrey];
+    ? [theme.colors.reading.phase1, theme.colors.reading.phase2, theme.colors.reading.phase3]
+    : [theme.colors.reading.downGrey, theme.colors.reading.downGrey, theme.colors.reading.downGrey];
   return (
     <View style={styles.legend} testID="readings.three_phase.legend">
       {voltages.map((v, i) => (
-        <LegendRow key={i} dot={dots[i] ?? ReadingColors.downGrey} label={`${t('Phase')} ${i + 1}`} value={`${v}${i === 0 ? ' ' : '  '}${t('V')}`} />
+        <LegendRow key={i} dot={dots[i] ?? theme.colors.reading.downGrey} label={`${t('Phase')} ${i + 1}`} value={`${v}${i === 0 ? ' ' : '  '}${t('V')}`} />
       ))}
     </View>
   );
 }
 
-export function threePhaseAxes(isActive: boolean, usage: AccountUsage, box: HalfGaugeBox, legendWidth: number): GaugeAxis[] {
+export function threePhaseAxes(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox, legendWidth: number): GaugeAxis[] {
   const voltages = [usage.volt.instVoltageL1, usage.volt.instVoltageL2, usage.volt.instVoltageL3].map((v) => v.toFixed(2)) as [string, string, string];
   return [
-    ThreePhaseChart.firstChart(isActive, usage, box),
-    ThreePhaseChart.secondChart(isActive, usage, box),
-    ThreePhaseChart.thirdChart(isActive, usage, box),
+    ThreePhaseChart.firstChart(colors, isActive, usage, box),
+    ThreePhaseChart.secondChart(colors, isActive, usage, box),
+    ThreePhaseChart.thirdChart(colors, isActive, usage, box),
     {
       startAngle: 180,
       endAngle: 15,
@@ -174,6 +177,7 @@ export function threePhaseAxes(isActive: boolean, usage: AccountUsage, box: Half
 }
 
 export function ThreePhaseChartView({ usage, isActive, width }: { usage: AccountUsage; isActive: boolean; width: number }) {
+  const theme = useAppTheme();
   const box = halfGaugeBox(width);
   // Room under the rings for the legend.
   const height = box.height + 46;
@@ -181,15 +185,15 @@ export function ThreePhaseChartView({ usage, isActive, width }: { usage: Account
   return (
     <View testID="readings.three_phase">
       <GaugeTitle text="3-Phases_Voltages" />
-      <RadialGauge width={box.width} height={height} axes={threePhaseAxes(isActive, usage, tall, box.width)} />
+      <RadialGauge width={box.width} height={height} axes={threePhaseAxes(theme.colors, isActive, usage, tall, box.width)} />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  legend: { gap: 2, paddingTop: 4 },
+const useStyles = makeStyles((theme) => ({
+  legend: { gap: theme.space[0.5], paddingTop: theme.space[1] },
   legendRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  legendStart: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  legendStart: { flexDirection: 'row', alignItems: 'center', gap: theme.space[1] },
   dot: { width: 12, height: 12, borderRadius: 6 },
-  legendText: { fontSize: 11, color: AppColors.ink },
-});
+  legendText: { fontSize: theme.fontSize.micro, color: theme.colors.ink },
+}));

@@ -5,27 +5,27 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType } from '../../../../../business/account/selectors';
-import { getUtilityColor, ReadingColors } from '../../../../../config/colors';
+import { type AppPalette, getUtilityColor, useAppTheme } from '../../../../../config/theme';
 import { plain, useTranslateText } from '../../../../../config/text_utils';
 import { type GaugeAnnotation, type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
 import { scaleTicks } from '../electricity/voltage_charts';
 
 /** The tick axis: 0 to 245, ticks every 40, a band in the utility's colour (grey while down). */
-export function waterFlowRadialAxis(isActive: boolean, utilityType: string, box?: HalfGaugeBox): GaugeAxis {
+export function waterFlowRadialAxis(colors: AppPalette, isActive: boolean, utilityType: string, box?: HalfGaugeBox): GaugeAxis {
   return {
     startAngle: 180,
     endAngle: 360,
     maximum: 245,
     centerY: box?.centerY,
-    ticks: scaleTicks(),
+    ticks: scaleTicks(colors),
     ranges: [
       {
         startValue: 0,
         endValue: 245,
         startWidth: 5,
         endWidth: 5,
-        color: isActive ? getUtilityColor(utilityType).primary : ReadingColors.downGrey,
+        color: isActive ? getUtilityColor(utilityType).primary : colors.reading.downGrey,
       },
     ],
   };
@@ -48,6 +48,7 @@ export function zeroGaugeAnotation(): GaugeAnnotation {
 }
 
 export function waterFlowAxes(
+  colors: AppPalette,
   value: string,
   maxLabel: string,
   isActive: boolean,
@@ -56,13 +57,13 @@ export function waterFlowAxes(
   box: HalfGaugeBox,
 ): GaugeAxis[] {
   return [
-    waterFlowRadialAxis(isActive, utilityType, box),
+    waterFlowRadialAxis(colors, isActive, utilityType, box),
     {
       startAngle: 180,
       endAngle: 360,
       maximum: 280,
       centerY: box.centerY,
-      pointers: [{ kind: 'needle', value: Number(value), color: ReadingColors.needle, knobColor: ReadingColors.needle }],
+      pointers: [{ kind: 'needle', value: Number(value), color: colors.reading.needle, knobColor: colors.reading.needle }],
       annotations: [valueGaugeAnotation(value, litresPerHour), maxGaugeAnotation(maxLabel), zeroGaugeAnotation()],
     },
   ];
@@ -79,6 +80,7 @@ export function WaterFlowChartWidget({
   isActive: boolean;
   width: number;
 }) {
+  const theme = useAppTheme();
   const usage = useAccountUsage();
   const utilityType = useAccountUtilityType();
   const tText = useTranslateText();
@@ -87,7 +89,7 @@ export function WaterFlowChartWidget({
   return (
     <View testID="readings.water_flow">
       <GaugeTitle text="Water_Flow" />
-      <RadialGauge width={box.width} height={box.height} axes={waterFlowAxes(value, max, isActive, utilityType, tText(' L/hr'), box)} />
+      <RadialGauge width={box.width} height={box.height} axes={waterFlowAxes(theme.colors, value, max, isActive, utilityType, tText(' L/hr'), box)} />
     </View>
   );
 }

@@ -1,11 +1,10 @@
 // The readings block of a water account: water flow and the meter's nominal diameter.
 
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { coldWaterColor } from '../../../../../config/colors';
 import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { useAppTheme } from '../../../../../config/theme';
+import { makeStyles, useAppTheme } from '../../../../../config/theme';
 import { CARD_GAP, KeyText, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
 
@@ -14,6 +13,7 @@ export const DIAMETER_BOX = { width: 200, height: 220 } as const;
 
 /** The nominal diameter card (in inches). */
 export function MaxDemandUsage({ value, isActive }: { value: string; isActive: boolean }) {
+  const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
   const width = Math.min(DIAMETER_BOX.width, useHalfCardWidth());
@@ -24,14 +24,15 @@ export function MaxDemandUsage({ value, isActive }: { value: string; isActive: b
         testID="readings.nominal_diameter.box"
         text={plain(`${value} ${t('inch')}`)}
         isActive={isActive}
-        colors={coldWaterColor}
-        paddingHorizontal={16}
+        colors={theme.colors.utility.coldWater}
+        paddingHorizontal={theme.space[4]}
       />
     </View>
   );
 }
 
 export function WaterUsageDetailsWidget() {
+  const styles = useStyles();
   const usage = useAccountUsage();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
@@ -51,11 +52,11 @@ export function WaterUsageDetailsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles((theme) => ({
   block: { gap: CARD_GAP },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: CARD_GAP, minHeight: 200 },
   half: { flex: 1, alignSelf: 'stretch' },
   centred: { justifyContent: 'center' },
-  diameter: { alignItems: 'center', justifyContent: 'center', gap: 16 },
-  heading: { marginTop: 20 - CARD_GAP },
-});
+  diameter: { alignItems: 'center', justifyContent: 'center', gap: theme.space[4] },
+  heading: { marginTop: theme.space[5] - CARD_GAP },
+}));
