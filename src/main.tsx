@@ -9,10 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalizedApp } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
-import type { StateStore } from './business/base/store';
 import { StoreToken } from './business/base/store_token';
-import { AuthInterceptor } from './business/interceptors/auth_interceptor';
-import { attachPrettyHttpLogger, PrettyHttpLogger } from './business/interceptors/pretty_http_logger';
 import { ChangeSizeAction } from './business/settings/actions/change_size';
 import { OverlayHost } from './common_widgets/overlay/overlay_host';
 import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
@@ -22,7 +19,8 @@ import { startInLanguageDirection, takeResumePlace } from './config/language_swi
 import { languageOf } from './config/text_utils';
 import { useCabinFonts } from './config/fonts';
 import { GestureRoot } from './config/gesture_root';
-import { configureDependencies, HttpClientToken, locator } from './data/injector/injector';
+import { loadStartLayer } from './config/start_layer_loader';
+import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
 import { pushClient } from './services/notification_service/push_client';
@@ -33,9 +31,13 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
-    configureDependencies();
+    // The backend layer's code arrives while the state file is read.
+    const startLayer = loadStartLayer();
     const store = await configureStore();
+    const { attachInterceptors, configureDependencies } = await startLayer;
+    configureDependencies();
     locator.registerLazySingleton(StoreToken, () => store);
+    attachInterceptors(locator.get(HttpClientToken), store);
     if (!directionSwitchesAtOnce) {
       // Phones lay out in the platform's direction, set from the stored language before the
       // first screen; a start in the other direction reloads once, before anything is shown.
@@ -53,20 +55,8 @@ export function main(): Promise<void> {
   return started;
 }
 
-const attachedClients = new WeakSet<object>();
-
-/** The logger first, then the auth interceptor: each attached once per client. */
-function attachInterceptors(store: StateStore): void {
-  const client = locator.get(HttpClientToken);
-  if (attachedClients.has(client)) return;
-  attachedClients.add(client);
-  attachPrettyHttpLogger(client, new PrettyHttpLogger());
-  new AuthInterceptor(store).attach(client);
-}
-
 export function QuorvelStoreProvider() {
   const store = locator.get(StoreToken);
-  attachInterceptors(store);
   return (
     <StoreScope store={store}>
       <Quorvel />
