@@ -1,9 +1,6 @@
 // The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
 import { CommonActions } from '@react-navigation/native';
-import { setDefaultOptions } from 'date-fns/setDefaultOptions';
-import { arEG } from 'date-fns/locale/ar-EG';
-import { enUS } from 'date-fns/locale/en-US';
 import { type ReactNode, useCallback, useEffect } from 'react';
 
 import { signOutWatcher } from './business/auth/selectors';
@@ -17,6 +14,7 @@ import { useCurrentBuildNumber, useIsConnected } from './business/settings/selec
 import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
 import { appStoreUrl, playStoreUrl } from './config/app_config';
 import { AppNavigator } from './config/app_navigator';
+import { setDateLanguage } from './config/date_language';
 import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/route_params';
@@ -130,7 +128,7 @@ export function LocalizedApp() {
   }, []);
 
   // Dates and numbers format in the app's language from this build on.
-  setDefaultOptions({ locale: language === 'ar' ? arEG : enUS });
+  setDateLanguage(language);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

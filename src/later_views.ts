@@ -3,6 +3,9 @@
 // rather than one per screen, as the web export would load up front what two scripts share.
 // Views reach it through `lazyView`/`lazyScreen` only; a static import would undo the split.
 
+// Dates format in the app's language once this code is there (date-fns comes with it).
+import './config/date_locales';
+
 export { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
 export { OverlayTopLayer } from './common_widgets/overlay/overlay_top_layer';
 export { PushBanner } from './common_widgets/overlay/push_banner';

@@ -1,6 +1,5 @@
 // Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
-import * as ScreenOrientation from 'expo-screen-orientation';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
@@ -24,7 +23,7 @@ import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
 import { pushClient } from './services/notification_service/push_client';
-
+import { lockPortrait } from './services/portrait_lock';
 
 let started: Promise<void> | null = null;
 
@@ -66,8 +65,7 @@ export function QuorvelStoreProvider() {
 
 function usePortraitLock(): void {
   useEffect(() => {
-    if (Platform.OS === 'web') return;
-    ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT).catch((e: unknown) => {
+    lockPortrait().catch((e: unknown) => {
       console.warn(`The portrait lock failed (${describeFailure(e)})`);
     });
   }, []);

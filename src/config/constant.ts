@@ -4,20 +4,10 @@ import { format } from 'date-fns/format';
 
 import type { TextKey } from '../services/localization/app_localization';
 
+export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './digits';
+
 /** A table lookup in the current language (`useTranslate()`). */
 export type Translate = (key: TextKey) => string;
-
-const ARABIC_INDIC_ZERO = 0x0660;
-
-/** Each digit 0-9 becomes the Arabic-Indic digit of the same value; nothing else changes. */
-export function convertEnglishNumbersToArabic(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(ARABIC_INDIC_ZERO + d.charCodeAt(0) - 48));
-}
-
-/** Each Arabic-Indic digit becomes the Latin digit of the same value; nothing else changes. */
-export function convertArabicNumbersToEnglish(text: string): string {
-  return text.replace(/[\u0660-\u0669]/g, (d) => String.fromCharCode(48 + d.charCodeAt(0) - ARABIC_INDIC_ZERO));
-}
 
 /** Postpaid when the billing or payment type is exactly "POST"; anything else is prepaid. */
 export function checkAccountIsPOST(type: string): boolean {

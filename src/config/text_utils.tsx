@@ -12,7 +12,7 @@ import {
   translateText,
 } from '../services/localization/app_localization';
 import { AppColors } from './colors';
-import { convertEnglishNumbersToArabic } from './constant';
+import { convertEnglishNumbersToArabic } from './digits';
 import { cabin } from './fonts';
 import { leftToRight, markSeparators, readsLeftToRight } from './left_to_right';
 import { useAppTheme } from './theme';

@@ -1,0 +1,7 @@
+// The phone's screen held upright.
+
+import * as ScreenOrientation from 'expo-screen-orientation';
+
+export function lockPortrait(): Promise<void> {
+  return ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT);
+}
