@@ -22,6 +22,7 @@ import { loadStartLayer } from './config/start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
+import { installTables } from './services/localization/tables_in_use';
 import { pushClient } from './services/notification_service/push_client';
 import { lockPortrait } from './services/portrait_lock';
 
@@ -30,10 +31,11 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
-    // The backend layer's code arrives while the state file is read.
+    // The start layer's code (backend access, texts) arrives while the state file is read.
     const startLayer = loadStartLayer();
     const store = await configureStore();
-    const { attachInterceptors, configureDependencies } = await startLayer;
+    const { attachInterceptors, buildLanguageTables, configureDependencies } = await startLayer;
+    installTables(buildLanguageTables());
     configureDependencies();
     locator.registerLazySingleton(StoreToken, () => store);
     attachInterceptors(locator.get(HttpClientToken), store);

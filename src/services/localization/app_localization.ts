@@ -1,8 +1,9 @@
 // Text lookup in the English and Arabic tables.
 
-import { addedArabicTable, type addedKeys } from './added_keys';
-import { arTable, type arPairs } from './ar';
-import { enTable, type enPairs } from './en';
+import type { addedKeys } from './added_keys';
+import type { arPairs } from './ar';
+import type { enPairs } from './en';
+import { tablesInUse } from './tables_in_use';
 
 export type LanguageCode = 'en' | 'ar';
 
@@ -22,21 +23,8 @@ export const supportedLocales: readonly SupportedLocale[] = [
   { languageCode: 'ar', countryCode: 'EG' },
 ];
 
-type Tables = ReadonlyMap<string, readonly ReadonlyMap<string, string>[]>;
-
-let localizedValues: Tables | undefined;
-
-/** Language code to the tables consulted in order; built once, at the first lookup. */
-function tables(): Tables {
-  localizedValues ??= new Map([
-    ['en', [enTable()]],
-    ['ar', [arTable(), addedArabicTable()]],
-  ]);
-  return localizedValues;
-}
-
 function lookUp(languageCode: string, key: string): string {
-  for (const table of tables().get(languageCode) ?? []) {
+  for (const table of tablesInUse().get(languageCode) ?? []) {
     const value = table.get(key);
     if (value !== undefined) return value;
   }
