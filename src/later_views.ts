@@ -1,12 +1,14 @@
-// Everything the first screen does without: the later screens, the overlay's toast layer and the
-// no-internet page. The browser build fetches it as one script once the splash is up; one script
-// rather than one per screen, as the web export would load up front what two scripts share.
+// Everything the first screen does without: the later screens, the overlay's toast layer and
+// dialog, and the no-internet page. The browser build fetches it as one script once the splash is
+// up; one script rather than one per screen, as the web export would load up front what two
+// scripts share.
 // Views reach it through `lazyView`/`lazyScreen` only; a static import would undo the split.
 
 // Dates format in the app's language once this code is there (date-fns comes with it).
 import './config/date_locales';
 
 export { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
+export { OverlayDialog } from './common_widgets/overlay/overlay_dialog';
 export { OverlayTopLayer } from './common_widgets/overlay/overlay_top_layer';
 export { PushBanner } from './common_widgets/overlay/push_banner';
 export { ForgetPasswordWidget } from './view/auth/forget_password_screen/forget_passeord_screen';

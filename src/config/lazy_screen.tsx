@@ -1,4 +1,4 @@
-// Views loaded on demand: the later screens, the toast layer and the no-internet page. In the
+// Views loaded on demand: the later screens, the overlay's layers and the no-internet page. In the
 // browser build their code is one script of its own (`src/later_views`), fetched once the first
 // screen is up (`preloadLazyViews`) or when first shown; the phone bundles hold it already.
 
