@@ -19,11 +19,11 @@ import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/route_params';
 import { Routes } from './config/routes';
+import { loadStartLayer } from './config/start_layer_loader';
 import { useLanguageCode } from './config/text_utils';
 import { UI } from './config/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
-import { connectivity } from './services/connectivity';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
 import { pageSplash } from './services/page_splash';
 
@@ -107,8 +107,18 @@ export function LocalizedApp() {
     const handle = (connected: boolean) => {
       void dispatch(new ChangeConnectivityAction(connected));
     };
-    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
-    return connectivity.subscribe(handle);
+    // The monitor comes with the start layer, which start-up has loaded already.
+    let unsubscribe: (() => void) | null = null;
+    let stopped = false;
+    void loadStartLayer().then(({ connectivity }) => {
+      if (stopped) return;
+      connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
+      unsubscribe = connectivity.subscribe(handle);
+    });
+    return () => {
+      stopped = true;
+      unsubscribe?.();
+    };
   }, [dispatch]);
 
   useEffect(() => {
