@@ -19,6 +19,6 @@ describe('loadStartLayer', () => {
     await expect(first).resolves.toMatchObject({ configureDependencies: 'the layer' });
     expect(attempts).toBe(2);
     expect(loadStartLayer()).toBe(first);
-    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not arrive (Loading module start_layer.js failed)'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not arrive (Error: Loading module start_layer.js failed)'));
   });
 });

@@ -1,5 +1,6 @@
 // Loads the start layer (`src/start_layer`) once; code that did not arrive is fetched again.
 
+import { describeFailure } from '../domain/resources/failure';
 import type * as StartLayerModule from '../start_layer';
 import { LOAD_RETRY_MS } from './lazy_screen';
 
@@ -7,14 +8,12 @@ export type StartLayer = typeof StartLayerModule;
 
 let loading: Promise<StartLayer> | null = null;
 
-const describe = (e: unknown): string => (e instanceof Error ? e.message : typeof e);
-
 async function fetchUntilArrived(retryMs: number): Promise<StartLayer> {
   for (;;) {
     try {
       return await import('../start_layer');
     } catch (e) {
-      console.warn(`The start layer's code did not arrive (${describe(e)}); fetching it again`);
+      console.warn(`The start layer's code did not arrive (${describeFailure(e)}); fetching it again`);
       await new Promise((resolve) => setTimeout(resolve, retryMs));
     }
   }
