@@ -12,6 +12,7 @@ export const BACKEND_PLACEHOLDER = 'http://backend.e2e.invalid';
 /** Written beside a build made for the browser tests. */
 const MARKER = 'e2e-build.json';
 
+// Tree shaking and the graph optimisation it needs, as in `npm run export:web`.
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
 export function exportWebBuild(): void {
