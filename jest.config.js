@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts', '<rootDir>/jest/testing_library.ts'],
   // Screen tests load every screen's code on their first render and talk to a real local backend.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],

@@ -4,6 +4,7 @@
 //   it, its `client` and `signIn()` the data layer alone);
 // - `signedInState(backend, { who, account })`: the state of a real login;
 // - `fakeTimers()` and `animationsEnded()`: a screen's animations kept inside act;
+// - `requestsAnswered()`: the screens' requests answered and their outcome shown, inside act;
 // - `createTestStore`, `testClock`, `until` and the actions that put a chosen state in place;
 // - the fixtures: ready-made states of the consumption and usage screens.
 
@@ -12,6 +13,7 @@ export {
   fakeTimers,
   renderScreen,
   type RenderScreenOptions,
+  requestsAnswered,
   SCREEN_UNDER_TEST,
 } from './render_screen';
 export {

@@ -42,14 +42,22 @@ const NO_BACKEND = 'http://127.0.0.1:9';
 // The requests a test's screens started end inside act (their answers update the screens and
 // raise toasts), and a toast or banner left up goes before the next test, not by its timer in it.
 afterEach(async () => {
-  await act(async () => {
-    await requestsEnded();
-    await flushPublications();
-  });
+  await requestsAnswered();
   // What the answers publish later finds no screen to update.
   await cleanup();
   overlay.clear();
 });
+
+/**
+ * Waits, inside act, until the requests the screens started have their answers and what those
+ * answers publish (a failed load's toast, say) is shown.
+ */
+export async function requestsAnswered(): Promise<void> {
+  await act(async () => {
+    await requestsEnded();
+    await flushPublications();
+  });
+}
 
 const realSetTimeout = globalThis.setTimeout;
 /** How long a test's last requests may take to end before the next test starts anyway. */

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { AppState } from '../../business/base/app_state';
 import { _navKey } from '../../config/nav_key';
-import { renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
+import { renderScreen, requestsAnswered, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { User } from '../../domain/entities/user';
 import { translate } from '../../services/localization/app_localization';
 import { LanguageScreen } from './language_screen/language_screen';
@@ -81,6 +81,8 @@ describe.each(['en', 'ar'] as const)('the more tab in %s', (locale) => {
     await renderScreen(<MoreTabView />, { state: withUser('Laila', 'Mansour'), locale });
     await fireEvent.press(screen.getByRole('button', { name: locale === 'en' ? en : ar }));
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, route]));
+    // The opened screen's loads fail (no backend here); their toast comes before the test ends.
+    await requestsAnswered();
   });
 });
 
