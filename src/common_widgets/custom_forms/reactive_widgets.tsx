@@ -116,6 +116,18 @@ export function ReactiveField<Name extends string>(props: ReactiveFieldProps<Nam
 
 type BoundProps = ReactiveFieldProps & { group: FormGroup };
 
+/** A field kind's control, the message it shows now and its test id. */
+function useBoundField({
+  formControlName,
+  group,
+  validationMessages,
+  testID,
+}: Pick<BoundProps, 'formControlName' | 'group' | 'validationMessages' | 'testID'>) {
+  const control = useFormControl(group, formControlName);
+  const message = useShownMessage(control, validationMessages);
+  return { control, message, id: testID ?? `field.${formControlName}` };
+}
+
 /** The message of the control's first error once touched, translated; null otherwise. */
 function useShownMessage(control: BoundControl, validationMessages: ReactiveFieldProps['validationMessages']): string | null {
   const t = useTranslate();
@@ -162,9 +174,7 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
-  const control = useFormControl(group, formControlName);
-  const message = useShownMessage(control, validationMessages);
-  const id = testID ?? `field.${formControlName}`;
+  const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   return (
     <View style={styles.outer}>
       <FieldLabel label="Birthday" />
@@ -197,9 +207,7 @@ function ChoiceTile({ kind, formControlName, label, group, validationMessages, r
   const styles = useStyles();
   const theme = useAppTheme();
   const t = useTranslate();
-  const control = useFormControl(group, formControlName);
-  const message = useShownMessage(control, validationMessages);
-  const id = testID ?? `field.${formControlName}`;
+  const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const isRadio = kind === ReactiveFields.RADIO_LISTTILE;
   const checked = isRadio ? control.value === radioValue : control.value === CHECKED;
   const press = () => {
@@ -243,10 +251,8 @@ function DropDownField({ formControlName, label, group, validationMessages, item
   const theme = useAppTheme();
   const t = useTranslate();
   const tText = useTranslateText();
-  const control = useFormControl(group, formControlName);
-  const message = useShownMessage(control, validationMessages);
+  const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const [open, setOpen] = useState(false);
-  const id = testID ?? `field.${formControlName}`;
   const chosen = items.find((item) => item.value === control.value);
   const close = () => {
     setOpen(false);
