@@ -21,6 +21,12 @@ export function ReadingCard({ children, style, testID }: { children: ReactNode; 
   );
 }
 
+/** The inner width of a card across the screen. */
+export function useCardInnerWidth(): number {
+  const size = useSizeConfig();
+  return Math.max(0, 100 * size.widthMultiplier - 2 * SCREEN_PADDING - 2 * CARD_PADDING);
+}
+
 /** The inner width of one of two cards side by side across the screen. */
 export function useHalfCardWidth(): number {
   const size = useSizeConfig();
@@ -40,6 +46,30 @@ export interface HalfGaugeBox {
 export function halfGaugeBox(width: number, maxWidth = 200): HalfGaugeBox {
   const w = Math.max(0, Math.min(width, maxWidth));
   return { width: w, height: w * 0.8, centerY: 0.72, radius: (0.95 * w * 0.8) / 2 };
+}
+
+/** The height of a gauge's one-line title, inside its box. */
+export const GAUGE_TITLE_HEIGHT = 22;
+
+/**
+ * The box of an electricity gauge: `partWidth` by `partHeight` with its title, narrowed to
+ * `width` when that is less (its neighbour beside it), the height kept. The rings take the
+ * width; their centre is the middle of the space under the title.
+ */
+export function titledGaugeBox(width: number, partWidth: number, partHeight: number): HalfGaugeBox {
+  const w = Math.max(0, Math.min(width, partWidth));
+  const height = Math.max(0, partHeight - GAUGE_TITLE_HEIGHT);
+  return { width: w, height, centerY: 0.5, radius: (0.95 * Math.min(w, height)) / 2 };
+}
+
+/** A gauge with its title, in a box of the gauge's width and the title's height above it. */
+export function TitledGauge({ title, box, children, testID }: { title: TextKey; box: HalfGaugeBox; children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={{ width: box.width, height: box.height + GAUGE_TITLE_HEIGHT }}>
+      <GaugeTitle text={title} />
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -81,7 +111,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
     alignItems: 'center',
   },
-  title: { color: theme.colors.ink, fontSize: theme.fontSize.footnote, marginBottom: theme.space[1], alignSelf: 'stretch' },
+  title: { color: theme.colors.ink, fontSize: theme.fontSize.footnote, height: GAUGE_TITLE_HEIGHT, alignSelf: 'stretch' },
   label: { fontSize: theme.fontSize.body, color: theme.colors.ink },
   grey: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.caption },
 }));
