@@ -54,12 +54,17 @@ export const GAUGE_TITLE_HEIGHT = 22;
 /**
  * The box of an electricity gauge: `partWidth` by `partHeight` with its title, narrowed to
  * `width` when that is less (its neighbour beside it), the height kept. The rings take the
- * width; their centre is the middle of the space under the title.
+ * width; their centre sits so that the upper half ring with its end labels (above) and what the
+ * gauge draws under its centre (`below`: the needle's pivot, a legend) are centred in the box.
  */
-export function titledGaugeBox(width: number, partWidth: number, partHeight: number): HalfGaugeBox {
+export function titledGaugeBox(width: number, partWidth: number, partHeight: number, below = 12): HalfGaugeBox {
   const w = Math.max(0, Math.min(width, partWidth));
   const height = Math.max(0, partHeight - GAUGE_TITLE_HEIGHT);
-  return { width: w, height, centerY: 0.5, radius: (0.95 * Math.min(w, height)) / 2 };
+  const radius = (0.95 * Math.min(w, height)) / 2;
+  // The end labels stand 1.3 radii out at about 42 degrees above the centre line.
+  const above = 1.3 * radius * Math.sin((42 * Math.PI) / 180) + 8;
+  const centre = Math.min(height - below, Math.max(above, height / 2 + (above - below) / 2));
+  return { width: w, height, centerY: height === 0 ? 0.5 : centre / height, radius };
 }
 
 /** A gauge with its title, in a box of the gauge's width and the title's height above it. */

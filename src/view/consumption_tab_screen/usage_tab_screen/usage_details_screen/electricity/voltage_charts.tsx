@@ -177,7 +177,8 @@ export function threePhaseAxes(colors: AppPalette, isActive: boolean, usage: Acc
 
 export function ThreePhaseChartView({ usage, isActive, width }: { usage: AccountUsage; isActive: boolean; width: number }) {
   const theme = useAppTheme();
-  const box = titledGaugeBox(width, 200, 250);
+  // The legend's three rows hang under the centre.
+  const box = titledGaugeBox(width, 200, 250, 64);
   return (
     <TitledGauge title="3-Phases_Voltages" box={box} testID="readings.three_phase">
       <RadialGauge width={box.width} height={box.height} axes={threePhaseAxes(theme.colors, isActive, usage, box, box.width)} />
