@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 
 import { keepInside } from './gauge_overlays';
 import { arcPath, gradientColorAt, needlePath, rectanglePath } from './gauge_geometry';
@@ -206,7 +206,12 @@ describe('RadialGauge overlays', () => {
         },
       ],
     };
-    await render(<RadialGauge width={200} height={200} axes={[axis]} />);
+    // A drag is recognised only under the gesture library's root view, as in the app.
+    await render(
+      <GestureHandlerRootView>
+        <RadialGauge width={200} height={200} axes={[axis]} />
+      </GestureHandlerRootView>,
+    );
     // From the top of the half ring (50) right to three o'clock (100), then past it (clamped).
     const placed = (): ViewStyle =>
       StyleSheet.flatten(screen.getByText('limit').parent?.parent?.props.style as ViewStyle) ?? {};
