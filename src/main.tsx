@@ -14,7 +14,7 @@ import { OverlayHost } from './common_widgets/overlay/overlay_host';
 import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
 import { AppColors } from './config/colors';
 import { DirectionRoot, directionSwitchesAtOnce } from './config/direction';
-import { startInLanguageDirection, takeResumePlace } from './config/language_switch';
+import { resumeNavigationState, startInLanguageDirection, takeResumePlace } from './config/language_switch';
 import { languageOf } from './config/text_utils';
 import { useCabinFonts } from './config/fonts';
 import { GestureRoot } from './config/gesture_root';
@@ -23,6 +23,7 @@ import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
 import { installTables } from './services/localization/tables_in_use';
+import { setUpPushMessaging } from './services/notification_service/notifiaction_service';
 import { pushClient } from './services/notification_service/push_client';
 import { lockPortrait } from './services/portrait_lock';
 
@@ -51,6 +52,9 @@ export function main(): Promise<void> {
       // The browser has no push client, and a phone build may lack its configuration.
       console.warn(`Push messaging is not available (${describeFailure(e)})`);
     }
+    // A reload for the new language's direction comes back past the splash, whose roads set
+    // push up: it is set up here instead, beside the first screen.
+    if (resumeNavigationState() !== undefined) void setUpPushMessaging(store.dispatch);
     if (Platform.OS === 'ios') setStatusBarStyle('dark');
   })();
   return started;

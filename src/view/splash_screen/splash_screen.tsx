@@ -8,10 +8,9 @@ import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
 import { useDispatch } from '../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { delay, useWorkOnOpen } from '../../config/screen_work';
-import { describeFailure } from '../../domain/resources/failure';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
-import { NotificationService } from '../../services/notification_service/notifiaction_service';
+import { setUpPushMessaging } from '../../services/notification_service/notifiaction_service';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -30,6 +29,9 @@ export function SplashScreen() {
     await delay(SPLASH_WAIT_MS);
     if (!stillShown()) return;
     if (isLoggedIn && isVerified) {
+      // Push comes up beside the loads (a customer who stays signed in gets banners and a
+      // renewed token too); the road does not wait for it.
+      void setUpPushMessaging(dispatch);
       const info = await dispatch(new GetAccountInfoAction());
       if (!stillShown()) return;
       if (!info.finished) {
@@ -42,12 +44,7 @@ export function SplashScreen() {
       else void UI.pushReplaceAll('LoginViewWidget');
       return;
     }
-    try {
-      await new NotificationService({ dispatch }).init();
-    } catch (e) {
-      // No push service (the browser) or no device token: the first start goes on without it.
-      console.warn(`Push messaging was not set up (${describeFailure(e)})`);
-    }
+    await setUpPushMessaging(dispatch);
     if (!stillShown()) return;
     void UI.pushReplaceAll('OnBoardingScreen');
   });
