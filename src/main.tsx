@@ -1,8 +1,7 @@
 // Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
-import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizedApp } from './app';
@@ -55,7 +54,6 @@ export function main(): Promise<void> {
     // A reload for the new language's direction comes back past the splash, whose roads set
     // push up: it is set up here instead, beside the first screen.
     if (resumeNavigationState() !== undefined) void setUpPushMessaging(store.dispatch);
-    if (Platform.OS === 'ios') setStatusBarStyle('dark');
   })();
   return started;
 }
