@@ -364,6 +364,19 @@ describe('the generated phone projects', () => {
     expect(infoPlist(p)).toMatchObject({ UIStatusBarStyle: 'UIStatusBarStyleDarkContent', UIViewControllerBasedStatusBarAppearance: false });
   });
 
+  it.each(both)('%s keep the state file out of iOS backups too', (name) => {
+    const delegate = projects[name]().read('ios/Quorvel/AppDelegate.swift');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { STATE_FOLDER } = require('./plugins/with_state_out_of_backups') as { STATE_FOLDER: string };
+    expect(readFileSync(path.join(ROOT, 'src/services/state_file.ts'), 'utf8')).toContain(`export const STATE_FOLDER = '${STATE_FOLDER}';`);
+    const mark = delegate.indexOf('excluded.isExcludedFromBackup = true');
+    expect(mark).toBeGreaterThan(-1);
+    expect(delegate).toContain(`.appendingPathComponent("${STATE_FOLDER}", isDirectory: true)`);
+    expect(delegate).toContain('try? stateFolder.setResourceValues(excluded)');
+    // Before React Native starts, so before the app first writes the file.
+    expect(mark).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+  });
+
   it.each(both)('%s leave out the permissions and texts the app does not use', async (name) => {
     const p = projects[name]();
     const permissions = (await manifest(p)).manifest['uses-permission'] ?? [];
