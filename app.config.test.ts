@@ -196,12 +196,14 @@ describe('the generated phone projects', () => {
     expect(p.read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
     expect(p.read('ios/Quorvel/GoogleService-Info.plist')).toBe(GOOGLE_SERVICE_INFO);
     expect(p.read('ios/Quorvel.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources');
-    // Firebase is configured at launch, before React Native starts.
+    // Firebase is configured at launch, before React Native starts (the scene delegate starts it
+    // once launching is done).
     const delegate = p.read('ios/Quorvel/AppDelegate.swift');
     expect(delegate).toMatch(/^import FirebaseCore$/m);
     const configure = delegate.indexOf('FirebaseApp.configure()');
     expect(configure).toBeGreaterThan(-1);
-    expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+    expect(configure).toBeLessThan(delegate.indexOf('return super.application('));
+    expect(delegate).not.toContain('startReactNative(');
     expect(plist.parse(p.read('ios/Quorvel/Quorvel.entitlements'))).toMatchObject({ 'aps-environment': 'production' });
     expect(infoPlist(p).UIBackgroundModes).toEqual(['remote-notification']);
   });
@@ -361,7 +363,9 @@ describe('the generated phone projects', () => {
     for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
       expect(style(theme)['android:windowLightStatusBar']).toBe('true');
     }
-    expect(infoPlist(p)).toMatchObject({ UIStatusBarStyle: 'UIStatusBarStyleDarkContent', UIViewControllerBasedStatusBarAppearance: false });
+    // iOS: dark at launch; then each screen's view controller decides, and the native stack's
+    // screens follow the interface style, which the build keeps light.
+    expect(infoPlist(p)).toMatchObject({ UIStatusBarStyle: 'UIStatusBarStyleDarkContent', UIUserInterfaceStyle: 'Light' });
   });
 
   it.each(both)('%s keep the state file out of iOS backups too', (name) => {
@@ -373,8 +377,12 @@ describe('the generated phone projects', () => {
     expect(mark).toBeGreaterThan(-1);
     expect(delegate).toContain(`.appendingPathComponent("${STATE_FOLDER}", isDirectory: true)`);
     expect(delegate).toContain('try? stateFolder.setResourceValues(excluded)');
-    // Before React Native starts, so before the app first writes the file.
-    expect(mark).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+    // At launch, before React Native starts (the scene delegate starts it afterwards), so before
+    // the app first writes the file.
+    const launch = delegate.indexOf('didFinishLaunchingWithOptions launchOptions');
+    expect(launch).toBeGreaterThan(-1);
+    expect(mark).toBeGreaterThan(launch);
+    expect(mark).toBeLessThan(delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
   });
 
   it.each(both)('%s leave out the permissions and texts the app does not use', async (name) => {

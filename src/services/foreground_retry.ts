@@ -5,7 +5,7 @@
 
 import { AppState, type AppStateStatus } from 'react-native';
 
-const notInFront = (state: AppStateStatus | null | undefined) => state === 'background' || state === 'inactive';
+const notInFront = (state: AppStateStatus | string | null | undefined) => state === 'background' || state === 'inactive';
 
 /** Resolves the next time the app is in the foreground. */
 function nextForeground(): Promise<void> {
