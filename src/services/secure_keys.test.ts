@@ -1,7 +1,7 @@
 // The phone key store (expo-secure-store's calls) and the web one (per tab, in sessionStorage).
 
 import * as SecureStore from 'expo-secure-store';
-import { AppState, type AppStateStatus, Platform } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { createMemoryWebStorage, installWebStorage } from './memory_storage';
 import { secureKeys as phoneKeys } from './secure_keys';
@@ -37,19 +37,14 @@ describe('the phone key store', () => {
     jest.restoreAllMocks();
   });
 
-  it('keeps the entries readable from the first unlock, and makes an entry anew on iOS so an old one takes that too', async () => {
-    jest.replaceProperty(Platform, 'OS', 'ios');
+  it('keeps the entries readable from the first unlock, for reads, writes and removals', async () => {
     store.getItemAsync.mockResolvedValueOnce('a1');
     await expect(phoneKeys.read('quorvel.accessToken')).resolves.toBe('a1');
     await phoneKeys.write('quorvel.accessToken', 'a2');
     await phoneKeys.remove('quorvel.refreshToken');
-    expect(store.getItemAsync).toHaveBeenCalledWith('quorvel.accessToken', AFTER_FIRST_UNLOCK);
-    expect(store.deleteItemAsync.mock.calls).toEqual([
-      ['quorvel.accessToken', AFTER_FIRST_UNLOCK],
-      ['quorvel.refreshToken', AFTER_FIRST_UNLOCK],
-    ]);
-    expect(store.setItemAsync).toHaveBeenCalledWith('quorvel.accessToken', 'a2', AFTER_FIRST_UNLOCK);
-    expect(store.deleteItemAsync.mock.invocationCallOrder[0]).toBeLessThan(store.setItemAsync.mock.invocationCallOrder[0] ?? 0);
+    expect(store.getItemAsync.mock.calls).toEqual([['quorvel.accessToken', AFTER_FIRST_UNLOCK]]);
+    expect(store.setItemAsync.mock.calls).toEqual([['quorvel.accessToken', 'a2', AFTER_FIRST_UNLOCK]]);
+    expect(store.deleteItemAsync.mock.calls).toEqual([['quorvel.refreshToken', AFTER_FIRST_UNLOCK]]);
   });
 
   it('reads an entry that is not open yet in the background once the app comes to the front, not as missing', async () => {

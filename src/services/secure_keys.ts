@@ -1,7 +1,6 @@
 // The platform's secure key store, for the tokens.
 
 import * as SecureStore from 'expo-secure-store';
-import { Platform } from 'react-native';
 
 import { readOnceInFront } from './foreground_retry';
 import type { KeyValueStore } from './storage_types';
@@ -17,11 +16,8 @@ export const secureKeys = {
   // A read that fails in the background (before the first unlock) waits for the foreground
   // instead of taking the entry as missing, which would sign the customer out.
   read: (key: string): Promise<string | null> => readOnceInFront(() => SecureStore.getItemAsync(key, KEY_OPTIONS)),
-  write: async (key: string, value: string): Promise<void> => {
-    // The key chain keeps an entry's accessibility when its value is updated: the entry is
-    // made anew, so one written by an earlier version (open only while unlocked) takes this one.
-    if (Platform.OS === 'ios') await SecureStore.deleteItemAsync(key, KEY_OPTIONS);
-    await SecureStore.setItemAsync(key, value, KEY_OPTIONS);
-  },
+  // An update with the setting gives an entry written by an earlier version (open only while
+  // unlocked) this accessibility too.
+  write: (key: string, value: string): Promise<void> => SecureStore.setItemAsync(key, value, KEY_OPTIONS),
   remove: (key: string): Promise<void> => SecureStore.deleteItemAsync(key, KEY_OPTIONS),
 } satisfies KeyValueStore;
