@@ -100,6 +100,6 @@ const useStyles = makeStyles((theme) => ({
     gap: theme.space[4],
     backgroundColor: theme.colors.scaffoldBackground,
   },
-  title: { fontFamily: cabin(700) },
+  title: { fontFamily: cabin(700), fontSize: theme.fontSize.headline },
   line: { fontSize: theme.fontSize.title, color: theme.colors.black },
 }));
