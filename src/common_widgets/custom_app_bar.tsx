@@ -7,8 +7,8 @@ import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
-import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
-import { makeStyles, useAppTheme } from '../config/theme';
+import { type PlainText, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../services/localization/app_localization';
 
 export const APP_BAR_HEIGHT = 64;

@@ -1,6 +1,6 @@
 import { translate } from '../services/localization/app_localization';
-import { ArabicNumbersFormatter, toLatinDigits } from './arabic_numbers_formatter';
-import { btuColor, coldWaterColor, electricityColor, gasColor, getUtilityColor, hotWaterColor } from './colors';
+import { ArabicNumbersFormatter, toLatinDigits } from './i18n/arabic_numbers_formatter';
+import { btuColor, coldWaterColor, electricityColor, gasColor, getUtilityColor, hotWaterColor } from './theme/colors';
 import {
   checkAccountIsPOST,
   convertEnglishNumbersToArabic,

@@ -4,7 +4,7 @@ import { format } from 'date-fns/format';
 
 import type { TextKey } from '../services/localization/app_localization';
 
-export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './digits';
+export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './i18n/digits';
 
 /** A table lookup in the current language (`useTranslate()`). */
 export type Translate = (key: TextKey) => string;

@@ -12,7 +12,7 @@ import WaterIcon from '../../assets/icons/water.svg';
 import WaterOffIcon from '../../assets/icons/water_off.svg';
 import WaterOnIcon from '../../assets/icons/water_on.svg';
 import type { TextKey } from '../services/localization/app_localization';
-import { btuColor, hotWaterColor } from './colors';
+import { btuColor, hotWaterColor } from './theme/colors';
 import type { Translate } from './constant';
 
 /** Width and height for a square icon of `size`; the drawing's own size when absent. */

@@ -3,7 +3,7 @@
 import { View } from 'react-native';
 
 import { useAccount, useAccountLogo } from '../../business/auth/selectors';
-import { useTranslateText } from '../../config/text_utils';
+import { useTranslateText } from '@/config/i18n/text_utils';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
 
 export interface AccountLogoWidgetProps {

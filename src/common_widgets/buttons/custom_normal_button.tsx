@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { roomFor, touchRoom } from '../touch_target/touch_target';
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
+import { type PlainText, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 export interface NormalButtonProps {

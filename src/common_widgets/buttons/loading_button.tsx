@@ -2,8 +2,8 @@
 
 import { Pressable, View } from 'react-native';
 
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { type PlainText, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { LoadingWidget } from '../loading/base_loading';
 

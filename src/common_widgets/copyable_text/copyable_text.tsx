@@ -5,9 +5,9 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { type StillShown, useScreenWork } from '../../config/screen_work';
-import { TextUtils, useTranslateText } from '../../config/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils, useTranslateText } from '@/config/i18n/text_utils';
 import { clipboard } from '../../services/clipboard';
 
 export interface CopyableTextProps {

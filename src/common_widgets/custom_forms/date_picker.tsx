@@ -5,8 +5,8 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { useLanguageCode, useTranslateText } from '../../config/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguageCode, useTranslateText } from '@/config/i18n/text_utils';
 import { CalendarButton, type DatePickerButtonProps, FIRST_DATE, LAST_DATE, pickedText, startDate } from './date_picker_parts';
 
 export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel, testID }: DatePickerButtonProps) {

@@ -3,7 +3,7 @@
 
 import { useState } from 'react';
 
-import { useTranslate } from '../../config/text_utils';
+import { useTranslate } from '@/config/i18n/text_utils';
 import type { TextKey } from '../../services/localization/app_localization';
 import { ReactiveField, type ReactiveFieldProps, ReactiveFields } from './reactive_widgets';
 

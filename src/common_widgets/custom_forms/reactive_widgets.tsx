@@ -6,8 +6,8 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type Tex
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';

@@ -5,7 +5,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { useIsRtl } from '../../config/text_utils';
+import { useIsRtl } from '@/config/i18n/text_utils';
 
 export interface DirectionalIconProps {
   readonly icon: ComponentType<SvgProps>;

@@ -5,10 +5,10 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { type AppThemeData, useAppTheme } from '../../config/theme';
-import { cabin, cabinFace } from '../../config/fonts';
-import { useScreenWork } from '../../config/screen_work';
-import { useIsRtl } from '../../config/text_utils';
+import { type AppThemeData, useAppTheme } from '@/config/theme/theme';
+import { cabin, cabinFace } from '@/config/theme/fonts';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { useIsRtl } from '@/config/i18n/text_utils';
 import { openLink } from './safe_links';
 
 const defaultTextProps = { allowFontScaling: false } as const;

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCurrency } from '../../business/auth/selectors';
 import { checkAccountIsPOST, formatAmount, getMonthName } from '../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../config/utility_type';
 import type { Invoice } from '../../domain/entities/invoice';
 import { InvoiceStatusMark } from './invoice_status_mark';

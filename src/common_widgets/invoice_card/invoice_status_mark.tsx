@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import ErrorIcon from '../../../assets/icons/Error.svg';
 import SuccessCoverdIcon from '../../../assets/icons/success_coverd_icon.svg';
 import { showPaymentAction } from '../../business/auth/selectors';
-import { useTranslate } from '../../config/text_utils';
+import { useTranslate } from '@/config/i18n/text_utils';
 import type { Invoice } from '../../domain/entities/invoice';
 import { PayNowButton } from './pay_now_button';
 

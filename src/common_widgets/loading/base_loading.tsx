@@ -12,8 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import LoadingIcon from '../../../assets/loading/loading.svg';
-import { useAppTheme } from '../../config/theme';
-import { useTranslateText } from '../../config/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
+import { useTranslateText } from '@/config/i18n/text_utils';
 
 /** A value turning from 0 to 360 degrees once every `periodMs`, for as long as the view lives. */
 export function useSpin(periodMs: number) {

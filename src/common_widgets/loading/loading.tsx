@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import DoubleRing from '../../../assets/loading/double_ring.svg';
-import { useTranslateText } from '../../config/text_utils';
+import { useTranslateText } from '@/config/i18n/text_utils';
 import { useSpin } from './base_loading';
 
 export function Loading({ size = 50 }: { size?: number }) {

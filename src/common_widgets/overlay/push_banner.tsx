@@ -6,8 +6,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { scheduleOnRN } from 'react-native-worklets';
 
 import QuorvelLogo from '../../../assets/logos/quorvelLogo.svg';
-import { plain, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
+import { plain, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 
 /** A sideways drag this far (or a fast fling) removes the banner. */
 const SWIPE_DISTANCE = 80;

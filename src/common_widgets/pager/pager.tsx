@@ -6,9 +6,9 @@ import type { ReactNode } from 'react';
 import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useLayoutDirection } from '../../config/direction';
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { useLayoutDirection } from '@/config/i18n/direction';
+import { type PlainText, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 export interface PagerPage {

@@ -7,9 +7,9 @@ import { DirectionalIcon } from '../directional_icon/directional_icon';
 import { useAccountLogo, useCurrency } from '../../business/auth/selectors';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../config/constant';
-import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { Transaction } from '../../domain/entities/transaction';
 
 export function RecieptCarWidget({ transaction, testID }: { transaction: Transaction; testID?: string }) {

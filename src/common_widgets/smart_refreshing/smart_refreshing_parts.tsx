@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
-import { getUtilityColor, useAppTheme } from '../../config/theme';
+import { getUtilityColor, useAppTheme } from '@/config/theme/theme';
 import type { RefreshController } from './refresh_controller';
 
 export const HEADER_HEIGHT = 60;

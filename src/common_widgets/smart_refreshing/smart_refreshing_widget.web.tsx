@@ -7,7 +7,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import WaterDrop from '../../../assets/icons/water.svg';
-import { useTranslateText } from '../../config/text_utils';
+import { useTranslateText } from '@/config/i18n/text_utils';
 import { useControllerState } from './refresh_controller';
 import {
   endReachedHandler,

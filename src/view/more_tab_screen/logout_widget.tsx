@@ -5,9 +5,9 @@ import { Pressable } from 'react-native';
 import LogoutIcon from '../../../assets/icons/logout.svg';
 import { LogoutAction } from '../../business/auth/actions/logout';
 import { useDispatch } from '../../business/base/hooks';
-import { useScreenWork } from '../../config/screen_work';
-import { TextUtils, useTranslate } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function LogoutWidget() {
   const styles = useStyles();

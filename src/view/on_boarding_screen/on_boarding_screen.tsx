@@ -11,9 +11,9 @@ import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { MIN_TOUCH_SIZE, roomFor, touchRoom } from '../../common_widgets/touch_target/touch_target';
-import { TextUtils, useTranslate } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { TextKey } from '../../services/localization/app_localization';
 
 interface OnBoardingPage {

@@ -6,11 +6,11 @@ import { useDispatch } from '../../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
-import { cabin } from '../../../config/fonts';
-import { changeLanguage } from '../../../config/language_switch';
-import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { useScreenWork } from '../../../config/screen_work';
+import { cabin } from '@/config/theme/fonts';
+import { changeLanguage } from '@/config/i18n/language_switch';
+import { TextUtils, useLanguageCode, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
 

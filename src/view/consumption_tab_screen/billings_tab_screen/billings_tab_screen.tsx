@@ -7,7 +7,7 @@ import { Platform, View, type ViewStyle } from 'react-native';
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { Pager, type PagerTabBarStyle } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { type AppThemeData, getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
+import { type AppThemeData, getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { checkAccountIsPOST } from '../../../config/constant';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { InvoicesBillingsListWidget } from './invoicesList_widget';

@@ -8,9 +8,9 @@ import { useCurrency } from '../../../business/auth/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import RechargeIcon from '../../../../assets/icons/recharge_icon.svg';
-import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { AmountField } from '../widgets/amount_field';
 import { checkRechargeAmount } from './recharge_check';
 

@@ -13,12 +13,12 @@ import { NormalButton } from '../../../common_widgets/buttons/custom_normal_butt
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
-import { cabin } from '../../../config/fonts';
+import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
-import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
-import { useScreenWork } from '../../../config/screen_work';
+import { TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
 

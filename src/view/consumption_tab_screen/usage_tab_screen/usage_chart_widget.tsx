@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UtilityType } from '../../../config/utility_type';
 import { type GaugeAxis, RadialGauge } from '../../../common_widgets/radial_gauge';
 import { calculatePostPaidMax } from '../cost_or_balance_tab_screen/widgets/post_paid_cost_chart_widget';

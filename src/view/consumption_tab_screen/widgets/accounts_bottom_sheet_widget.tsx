@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { useTranslate } from '../../../config/text_utils';
-import { makeStyles, useSizeConfig } from '../../../config/theme';
+import { useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useSizeConfig } from '@/config/theme/theme';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { AccountsSheetClose } from './accounts_sheet_context';
 

@@ -4,10 +4,10 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { directionOf } from '../../../config/direction';
-import { plain, platformTextAlign, TextUtils, useLanguageCode } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
+import { directionOf } from '@/config/i18n/direction';
+import { plain, platformTextAlign, TextUtils, useLanguageCode } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export interface AmountFieldProps {
   readonly value: string;

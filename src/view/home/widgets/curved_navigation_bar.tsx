@@ -9,8 +9,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { useLayoutDirection } from '../../../config/direction';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLayoutDirection } from '@/config/i18n/direction';
 
 export const BAR_HEIGHT = 65;
 export const ICON_SIZE = 25;

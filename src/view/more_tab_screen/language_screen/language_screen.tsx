@@ -7,11 +7,11 @@ import ChangeLanguagePicture from '../../../../assets/icons/change_language_scre
 import { useDispatch } from '../../../business/base/hooks';
 import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { changeLanguage } from '../../../config/language_switch';
-import { type StillShown, useScreenWork } from '../../../config/screen_work';
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { changeLanguage } from '@/config/i18n/language_switch';
+import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { LanguageTileWidget } from './widgets/language_tile_widget';
 

@@ -10,9 +10,9 @@ import ProfileDetailsPicture from '../../../../assets/icons/profile_details.svg'
 import ProfileLock from '../../../../assets/icons/profile_lock.svg';
 import { useUser } from '../../../business/auth/selectors';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { ItemField } from './widgets/item_field';
 
 /** The password row at the bottom of the profile. */

@@ -4,8 +4,8 @@
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 
-import { useRouteParams } from '../../../config/route_params';
-import { useTranslate } from '../../../config/text_utils';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { useTranslate } from '@/config/i18n/text_utils';
 import { originOf, resultOfAddress, resultOfFrameReport } from '../gateway_rules';
 import { GatewayShell } from './gateway_shell';
 import { useGatewayPage, usePaymentScreenGuard } from './use_gateway_page';

@@ -10,9 +10,9 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { emailMessages, passwordMessages } from '../../common/field_messages';
 import { unfocus } from '../../../../common_widgets/custom_forms/unfocus';
 

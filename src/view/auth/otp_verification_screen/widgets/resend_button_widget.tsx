@@ -9,9 +9,9 @@ import { forgotPasswordParams } from '../../../../business/auth/actions/sign_in_
 import { useIsLoadingCheckOtp, useIsLoadingCheckResetOtp } from '../../../../business/auth/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
 import { Loading } from '../../../../common_widgets/loading/loading';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useScreenWork } from '../../../../config/screen_work';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export const RESEND_SECONDS = 30;
 

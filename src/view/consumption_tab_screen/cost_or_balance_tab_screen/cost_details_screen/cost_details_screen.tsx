@@ -14,11 +14,11 @@ import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touc
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
-import { cabin } from '../../../../config/fonts';
+import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { useIsEn } from '../../../../business/settings/selectors';
-import { plain, TextUtils, type Translate, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils, type Translate, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UtilityType } from '../../../../config/utility_type';
 
 export interface MonthConsumptionCostWidgetProps {

@@ -9,9 +9,9 @@ import { View } from 'react-native';
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
-import { cabin } from '../../../../config/fonts';
-import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { ToolTipCustomWidget } from '../../usage_tab_screen/usage_details_screen/tool_tip_custom_widget';
 

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { useAccountUtilityType, useIsAccountActive, useIsAccountUsageLoading } from '../../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
 

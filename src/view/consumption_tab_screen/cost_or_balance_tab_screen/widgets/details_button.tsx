@@ -6,9 +6,9 @@ import { useCustomerAccount } from '../../../../business/account/selectors';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export interface DetailsButtonProps {

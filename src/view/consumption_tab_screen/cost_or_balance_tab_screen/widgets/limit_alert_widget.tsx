@@ -7,10 +7,10 @@ import { useCustomerAccount } from '../../../../business/account/selectors';
 import { LeftToRight } from '../../../../common_widgets/left_to_right/left_to_right';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { UI } from '@/config/navigation/ui';
 
 export interface LimitAlertWidgetProps {
   /** The limit's number as text. */

@@ -9,9 +9,9 @@ import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_b
 import { Pager } from '../../../../common_widgets/pager/pager';
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { Invoice } from '../../../../domain/entities/invoice';
 
 export function PostPaidPendingInvoicesListWidget() {

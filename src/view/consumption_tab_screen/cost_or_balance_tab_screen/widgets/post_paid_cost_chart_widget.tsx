@@ -16,8 +16,8 @@ import {
   type WidgetPointer,
 } from '../../../../common_widgets/radial_gauge';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { LimitAlertWidget } from './limit_alert_widget';
 
 /** The gauge's top: the larger of value and limit rounded up to a whole thousand, at least 1000. */

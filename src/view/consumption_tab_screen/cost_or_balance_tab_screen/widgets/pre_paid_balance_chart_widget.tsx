@@ -4,8 +4,8 @@ import { useCustomerAccount, useMaximumBalancePrePaid } from '../../../../busine
 import { useCurrency } from '../../../../business/auth/selectors';
 import { useCurrentLocale } from '../../../../business/settings/selectors';
 import type { GaugeAxis } from '../../../../common_widgets/radial_gauge';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, useAppTheme } from '../../../../config/theme';
+import { useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
 import { buildLimitMarker, buildLimitWidget, commonPointers, GaugeFrame, useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
 

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { useGaugeStyles } from './post_paid_cost_chart_widget';
 
 export function GaugeAnnotationWidget({ balance, date, isNegative }: { balance: number; date: string; isNegative: boolean }) {

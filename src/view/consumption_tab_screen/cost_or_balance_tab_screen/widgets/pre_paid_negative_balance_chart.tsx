@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type GaugeAxis, RadialGauge } from '../../../../common_widgets/radial_gauge';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { type AppPalette, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
 

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import PlusIcon from '../../../../../assets/icons/plus.svg';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 export function RechargeNowButton() {
   const styles = useStyles();

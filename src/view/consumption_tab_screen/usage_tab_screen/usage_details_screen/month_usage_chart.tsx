@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
-import { useLanguageCode, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { useLanguageCode, useTranslate } from '@/config/i18n/text_utils';
+import { getUtilityColor, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { ToolTipCustomWidget } from './tool_tip_custom_widget';
 

@@ -4,8 +4,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
-import { type FontSizeName, makeStyles, useAppTheme, useSizeConfig, type UtilityColor } from '../../../../config/theme';
+import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '@/config/i18n/text_utils';
+import { type FontSizeName, makeStyles, useAppTheme, useSizeConfig, type UtilityColor } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export const SCREEN_PADDING = 16;

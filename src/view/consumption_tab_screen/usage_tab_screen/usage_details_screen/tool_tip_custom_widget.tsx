@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
 import { UtilityType } from '../../../../config/utility_type';
 
 /** A chart point: the month ("yyyy-MM") and its figure. */

@@ -16,8 +16,8 @@ import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_fram
 import { useRefresh, useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName } from '../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
 import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';

@@ -9,10 +9,10 @@ import SendMailIcon from '../../../../../assets/icons/send_mail.svg';
 import WhatsAppIcon from '../../../../../assets/icons/whats_app.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
-import { cabin } from '../../../../config/fonts';
-import { useScreenWork } from '../../../../config/screen_work';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { messengerAddress } from '../../widgets/messenger';
 

@@ -5,10 +5,10 @@ import { Pressable, View } from 'react-native';
 import { SelectCustomerAccountAction } from '../../../../business/account/actions/select_account';
 import { useCustomerAccountsList } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
-import { useScreenWork } from '../../../../config/screen_work';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
 

@@ -3,10 +3,10 @@
 import { Pressable, View } from 'react-native';
 
 import type { Property } from '../../../../domain/entities/property';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, withOpacity } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, withOpacity } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
 

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils, useLanguageCode, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function ImageAndDate({ monthName, year, total }: { monthName: string; year: string; total: string }) {
   const styles = useStyles();

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { formatAmount } from '../../../../config/constant';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { useTranslate, useTranslateText } from '@/config/i18n/text_utils';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import type { TextKey } from '../../../../services/localization/app_localization';

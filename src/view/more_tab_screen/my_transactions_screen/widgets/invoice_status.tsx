@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { InvoiceStatusMark } from '../../../../common_widgets/invoice_card/invoice_status_mark';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
 

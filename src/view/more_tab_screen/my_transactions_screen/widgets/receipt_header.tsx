@@ -5,9 +5,9 @@ import { Text, View } from 'react-native';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { Transaction } from '../../../../domain/entities/transaction';
 
 export function ReceiptHeader({ transaction }: { transaction: Transaction }) {

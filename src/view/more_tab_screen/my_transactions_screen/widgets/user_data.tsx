@@ -2,8 +2,8 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
 
 export function UserData({
   customerName,

@@ -4,8 +4,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useFawryPaymentResponse } from '../../../../business/payment/selectors';
 import { CopyableText } from '../../../../common_widgets/copyable_text/copyable_text';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 
 export function FawryRefrenceNumberWidget({ amount }: { amount: string }) {
   const styles = useStyles();

@@ -3,9 +3,9 @@
 import { Pressable, View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { GetPaymentMethodIcon } from './get_payment_method_icon';
 
 export interface MethodCardWidgetProps {

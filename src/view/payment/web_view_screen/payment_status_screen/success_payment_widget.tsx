@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils, useTranslateText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { SuccessAnimation } from './success_animation';
 
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { displayText, plain, TextUtils, useIsRtl, useLanguageCode, useTranslate } from '../../../../../config/text_utils';
-import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
+import { displayText, plain, TextUtils, useIsRtl, useLanguageCode, useTranslate } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UtilityType } from '../../../../../config/utility_type';
 import type { TextKey } from '../../../../../services/localization/app_localization';
 import { CARD_GAP, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import { useAccountUsage, useCustomerAccount, useIsAccountActive } from '../../../../../business/account/selectors';
 import { getMonthName } from '../../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../../config/theme';
+import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
 import { ElecPowerChart, MaxDemandWidget } from './elec_power_chart';
 import { PowerFactorChart } from './power_factor_chart';

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import type { AccountUsage } from '../../../../../domain/entities/account_usage';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../../config/text_utils';
-import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
+import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
 

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../../config/theme';
+import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { CARD_GAP, KeyText, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
 

@@ -4,10 +4,10 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, useState } from 'react';
 
-import { appTitle } from './app_config';
-import { AppColors } from './colors';
-import { useLayoutDirection } from './direction';
-import { clearResumeNavigationState, resumeNavigationState } from './language_switch';
+import { appTitle } from '@/config/app_config';
+import { AppColors } from '@/config/theme/colors';
+import { useLayoutDirection } from '@/config/i18n/direction';
+import { clearResumeNavigationState, resumeNavigationState } from '@/config/i18n/language_switch';
 import { _navKey, trackNavigationState } from './nav_key';
 import type { RouteTable } from './route_params';
 import { webLinking, webScreenListeners } from './web_linking';

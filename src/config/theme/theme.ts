@@ -3,8 +3,8 @@
 
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useCurrentSize, useCurrentTheme } from '../business/settings/selectors';
-import type { SizeConfig } from '../domain/models/size_config';
+import { useCurrentSize, useCurrentTheme } from '@/business/settings/selectors';
+import type { SizeConfig } from '@/domain/models/size_config';
 import {
   AppColors,
   btuColor,

@@ -8,7 +8,7 @@
 import { type ReactNode, useEffect } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../services/localization/app_localization';
+import type { LanguageCode } from '@/services/localization/app_localization';
 import { useLanguageCode } from './text_utils';
 
 export type LayoutDirection = 'ltr' | 'rtl';

@@ -4,18 +4,18 @@
 import { useCallback } from 'react';
 import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useCurrentLocale } from '../business/settings/selectors';
+import { useCurrentLocale } from '@/business/settings/selectors';
 import {
   type LanguageCode,
   type TextKey,
   translate,
   translateText,
-} from '../services/localization/app_localization';
-import { AppColors } from './colors';
+} from '@/services/localization/app_localization';
+import { AppColors } from '@/config/theme/colors';
 import { convertEnglishNumbersToArabic } from './digits';
-import { cabin } from './fonts';
+import { cabin } from '@/config/theme/fonts';
 import { leftToRight, markSeparators, readsLeftToRight } from './left_to_right';
-import { useAppTheme } from './theme';
+import { useAppTheme } from '@/config/theme/theme';
 
 declare const plainBrand: unique symbol;
 /** A text that is no key (backend data, numbers, names); still looked up, as any text is. */

@@ -1,7 +1,7 @@
 // The language dates format in. date-fns and its locales come with the later views, the only code
 // that formats dates: `date_locales` applies the language when that code loads and at each change.
 
-import type { LanguageCode } from '../services/localization/app_localization';
+import type { LanguageCode } from '@/services/localization/app_localization';
 
 let language: LanguageCode = 'en';
 let apply: ((language: LanguageCode) => void) | null = null;
