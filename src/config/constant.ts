@@ -6,7 +6,7 @@ import type { TextKey } from '../services/localization/app_localization';
 
 export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './i18n/digits';
 
-/** A table lookup in the current language (`useTranslate()`). */
+/** A table lookup in the current language (`useLanguage().translate`, config/i18n/language). */
 export type Translate = (key: TextKey) => string;
 
 /** Postpaid when the billing or payment type is exactly "POST"; anything else is prepaid. */

@@ -13,7 +13,7 @@ import Animated, {
 
 import LoadingIcon from '../../../assets/loading/loading.svg';
 import { useAppTheme } from '@/config/theme/theme';
-import { useTranslateText } from '@/config/i18n/text_utils';
+import { useLanguage } from '@/config/i18n/language';
 
 /** A value turning from 0 to 360 degrees once every `periodMs`, for as long as the view lives. */
 export function useSpin(periodMs: number) {
@@ -28,7 +28,7 @@ export function useSpin(periodMs: number) {
 export function LoadingWidget({ size = 30, color }: { size?: number; color?: string }) {
   const theme = useAppTheme();
   const spin = useSpin(900);
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View
       style={styles.centre}

@@ -1,6 +1,8 @@
 // The language dates format in. date-fns and its locales come with the later views, the only code
 // that formats dates: `date_locales` applies the language when that code loads and at each change.
 
+import type { AppState } from '@/business/base/app_state';
+import type { StateListener } from '@/business/base/store';
 import type { LanguageCode } from '@/services/localization/app_localization';
 
 let language: LanguageCode = 'en';
@@ -16,4 +18,21 @@ export function setDateLanguage(next: LanguageCode): void {
 export function applyDateLanguage(applyLanguage: (language: LanguageCode) => void): void {
   apply = applyLanguage;
   applyLanguage(language);
+}
+
+/** What the date language follows: the store's state and its published changes. */
+export interface LanguageSource {
+  readonly state: AppState;
+  readonly subscribe: (listener: StateListener) => () => void;
+}
+
+/** Dates format in the store's language from now on, and follow each change; returns the unsubscribe. */
+export function followDateLanguage(store: LanguageSource): () => void {
+  let current = store.state.settings.locale;
+  setDateLanguage(current);
+  return store.subscribe((state) => {
+    if (state.settings.locale === current) return;
+    current = state.settings.locale;
+    setDateLanguage(current);
+  });
 }

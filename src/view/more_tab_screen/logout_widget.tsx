@@ -6,14 +6,15 @@ import LogoutIcon from '../../../assets/icons/logout.svg';
 import { LogoutAction } from '../../business/auth/actions/logout';
 import { useDispatch } from '../../business/base/hooks';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
-import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export function LogoutWidget() {
   const styles = useStyles();
   const dispatch = useDispatch();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const work = useScreenWork();
   return (
     <Pressable

@@ -6,8 +6,9 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
 import { directionOf } from '@/config/i18n/direction';
-import { plain, platformTextAlign, TextUtils, useLanguageCode } from '@/config/i18n/text_utils';
+import { plain, platformTextAlign, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface AmountFieldProps {
   readonly value: string;
@@ -24,7 +25,7 @@ export interface AmountFieldProps {
 export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const language = useLanguageCode();
+  const { code: language } = useLanguage();
   const [focused, setFocused] = useState(false);
   // The browser's input guesses its direction from the text unless told (react-native-web sets
   // `dir="auto"`): a Latin hint would pull an Arabic field to the left.

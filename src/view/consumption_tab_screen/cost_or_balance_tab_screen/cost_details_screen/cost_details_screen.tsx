@@ -16,7 +16,7 @@ import { DirectionalIcon } from '../../../../common_widgets/directional_icon/dir
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '@/config/i18n/text_utils';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
@@ -25,11 +25,12 @@ import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widg
 import { limitText } from '../widgets/post_paid_cost_chart_widget';
 import { MonthConsumptionCostWidget } from './month_consumption_cost_widget';
 import { MonthCostChart } from './month_cost_chart';
+import { useLanguage } from '@/config/i18n/language';
 
 function CreditLimitAlert({ limit, isPost, currency }: { limit: string; isPost: boolean; currency: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <View style={styles.limitBlock} testID="cost_details.limit">
       <View style={styles.limitHeading}>
@@ -79,10 +80,10 @@ export function CostDetailsScreen() {
   const usageLoading = useIsAccountUsageLoading();
   const creditLoading = useIsCustomerAccountByAccountNumberLoading();
   const currencyCode = useCurrency();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const currency = tText(currencyCode);
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const post = checkAccountIsPOST(account.billingType);
   const colors = getUtilityColor(account.utilityType);
   const month = account.monthlyConsumption.month;

@@ -5,16 +5,17 @@ import { View } from 'react-native';
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import PlusIcon from '../../../../../assets/icons/plus.svg';
-import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { TextUtils } from '@/config/i18n/text_utils';
 import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
+import { useLanguage } from '@/config/i18n/language';
 
 export function RechargeNowButton() {
   const styles = useStyles();
   const code = useAccountUtilityType();
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <View style={styles.outer}>
       <NormalButton

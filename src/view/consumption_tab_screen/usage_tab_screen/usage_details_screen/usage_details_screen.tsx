@@ -16,7 +16,7 @@ import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_fram
 import { useRefresh, useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName } from '../../../../config/constant';
-import { TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
 import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
@@ -26,6 +26,7 @@ import { ElectricityUsageDetailsWidget } from './electricity/electricity_usage_d
 import { MonthUsageChart } from './month_usage_chart';
 import { SCREEN_PADDING } from './reading_card';
 import { WaterUsageDetailsWidget } from './water/water_usage_details_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The readings block of a utility type: water and BTU have their own, every other type the electricity one. */
 export function ReadingsBlock({ utilityType }: { utilityType: string }) {
@@ -47,7 +48,7 @@ export function UsageDetailsScreen() {
   const usage = useAccountUsage();
   const utilityType = useAccountUtilityType();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const controller = useRefreshController();
   const onRefresh = useRefresh(controller, 'Loading the usage', () => dispatch(new GetCustomerAccountUsageAction()));
   return (

@@ -11,10 +11,11 @@ import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
 import { cabin } from '@/config/theme/fonts';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
-import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { messengerAddress } from '../../widgets/messenger';
+import { useLanguage } from '@/config/i18n/language';
 
 function ContactRow({
   Icon,
@@ -31,7 +32,7 @@ function ContactRow({
 }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Pressable
       testID={testID}

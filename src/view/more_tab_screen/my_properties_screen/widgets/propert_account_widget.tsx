@@ -6,11 +6,12 @@ import { SelectCustomerAccountAction } from '../../../../business/account/action
 import { useCustomerAccountsList } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
-import { plain, TextUtils, useTranslate } from '@/config/i18n/text_utils';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface PropertAccountWidgetProps {
   readonly utilityType: string;
@@ -21,7 +22,7 @@ export interface PropertAccountWidgetProps {
 export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity }: PropertAccountWidgetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const dispatch = useDispatch();
   const work = useScreenWork();
   const accounts = useCustomerAccountsList();
