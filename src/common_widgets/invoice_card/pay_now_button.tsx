@@ -1,7 +1,7 @@
 // The pay button of an unpaid invoice: opens the payment method choice for it.
 
 import { NormalButton } from '../buttons/custom_normal_button';
-import { getUtilityColor } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UI } from '@/config/navigation/ui';
 import type { Invoice } from '../../domain/entities/invoice';
 

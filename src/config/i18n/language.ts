@@ -19,20 +19,23 @@ export interface Language {
   readonly layoutDirection: LayoutDirection;
 }
 
-const languages = new Map<LanguageCode, Language>();
+const languages = new Map<string, Language>();
 
-/** The same value (and the same functions) for every view in one language. */
+/** The same value (and the same functions) for every view in one language and layout direction. */
 export function languageFor(code: LanguageCode): Language {
-  let language = languages.get(code);
+  // Read each time: on phones the platform's direction is set as start-up begins.
+  const layoutDirection = layoutDirectionFor(code);
+  const key = `${code} ${layoutDirection}`;
+  let language = languages.get(key);
   if (language === undefined) {
     language = {
       code,
-      translate: (key) => translate(code, key),
+      translate: (k) => translate(code, k),
       translateText: (text) => translateText(code, text),
       isRtl: code === 'ar',
-      layoutDirection: layoutDirectionFor(code),
+      layoutDirection,
     };
-    languages.set(code, language);
+    languages.set(key, language);
   }
   return language;
 }

@@ -9,7 +9,8 @@ import { NormalButton } from '../../../common_widgets/buttons/custom_normal_butt
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import RechargeIcon from '../../../../assets/icons/recharge_icon.svg';
 import { TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UI } from '@/config/navigation/ui';
 import { AmountField } from '../widgets/amount_field';
 import { checkRechargeAmount } from './recharge_check';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { type AppPalette, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
 import { type GaugeAxis, RadialGauge } from '../../../common_widgets/radial_gauge';
 import { calculatePostPaidMax } from '../cost_or_balance_tab_screen/widgets/post_paid_cost_chart_widget';

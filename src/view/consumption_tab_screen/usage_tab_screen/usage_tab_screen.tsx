@@ -13,7 +13,8 @@ import { useRefreshController } from '../../../common_widgets/smart_refreshing/r
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName, type Translate } from '../../../config/constant';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useSizeConfig } from '@/config/theme/theme';
+import { makeStyles, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
 import { dateWidget } from '../cost_or_balance_tab_screen/widgets/date_widget';
 import { DetailsButton } from '../cost_or_balance_tab_screen/widgets/details_button';

@@ -8,7 +8,8 @@ import { SelectCustomerAccountAction } from '../../../business/account/actions/s
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { plain, TextUtils, type Translate } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../../config/utility_type';
 import { useLanguage } from '@/config/i18n/language';
 

@@ -4,25 +4,15 @@ import { View } from 'react-native';
 
 import { useAccountUtilityType, useIsAccountActive, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor, utilityKind } from '@/config/utility_kinds';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { useLanguage } from '@/config/i18n/language';
 
 /** The utility's name by code; gas and unknown codes have none. */
 export function utilityNameKey(code: string): TextKey | null {
-  switch (code) {
-    case '01':
-      return 'Electricity';
-    case '02':
-      return 'Water';
-    case '05':
-      return 'Hot Water';
-    case '04':
-      return 'BTU';
-    default:
-      return null;
-  }
+  return utilityKind(code).nameKey;
 }
 
 export function AccountOnWidget() {

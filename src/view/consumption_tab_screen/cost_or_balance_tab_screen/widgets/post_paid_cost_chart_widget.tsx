@@ -16,7 +16,8 @@ import {
 } from '../../../../common_widgets/radial_gauge';
 import { getMonthName } from '../../../../config/constant';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { type AppPalette, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { LimitAlertWidget } from './limit_alert_widget';
 import { useLanguage } from '@/config/i18n/language';
 

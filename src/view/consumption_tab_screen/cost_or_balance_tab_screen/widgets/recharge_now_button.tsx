@@ -6,7 +6,8 @@ import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import PlusIcon from '../../../../../assets/icons/plus.svg';
 import { TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UI } from '@/config/navigation/ui';
 import { useLanguage } from '@/config/i18n/language';
 

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
-import { getUtilityColor, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { ToolTipCustomWidget } from './tool_tip_custom_widget';
 import { useLanguage } from '@/config/i18n/language';

@@ -1,6 +1,7 @@
 // The usage details: the account header, the meter state, the instant readings of the account's
 // utility type, the monthly usage chart and the month's consumption.
 
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { GetCustomerAccountUsageAction } from '../../../../business/account/actions/get_customer_account_usage';
@@ -27,17 +28,18 @@ import { MonthUsageChart } from './month_usage_chart';
 import { SCREEN_PADDING } from './reading_card';
 import { WaterUsageDetailsWidget } from './water/water_usage_details_widget';
 import { useLanguage } from '@/config/i18n/language';
+import { type ReadingsBlockKind, utilityKind } from '@/config/utility_kinds';
+
+const readingsBlocks: Readonly<Record<ReadingsBlockKind, ComponentType>> = {
+  electricity: ElectricityUsageDetailsWidget,
+  water: WaterUsageDetailsWidget,
+  btu: BtuUsageDetailsWidget,
+};
 
 /** The readings block of a utility type: water and BTU have their own, every other type the electricity one. */
 export function ReadingsBlock({ utilityType }: { utilityType: string }) {
-  switch (utilityType) {
-    case '02':
-      return <WaterUsageDetailsWidget />;
-    case '04':
-      return <BtuUsageDetailsWidget />;
-    default:
-      return <ElectricityUsageDetailsWidget />;
-  }
+  const Block = readingsBlocks[utilityKind(utilityType).readings];
+  return <Block />;
 }
 
 export function UsageDetailsScreen() {

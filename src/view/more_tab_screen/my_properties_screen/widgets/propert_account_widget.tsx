@@ -7,7 +7,8 @@ import { useCustomerAccountsList } from '../../../../business/account/selectors'
 import { useDispatch } from '../../../../business/base/hooks';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';

@@ -5,7 +5,8 @@ import { Pressable, View } from 'react-native';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { cabin } from '@/config/theme/fonts';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { GetPaymentMethodIcon } from './get_payment_method_icon';
 import { useLanguage } from '@/config/i18n/language';
 

@@ -5,7 +5,8 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType } from '../../../../../business/account/selectors';
-import { type AppPalette, getUtilityColor, useAppTheme } from '@/config/theme/theme';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { plain } from '@/config/i18n/text_utils';
 import { type GaugeAnnotation, type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
