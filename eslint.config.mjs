@@ -40,6 +40,15 @@ const NO_FONT_SIZE_LITERAL = {
   message: 'No numeric type size in a view: use the theme\'s scale (theme.fontSize, config/theme/theme).',
 };
 
+// A view asks the utility kinds' table (config/utility_kinds) what a utility code means.
+const NO_UTILITY_CODE_SWITCH = {
+  selector: [
+    "SwitchCase > Literal.test[value=/^0[1-5]$/]",
+    "BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^0[1-5]$/]",
+  ].join(', '),
+  message: 'Read what a utility code means from utilityKind(code) (config/utility_kinds), not a switch on the code.',
+};
+
 // Screens and shared views reach the state through selectors, actions and hooks only.
 const VIEW_LAYER_IMPORTS = [
   {
@@ -54,11 +63,16 @@ const VIEW_LAYER_IMPORTS = [
     group: ['**/business/base/store', '**/business/base/store*', '**/business/base/configure_store'],
     message: 'Views do not touch the store; select with hooks and dispatch actions.',
   },
+  {
+    group: ['**/business/settings/selectors'],
+    importNames: ['useCurrentLocale', 'useIsEn', 'selectCurrentLocale', 'selectIsEn'],
+    message: 'Views read the language through useLanguage() (config/i18n/language).',
+  },
 ];
 // Views take colours from the theme, the one source of colours, type sizes and spacing.
 const NO_COLORS_FILE = {
   group: ['**/config/theme/colors'],
-  message: 'Views take colours from the theme: makeStyles or useAppTheme() (config/theme/theme), getUtilityColor from there too.',
+  message: 'Views take colours from the theme: makeStyles or useAppTheme() (config/theme/theme), getUtilityColor from config/utility_kinds.',
 };
 
 const VIEWS = ['src/view/**/*.{ts,tsx}', 'src/common_widgets/**/*.{ts,tsx}'];
@@ -111,7 +125,9 @@ export default tseslint.config(
     // Views take colours and type sizes from the theme.
     files: VIEWS,
     ignores: [LEFT_TO_RIGHT, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION, NO_COLOR_LITERAL, NO_FONT_SIZE_LITERAL] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION, NO_COLOR_LITERAL, NO_FONT_SIZE_LITERAL, NO_UTILITY_CODE_SWITCH],
+    },
   },
   {
     files: [LEFT_TO_RIGHT],
