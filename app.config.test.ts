@@ -21,7 +21,7 @@ import {
   NOTIFICATION_PERMISSION,
 } from './app.config';
 import { LAUNCH_IMAGE, NOTIFICATION_ICON_SIZES } from './scripts/make_icons';
-import { AppColors } from './src/config/colors';
+import { AppColors } from './src/config/theme/colors';
 
 const ROOT = __dirname;
 const base = appJson.expo as Parameters<typeof nativeConfig>[0];

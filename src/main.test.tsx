@@ -1,4 +1,4 @@
-import { RESUME_KEY, resumeNavigationState } from './config/language_switch';
+import { RESUME_KEY, resumeNavigationState } from './config/i18n/language_switch';
 import { main } from './main';
 import { NotificationService } from './services/notification_service/notifiaction_service';
 import { preferences } from './services/preferences';

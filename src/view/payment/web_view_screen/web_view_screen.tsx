@@ -10,10 +10,10 @@ import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/route_params';
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { isAllowedTopFrameUrl, resultOfAddress } from '../gateway_rules';
 import { GatewayShell } from './gateway_shell';
 import { useGatewayPage, usePaymentScreenGuard } from './use_gateway_page';

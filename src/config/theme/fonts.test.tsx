@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { HtmlText } from '../common_widgets/html_text/html_text';
-import { renderScreen } from '../testing';
+import { HtmlText } from '@/common_widgets/html_text/html_text';
+import { renderScreen } from '@/testing';
 import { cabin, type FontWeight } from './fonts';
 
 describe('the Cabin faces', () => {
@@ -23,5 +23,20 @@ describe('the Cabin faces', () => {
       const style = StyleSheet.flatten(screen.getByText(text).props.style) as TextStyle;
       expect([text, style.fontFamily, style.fontWeight ?? 'normal']).toEqual([text, 'Cabin_700Bold', 'normal']);
     }
+  });
+});
+
+describe('the Cabin files', () => {
+  // The package's index requires every Cabin file, the four italic ones too; whatever it requires
+  // goes into the phone bundles, so the app takes each face from its own module.
+  it('come one by one, without the family index that brings the italic files', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@expo-google-fonts/cabin', () => {
+        throw new Error('the whole family, italics included');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./fonts')).not.toThrow();
+    });
+    jest.dontMock('@expo-google-fonts/cabin');
   });
 });
