@@ -1,15 +1,15 @@
 // The screens' app bar: 64 high, transparent, centred title, back button at the start.
 
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
-import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
-import { makeStyles, useAppTheme } from '../config/theme';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export const APP_BAR_HEIGHT = 64;
 
@@ -24,11 +24,10 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const styles = useStyles();
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const showBack = !hideBack || navigation.canGoBack();
   return (
     <View style={styles.bar} accessibilityRole="header">
-      <StatusBar style="dark" />
       <View style={styles.side}>
         {showBack ? (
           <Pressable

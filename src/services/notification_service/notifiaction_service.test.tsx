@@ -1,17 +1,20 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type LegacyPanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BANNER_DURATION_MS } from '../../common_widgets/overlay/overlay_controller';
+import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_token';
+import type { StateStore } from '../../business/base/store';
+import { showNotificationWidget } from '../../common_widgets/notification_widget/notification_widget';
+import { BANNER_DURATION_MS } from '@/config/navigation/overlay_controller';
 import { createTestStore, renderScreen } from '../../testing';
 import { firebaseMessagingBackgroundHandler, NotificationService } from './notifiaction_service';
 import type { PushClient, PushMessage, PushMessageListener } from './push_client_types';
 
 /** A push client that records the calls and lets the test deliver messages. */
-function fakeClient(token: () => Promise<string> = async () => 'device-token-123') {
+function fakeClient(token: () => Promise<string> = async () => 'device-token-123', permission: () => Promise<void> = async () => undefined) {
   const calls: string[] = [];
-  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener } = {};
+  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener; tokenRefresh?: (token: string) => void } = {};
   let background: ((m: PushMessage) => Promise<void>) | undefined;
   const client: PushClient = {
     init: async () => {
@@ -21,8 +24,14 @@ function fakeClient(token: () => Promise<string> = async () => 'device-token-123
       calls.push('getToken');
       return token();
     },
+    onTokenRefresh: (listener) => {
+      calls.push('onTokenRefresh');
+      listeners.tokenRefresh = listener;
+      return () => undefined;
+    },
     requestPermission: async () => {
       calls.push('requestPermission');
+      return permission();
     },
     setBackgroundMessageHandler: (handler) => {
       calls.push('setBackgroundMessageHandler');
@@ -46,6 +55,15 @@ function fakeClient(token: () => Promise<string> = async () => 'device-token-123
   return { client, calls, listeners, background: () => background };
 }
 
+/** The service as the app sets it up: the token into the store, banners on the overlay. */
+function service(store: Pick<StateStore, 'dispatch'>, client: PushClient): NotificationService {
+  return new NotificationService({
+    saveDeviceToken: (token) => store.dispatch(new SaveDeviceTokenAction(token)),
+    showBanner: showNotificationWidget,
+    client,
+  });
+}
+
 /** Every console line written while `run` runs. */
 async function consoleLines(run: () => Promise<void>): Promise<string[]> {
   const lines: string[] = [];
@@ -62,33 +80,60 @@ async function consoleLines(run: () => Promise<void>): Promise<string[]> {
   return lines;
 }
 
+const ALL_STEPS = [
+  'init',
+  'onTokenRefresh',
+  'getToken',
+  'requestPermission',
+  'setBackgroundMessageHandler',
+  'onMessageOpenedApp',
+  'setForegroundPresentation {"alert":true,"badge":true,"sound":true}',
+  'onMessage',
+];
+
 describe('NotificationService.init', () => {
   it('stores the device token, asks for permission, then registers the handlers and listeners in order', async () => {
     const store = createTestStore();
     const fake = fakeClient();
-    await new NotificationService({ dispatch: store.dispatch, client: fake.client }).init();
+    await service(store, fake.client).init();
     expect(store.state.auth.deviceToken).toBe('device-token-123');
-    expect(fake.calls).toEqual([
-      'init',
-      'getToken',
-      'requestPermission',
-      'setBackgroundMessageHandler',
-      'onMessageOpenedApp',
-      'setForegroundPresentation {"alert":true,"badge":true,"sound":true}',
-      'onMessage',
-    ]);
+    expect(fake.calls).toEqual(ALL_STEPS);
     store.dispose();
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('no push service'))],
+    ['fails', () => Promise.reject(new Error('no APNs token yet'))],
     ['answers an empty token', async () => ''],
-  ])('ends with an error before the permission and the listeners when the token %s', async (_name, token) => {
+  ])('without a token (the push service %s) still asks and listens, and takes the token once renewed', async (_name, token) => {
     const store = createTestStore();
     const fake = fakeClient(token);
-    await expect(new NotificationService({ dispatch: store.dispatch, client: fake.client }).init()).rejects.toThrow();
-    expect(fake.calls).toEqual(['init', 'getToken']);
+    await expect(service(store, fake.client).init()).rejects.toThrow(
+      /without device token/,
+    );
+    expect(fake.calls).toEqual(ALL_STEPS);
     expect(store.state.auth.deviceToken).toBe('');
+
+    await act(async () => fake.listeners.tokenRefresh?.('renewed-token-456'));
+    await waitFor(() => expect(store.state.auth.deviceToken).toBe('renewed-token-456'));
+    store.dispose();
+  });
+
+  it('goes on past a permission prompt that fails, and names only that step', async () => {
+    const store = createTestStore();
+    const fake = fakeClient(undefined, () => Promise.reject(new Error('prompt unavailable')));
+    const done = service(store, fake.client).init();
+    await expect(done).rejects.toThrow('Push messaging was set up without permission: Error: prompt unavailable');
+    expect(fake.calls).toEqual(ALL_STEPS);
+    expect(store.state.auth.deviceToken).toBe('device-token-123');
+    store.dispose();
+  });
+
+  it('stops at once when the push platform is not there', async () => {
+    const store = createTestStore();
+    const fake = fakeClient();
+    fake.client.init = () => Promise.reject(new Error('No Firebase app'));
+    await expect(service(store, fake.client).init()).rejects.toThrow('No Firebase app');
+    expect(fake.calls).toEqual([]);
     store.dispose();
   });
 });
@@ -97,7 +142,7 @@ describe('push messages while the app runs', () => {
   async function started(locale: 'en' | 'ar') {
     const { store } = await renderScreen(<Text>page</Text>, { locale });
     const fake = fakeClient();
-    await act(() => new NotificationService({ dispatch: store.dispatch, client: fake.client }).init());
+    await act(() => service(store, fake.client).init());
     return fake;
   }
 
@@ -181,7 +226,7 @@ describe('the background handler', () => {
   it('is the handler that init registers', async () => {
     const store = createTestStore();
     const fake = fakeClient();
-    await new NotificationService({ dispatch: store.dispatch, client: fake.client }).init();
+    await service(store, fake.client).init();
     const lines = await consoleLines(async () => {
       await fake.background()?.({ messageId: 'msg-7', notification: { title: 'Bill', body: 'Due 12.50' } });
     });

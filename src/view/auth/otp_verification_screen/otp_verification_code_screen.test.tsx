@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER, DEMO_OTP } from '../../../../demo-backend/fixtures';
 import { ForgotPasswordAction } from '../../../business/auth/actions/forgot_password';
 import { forgotPasswordParams } from '../../../business/auth/actions/sign_in_params';
-import { overlay } from '../../../common_widgets/overlay/overlay_controller';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { overlay } from '@/config/navigation/overlay_controller';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, startBackend } from '../../../testing';
 import type { SmsConsent, SmsCodeSource } from '../../../services/platform_types';
 import { codeOf, PinCodeWidget } from './otp_verification_code_screen';
-import { leftToRight } from '../../../config/left_to_right';
+import { leftToRight } from '@/config/i18n/left_to_right';
 
 const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.
@@ -149,5 +149,33 @@ describe('PinCodeWidget with the code from an SMS', () => {
     const { unmount } = await openPin(prompt);
     await unmount();
     expect(prompt.listening()).toBe(0);
+  });
+
+  it('stops listening once the code is taken and while another screen is over it, and listens again after a wrong code', async () => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await fireEvent.changeText(screen.getByTestId('otp.code'), '000000');
+    expect(prompt.listening()).toBe(0);
+    // The wrong code clears the boxes; a resent code's SMS may come.
+    await waitFor(() => expect(screen.getByTestId('toast.message')).toBeTruthy());
+    await waitFor(() => expect(prompt.listening()).toBe(1));
+
+    await prompt.answer({ kind: 'consented', sms: `${DEMO_OTP} is your Quorvel code.` });
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('ResetPasswordWidget'));
+    // The code screen stays under the new-password screen, without a listener.
+    expect(_navKey.getRootState()?.routes.map((r) => r.name)).toContain('/test/screen');
+    expect(prompt.listening()).toBe(0);
+  });
+
+  it('listens again when the screen over it is closed before a code was taken', async () => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await act(async () => {
+      void UI.push('WelcomeView');
+    });
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('WelcomeView'));
+    expect(prompt.listening()).toBe(0);
+    await act(async () => _navKey.goBack());
+    await waitFor(() => expect(prompt.listening()).toBe(1));
   });
 });

@@ -1,6 +1,7 @@
 // The one-time-code screen: account verification (sends the code itself) or password reset
 // (the code went out with the forgot-password request).
 
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TextInput, type TextInputInstance, View } from 'react-native';
 
@@ -13,17 +14,18 @@ import { checkOtpParams } from '../../../business/auth/actions/sign_in_params';
 import { useUser } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/route_params';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
-import { type StillShown, useScreenWork, useWorkOnOpen } from '../../../config/screen_work';
+import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
+import { cabin } from '@/config/theme/fonts';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
+import { type StillShown, useScreenWork, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
 import { smsCodeSource } from '../../../services/sms_code';
 import { unfocus } from '../../../common_widgets/custom_forms/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export const CODE_LENGTH = 6;
 
@@ -49,10 +51,13 @@ export function PinCodeWidget({
   const theme = useAppTheme();
   const styles = useStyles();
   const dispatch = useDispatch();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const work = useScreenWork();
   const [code, setCode] = useState('');
+  // A whole code is being checked or was taken; cleared when the check did not finish.
+  const [taken, setTaken] = useState(false);
   const [focused, setFocused] = useState(false);
+  const shownOnTop = useIsFocused();
   const input = useRef<TextInputInstance>(null);
   const size = useSizeConfig();
   // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
@@ -65,6 +70,7 @@ export function PinCodeWidget({
     if (!stillShown()) return;
     if (!status.finished) {
       setCode('');
+      setTaken(false);
       return;
     }
     if (isAccountVerification) void UI.push('AccountLogoSplashScreen');
@@ -74,7 +80,10 @@ export function PinCodeWidget({
   const onChange = (typed: string) => {
     const next = codeOf(typed);
     setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) work.start('The code check', (stillShown) => check(next, stillShown));
+    if (next.length === CODE_LENGTH && next !== code) {
+      setTaken(true);
+      work.start('The code check', (stillShown) => check(next, stillShown));
+    }
   };
 
   // A refusal, or an SMS without a code, leaves the boxes as they were.
@@ -82,13 +91,15 @@ export function PinCodeWidget({
     const found = SMS_CODE_PATTERN.exec(sms)?.[0];
     if (found !== undefined) onChange(found);
   });
-  useEffect(
-    () =>
-      smsCode.listen((answer) => {
-        if (answer.kind === 'consented') onSms(answer.sms);
-      }),
-    [smsCode],
-  );
+  // Only while this screen is the one shown and no code has been taken: a late SMS must not
+  // open the consent sheet over the next screen (the new password) or after the code is in.
+  const listening = shownOnTop && !taken;
+  useEffect(() => {
+    if (!listening) return;
+    return smsCode.listen((answer) => {
+      if (answer.kind === 'consented') onSms(answer.sms);
+    });
+  }, [smsCode, listening]);
 
   return (
     <LeftToRight style={styles.pinOuter}>

@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useStore } from '../../../business/base/hooks';
 import { useAddCreditResponse } from '../../../business/payment/selectors';
-import { UI } from '../../../config/ui';
+import { UI } from '@/config/navigation/ui';
 import { type GatewayResult, isAllowedTopFrameUrl } from '../gateway_rules';
 import { useIsLeavingPayment, usePaymentWayOut } from '../payment_way_out';
 

@@ -1,7 +1,7 @@
 // The power factor gauge: red, amber and green bands under an animated needle.
 
-import { plain } from '../../../../../config/text_utils';
-import { type AppPalette, useAppTheme } from '../../../../../config/theme';
+import { plain } from '@/config/i18n/text_utils';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, type HalfGaugeBox, TitledGauge, titledGaugeBox } from '../reading_card';
 
