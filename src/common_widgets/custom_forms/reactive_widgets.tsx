@@ -9,6 +9,7 @@ import EyeOffIcon from '../../../assets/icons/eye_off.svg';
 import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
 import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
+import { autofillProps } from './autofill';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';
 
@@ -38,31 +39,6 @@ export const defaultValidationMessages: Readonly<Record<string, TextKey>> = {
   average: 'Average',
   Strong: 'Strong',
 };
-
-type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
-type ContentType = NonNullable<TextInputProps['textContentType']>;
-
-/** Autofill hint names (as the platforms name them) to the input's settings. */
-const autofill: Readonly<Record<string, readonly [AutoComplete, ContentType]>> = {
-  email: ['email', 'emailAddress'],
-  username: ['username', 'username'],
-  password: ['password', 'password'],
-  newPassword: ['new-password', 'newPassword'],
-  name: ['name', 'name'],
-  givenName: ['name-given', 'givenName'],
-  familyName: ['name-family', 'familyName'],
-  telephoneNumber: ['tel', 'telephoneNumber'],
-  telephoneNumberDevice: ['tel-device', 'telephoneNumber'],
-  oneTimeCode: ['sms-otp', 'oneTimeCode'],
-};
-
-function autofillProps(hints: readonly string[] | undefined): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
-  for (const hint of hints ?? []) {
-    const found = autofill[hint];
-    if (found !== undefined) return { autoComplete: found[0], textContentType: found[1] };
-  }
-  return { autoComplete: 'off', textContentType: 'none' };
-}
 
 /** One choice of a drop-down field: the control's value and the shown text. */
 export interface DropDownItem {
