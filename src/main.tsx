@@ -19,6 +19,7 @@ import { languageOf } from './config/text_utils';
 import { useCabinFonts } from './config/fonts';
 import { GestureRoot } from './config/gesture_root';
 import { loadStartLayer } from './config/start_layer_loader';
+import { installWebKeys } from './config/web_keys';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
@@ -31,6 +32,7 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
     // The start layer's code (backend access, texts) arrives while the state file is read.
     const startLayer = loadStartLayer();
     const store = await configureStore();

@@ -1,12 +1,13 @@
 // The app's form field, bound by name to a control of its form group.
 
 import { type ReactNode, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
 import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
+import { useWebModal } from '../../config/modal_web';
 import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { autofillProps } from './autofill';
@@ -234,6 +235,7 @@ function DropDownField({ formControlName, label, group, validationMessages, item
     setOpen(false);
     control.markAsTouched();
   };
+  useWebModal(open, close);
   return (
     <View style={styles.outer}>
       <FieldLabel label={label} />
@@ -328,7 +330,7 @@ function BoundField<Name extends string>({
         textAlign="start"
         style={[theme.text.mediumTitle, styles.label]}
       />
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[styles.box, { borderColor }, focused ? focusRing(theme.colors.ink) : null]}>
         <TextInput
           testID={id}
           accessibilityLabel={t(label).trim()}
@@ -386,6 +388,14 @@ function BoundField<Name extends string>({
  * outline style that React Native's style type does not list.)
  */
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
+
+/**
+ * In the browser a focused field also gets the page's focus ring around its box, which differs
+ * from every other state (grey, blue or red border) by the ink colour on white.
+ */
+function focusRing(color: string): ViewStyle | null {
+  return Platform.OS === 'web' ? ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 2 } as unknown as ViewStyle) : null;
+}
 
 /** The default table's message, or the key itself when it has none. */
 function withDefault(error: string, t: (key: TextKey) => string): string {

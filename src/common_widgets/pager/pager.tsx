@@ -2,7 +2,7 @@
 // bar. The direction is the layout's: on phones the platform's (the native pager follows it and
 // the tab view requires it), in the browser the language's (the tab view reads none there).
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
@@ -72,9 +72,9 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
         swipeEnabled={swipeEnabled}
         animationEnabled={animated}
         renderScene={({ route }) => (
-          <View style={styles.fill} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
+          <PageView shown={route.key === routes[safeIndex]?.key} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
             {byKey.get(route.key)?.render()}
-          </View>
+          </PageView>
         )}
         pagerStyle={webNoOverscroll}
         renderTabBar={(props) =>
@@ -114,6 +114,20 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
           )
         }
       />
+    </View>
+  );
+}
+
+/** One page; in the browser a page not shown is inert, so Tab never walks into it. */
+function PageView({ shown, testID, children }: { shown: boolean; testID?: string; children: ReactNode }) {
+  const styles = useStyles();
+  const ref = useRef<View>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !shown);
+  }, [shown]);
+  return (
+    <View ref={ref} style={styles.fill} testID={testID}>
+      {children}
     </View>
   );
 }

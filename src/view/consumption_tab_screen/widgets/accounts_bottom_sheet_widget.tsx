@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { useWebModal } from '../../../config/modal_web';
 import { useTranslate } from '../../../config/text_utils';
 import { makeStyles, useSizeConfig } from '../../../config/theme';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
@@ -57,6 +58,7 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const t = useTranslate();
+  useWebModal(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <AccountsSheetClose.Provider value={onClose}>
