@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
+import { useTranslateText } from '../../config/text_utils';
 import { getUtilityColor, useAppTheme } from '../../config/theme';
 import type { RefreshController } from './refresh_controller';
 
@@ -50,11 +51,12 @@ export function useDropColor(): string {
 /** 60 high, always there; a spinner while more is loading. */
 export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
   const theme = useAppTheme();
+  const tText = useTranslateText();
   return (
     <View style={styles.footer} testID="smart_refreshing.footer">
       {isLoadingMore ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={20} color={theme.colors.hint} testID="smart_refreshing.loading_more" />
+          <ActivityIndicator size={20} color={theme.colors.hint} accessibilityLabel={tText('Loading')} testID="smart_refreshing.loading_more" />
         </View>
       ) : null}
     </View>

@@ -55,7 +55,6 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
         testID={id}
         accessibilityRole="button"
         accessibilityState={isHeader ? { expanded: sheetOpen } : { selected: isSelected }}
-        accessibilityLabel={`${t('Account_ID: ').trim()} ${account.accountNumber}, ${t('Meter_Serial: ').trim()} ${account.meterIdentity}`}
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,

@@ -9,7 +9,7 @@ import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import { makeStyles } from '../../../../config/theme';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
+import { displayText, plain, TextUtils, useLanguageCode, useTranslate } from '../../../../config/text_utils';
 import { UI } from '../../../../config/ui';
 
 export interface LimitAlertWidgetProps {
@@ -23,7 +23,8 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
   const styles = useStyles();
   const t = useTranslate();
   const post = checkAccountIsPOST(useCustomerAccount().billingType);
-  const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${limit}`;
+  // Named with the number as it is shown (Arabic-Indic digits in Arabic).
+  const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${displayText(useLanguageCode(), limit, true)}`;
   return (
     <Pressable
       testID="consumption.gauge.limit_label"

@@ -97,7 +97,6 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           <Pressable
             testID="profile_form.terms_link"
             accessibilityRole="link"
-          accessibilityLabel={`${t('I_agree_with').trim()} ${t('Terms_&_conditions').trim()}`}
             onPress={() => void UI.push('TermsAndCondtionsScreen')}
           style={styles.termsText}
           >
