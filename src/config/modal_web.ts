@@ -30,22 +30,45 @@ function onPopState(event: PopStateEvent): void {
   close();
 }
 
+/**
+ * Names the newest open dialog: `name`, else its first line of text (a dialog's title comes first).
+ */
+function nameDialog(name: string | undefined): void {
+  const dialogs = document.querySelectorAll('[aria-modal="true"]');
+  const dialog = dialogs[dialogs.length - 1];
+  if (dialog === undefined || dialog.hasAttribute('aria-label')) return;
+  const text = name ?? firstText(dialog);
+  if (text !== undefined) dialog.setAttribute('aria-label', text);
+}
+
+function firstText(root: Element): string | undefined {
+  const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+  for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+    const text = node.textContent?.trim();
+    if (text) return text;
+  }
+  return undefined;
+}
+
 /** Keeps the browser's page and history in step with a dialog while `visible`; nothing on phones. */
-export function useWebModal(visible: boolean, close: () => void): void {
+export function useWebModal(visible: boolean, close: () => void, name?: string): void {
   const onBack = useEffectEvent(close);
   useEffect(() => {
     if (Platform.OS !== 'web' || !visible || typeof window === 'undefined') return;
     const entry = () => onBack();
     openCloses.push(entry);
     setPageInert(true);
+    // The dialog's element is put in place by the modal's own effect, after this one.
+    const naming = setTimeout(() => nameDialog(name), 0);
     if (!listening) {
       window.addEventListener('popstate', onPopState, true);
       listening = true;
     }
     return () => {
+      clearTimeout(naming);
       const at = openCloses.indexOf(entry);
       if (at >= 0) openCloses.splice(at, 1);
       if (openCloses.length === 0) setPageInert(false);
     };
-  }, [visible]);
+  }, [visible, name]);
 }

@@ -235,7 +235,7 @@ function DropDownField({ formControlName, label, group, validationMessages, item
     setOpen(false);
     control.markAsTouched();
   };
-  useWebModal(open, close);
+  useWebModal(open, close, t(label).trim());
   return (
     <View style={styles.outer}>
       <FieldLabel label={label} />
