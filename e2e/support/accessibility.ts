@@ -2,6 +2,9 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
+import { DEFAULT_APP_TITLE } from '../../src/config/app_config';
+import { convertArabicNumbersToEnglish } from '../../src/config/digits';
+import { documentTitleOf } from '../../src/config/page_title';
 import { settle } from './shot';
 
 /**
@@ -12,8 +15,12 @@ export const AXE_RULES_LEFT_OUT = { 'color-contrast': "the palette's colours" } 
 
 const FAILING_IMPACTS = new Set(['serious', 'critical']);
 
-/** Fails on any serious or critical axe finding on the settled screen, naming the rule and the elements. */
-export async function expectAccessible(page: Page): Promise<void> {
+/**
+ * Fails on any serious or critical axe finding on the settled screen, naming the rule and the
+ * elements; and unless `structure` is off (a passing splash, a test page), on a screen without
+ * exactly one heading, one main landmark, and the document title its heading gives.
+ */
+export async function expectAccessible(page: Page, { structure = true }: { structure?: boolean } = {}): Promise<void> {
   await settle(page);
   // Legacy mode runs axe in each frame and skips the blank page the default mode opens for its
   // last step, which costs about a second a screen; frames (the card gateway) are still checked.
@@ -29,4 +36,10 @@ export async function expectAccessible(page: Page): Promise<void> {
       elements: v.nodes.map((n) => `${n.target.join(' ')}  ${n.html.slice(0, 160)}`),
     }));
   expect(violations, `accessibility findings on ${page.url()}`).toEqual([]);
+  if (!structure) return;
+  const heading = page.getByRole('heading');
+  await expect(heading, `one heading on ${page.url()}`).toHaveCount(1);
+  await expect(page.getByRole('main'), `one main landmark on ${page.url()}`).toHaveCount(1);
+  const shown = convertArabicNumbersToEnglish((await heading.innerText()).trim());
+  await expect.poll(async () => convertArabicNumbersToEnglish(await page.title())).toBe(documentTitleOf(shown, DEFAULT_APP_TITLE));
 }

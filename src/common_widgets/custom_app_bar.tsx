@@ -7,6 +7,7 @@ import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
+import { useDocumentTitle } from '../config/document_title';
 import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
 import { makeStyles, useAppTheme } from '../config/theme';
 import type { TextKey } from '../services/localization/app_localization';
@@ -26,8 +27,9 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const theme = useAppTheme();
   const tText = useTranslateText();
   const showBack = !hideBack || navigation.canGoBack();
+  useDocumentTitle(title);
   return (
-    <View style={styles.bar} accessibilityRole="header">
+    <View style={styles.bar}>
       <StatusBar style="dark" />
       <View style={styles.side}>
         {showBack ? (
@@ -48,6 +50,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
       <View style={styles.title}>
         <TextUtils
           text={title}
+          heading
           ellipsis
           arabicDigits
           textAlign="center"

@@ -1,12 +1,13 @@
 // The app's form field, bound by name to a control of its form group.
 
-import { type ReactNode, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
 import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
+import { focusRing } from '../../config/focus_ring';
 import { useWebModal } from '../../config/modal_web';
 import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
@@ -314,6 +315,16 @@ function BoundField<Name extends string>({
   const control = useFormControl(group, formControlName);
   const [focused, setFocused] = useState(false);
   const isPassword = kind === ReactiveFields.PASSWORD;
+  const multiline = !isPassword && maxLines > 1;
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    group.setFocuser(formControlName, () => input.current?.focus());
+    return () => group.setFocuser(formControlName, null);
+  }, [group, formControlName]);
+  // The return key moves to the form's next field; on the last one it submits.
+  const submitEditing = () => {
+    if (!group.focusNext(formControlName)) onSubmitEditing?.();
+  };
 
   const error = control.shownError;
   const message =
@@ -332,6 +343,7 @@ function BoundField<Name extends string>({
       />
       <View style={[styles.box, { borderColor }, focused ? focusRing(theme.colors.ink) : null]}>
         <TextInput
+          ref={input}
           testID={id}
           accessibilityLabel={t(label).trim()}
           allowFontScaling={false}
@@ -342,12 +354,13 @@ function BoundField<Name extends string>({
             setFocused(false);
             control.markAsTouched();
           }}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={multiline ? undefined : submitEditing}
+          submitBehavior={multiline ? undefined : 'submit'}
           keyboardType={isPassword ? 'default' : keyboardType}
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
           autoCorrect={false}
           secureTextEntry={obscureText}
-          multiline={!isPassword && maxLines > 1}
+          multiline={multiline}
           numberOfLines={isPassword ? 1 : maxLines}
           {...autofillProps(autofillHints)}
           placeholderTextColor={theme.colors.hint}
@@ -388,14 +401,6 @@ function BoundField<Name extends string>({
  * outline style that React Native's style type does not list.)
  */
 const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
-
-/**
- * In the browser a focused field also gets the page's focus ring around its box, which differs
- * from every other state (grey, blue or red border) by the ink colour on white.
- */
-function focusRing(color: string): ViewStyle | null {
-  return Platform.OS === 'web' ? ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 2 } as unknown as ViewStyle) : null;
-}
 
 /** The default table's message, or the key itself when it has none. */
 function withDefault(error: string, t: (key: TextKey) => string): string {

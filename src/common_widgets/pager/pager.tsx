@@ -7,6 +7,7 @@ import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
 import { useLayoutDirection } from '../../config/direction';
+import { PageShown } from '../../config/document_title';
 import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
 import { makeStyles, useAppTheme } from '../../config/theme';
 import type { TextKey } from '../../services/localization/app_localization';
@@ -98,14 +99,18 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
                   {
                     accessibilityLabel: p.title === undefined ? p.key : tText(p.title).trim(),
                     testID: testID === undefined ? undefined : `${testID}.tab.${p.key}`,
-                    label: ({ color }: { color: string }) =>
+                    // The tab bar draws the label twice (its selected and other colours, one
+                    // faded in over the other); the tab's name is read from one copy only.
+                    label: ({ color, focused }: { color: string; focused: boolean }) =>
                       p.title === undefined ? null : (
-                        <TextUtils
-                          text={p.title}
-                          ellipsis
-                          textAlign="center"
-                          style={[theme.text.mediumTitle, styles.label, tabBar.labelStyle, { color }]}
-                        />
+                        <View aria-hidden={!focused}>
+                          <TextUtils
+                            text={p.title}
+                            ellipsis
+                            textAlign="center"
+                            style={[theme.text.mediumTitle, styles.label, tabBar.labelStyle, { color }]}
+                          />
+                        </View>
                       ),
                   },
                 ]),
@@ -127,7 +132,7 @@ function PageView({ shown, testID, children }: { shown: boolean; testID?: string
   }, [shown]);
   return (
     <View ref={ref} style={styles.fill} testID={testID}>
-      {children}
+      <PageShown.Provider value={shown}>{children}</PageShown.Provider>
     </View>
   );
 }

@@ -68,6 +68,7 @@ export function ScreenFrame({
   const footed = footer !== undefined && edges.includes('bottom');
   return (
     <SafeAreaView
+      role="main"
       style={[styles.page, { backgroundColor: background }]}
       edges={footed ? edges.filter((e) => e !== 'bottom') : edges}
       testID={testID}

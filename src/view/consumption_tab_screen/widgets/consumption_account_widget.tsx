@@ -7,7 +7,7 @@ import { Pressable, View } from 'react-native';
 import { SelectCustomerAccountAction } from '../../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
+import { plain, TextUtils } from '../../../config/text_utils';
 import { getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
 import { UtilityType } from '../../../config/utility_type';
 import { useScreenWork } from '../../../config/screen_work';
@@ -31,7 +31,6 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const closeSheet = useCloseAccountsSheet();
   const work = useScreenWork();
   const theme = useAppTheme();
-  const t = useTranslate();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isSelected = isHeader || account.accountNumber === selected.accountNumber;
   const colors = getUtilityColor(account.utilityType);

@@ -80,7 +80,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           </View>
         }
       />
-      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" />
+      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" onSubmitEditing={submit} />
       <View style={styles.termsRow}>
         <Pressable
           testID="profile_form.terms_box"
