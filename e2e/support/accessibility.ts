@@ -37,7 +37,7 @@ export async function expectAccessible(page: Page, { structure = true }: { struc
     }));
   expect(violations, `accessibility findings on ${page.url()}`).toEqual([]);
   if (!structure) return;
-  const heading = page.getByRole('heading');
+  const heading = page.getByRole('heading', { level: 1 });
   await expect(heading, `one heading on ${page.url()}`).toHaveCount(1);
   await expect(page.getByRole('main'), `one main landmark on ${page.url()}`).toHaveCount(1);
   const shown = convertArabicNumbersToEnglish((await heading.innerText()).trim());

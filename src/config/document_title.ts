@@ -5,9 +5,10 @@ import { createContext, useContext, useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { TextKey } from '../services/localization/app_localization';
+import { appTitle } from './app_config';
+import { documentTitleOf } from './page_title';
 import { type PlainText, useTranslateText } from './text_utils';
 
-export { documentTitleOf } from './page_title';
 
 /** False inside a pager's page that is not shown (a home tab behind another). */
 export const PageShown = createContext(true);
@@ -21,4 +22,12 @@ export function useDocumentTitle(heading: TextKey | PlainText): void {
   useEffect(() => {
     if (Platform.OS === 'web' && focused && shown) navigation.setOptions({ title });
   }, [navigation, focused, shown, title]);
+}
+
+/** The title of a page shown in place of the navigator (the no-internet and update pages). */
+export function useGateTitle(heading: TextKey): void {
+  const title = useTranslateText()(heading).trim();
+  useEffect(() => {
+    if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = documentTitleOf(title, appTitle);
+  }, [title]);
 }

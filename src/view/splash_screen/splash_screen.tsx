@@ -7,6 +7,9 @@ import { GetAccountInfoAction } from '../../business/auth/actions/get_account_in
 import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
 import { useDispatch } from '../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { UnseenHeading } from '../../common_widgets/unseen_heading';
+import { appTitle } from '../../config/app_config';
+import { plain } from '../../config/text_utils';
 import { delay, useWorkOnOpen } from '../../config/screen_work';
 import { describeFailure } from '../../domain/resources/failure';
 import { useAppTheme, useSizeConfig } from '../../config/theme';
@@ -54,7 +57,8 @@ export function SplashScreen() {
 
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+    <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+      <UnseenHeading heading={plain(appTitle)} />
       <View style={[styles.box, { width: box, height: box }]}>
         <QuorvelLogoWidget height={box / 4} />
       </View>
