@@ -12,7 +12,8 @@ interface Stop {
   /** Inside something hidden from the customer: an inert part or one hidden from screen readers. */
   readonly hidden: boolean;
   readonly inView: boolean;
-  readonly inDialog: boolean;
+  /** Inside the app's page (not a dialog's layer above it). */
+  readonly inPage: boolean;
   readonly key: string;
 }
 
@@ -27,7 +28,7 @@ async function focusedStop(page: Page): Promise<Stop | null> {
       name,
       hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
       inView: r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth,
-      inDialog: el.closest('[aria-modal="true"]') !== null,
+      inPage: el.closest('#root') !== null,
       key: `${el.dataset.testid ?? ''}|${name}|${Math.round(r.left)}|${Math.round(r.top)}`,
     };
   });
@@ -148,7 +149,8 @@ test.describe('by keyboard alone', () => {
       await expect(page.locator('#root')).toHaveAttribute('inert', '');
       const stops = await tabStops(page, 20);
       expect(stops.length).toBeGreaterThan(0);
-      for (const stop of stops) expect(stop.inDialog, `${stop.id ?? stop.name} lies under the sheet`).toBe(true);
+      for (const stop of stops) expect(stop.inPage, `${stop.id ?? stop.name} lies under the sheet`).toBe(false);
+      expect(stops.some((s) => s.id?.startsWith('consumption.accounts_sheet.item.'))).toBe(true);
       if (close === 'Escape') await page.keyboard.press('Escape');
       else await page.goBack();
       await expect(sheet).toHaveCount(0);
