@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import { cabin } from '../../../../config/fonts';
+import { useDocumentTitle } from '../../../../config/document_title';
 import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
 import { SuccessAnimation } from './success_animation';
@@ -12,6 +13,7 @@ import { SuccessAnimation } from './success_animation';
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  useDocumentTitle(isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully');
   const size = useSizeConfig();
   const tText = useTranslateText();
   const currency = tText(useCurrency()).trim();
@@ -22,6 +24,7 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
       </View>
       <TextUtils
         text={isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully'}
+        heading
         textAlign="center"
         arabicDigits
         style={[theme.text.mediumTitle, styles.title]}
