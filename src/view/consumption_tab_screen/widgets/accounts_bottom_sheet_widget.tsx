@@ -68,6 +68,9 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Back')}
+            // Out of the Tab order (Escape and the browser's Back close the sheet), so the focus
+            // never rings the whole screen.
+            focusable={false}
             testID="consumption.accounts_sheet.backdrop"
           />
           <View

@@ -1,0 +1,31 @@
+import { DEMO_ACCOUNTS, expect, test, text, type Lang } from './support';
+test('shots', async ({ page, lang, context }) => {
+  const dir = `/tmp/h-site/shots/${lang}`;
+  await page.getByRole('button', { name: text(lang as Lang, 'Skip'), exact: true }).click({ timeout: 15000 });
+  await page.keyboard.press('Tab');
+  await page.screenshot({ path: `${dir}/1-welcome-focus.png` });
+  await page.getByRole('button', { name: text(lang as Lang, 'Get_Started'), exact: true }).click();
+  await page.getByTestId('login.submit_button').click();
+  await page.getByTestId('login.user_name').focus();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Tab');
+  await page.screenshot({ path: `${dir}/2-login-error-focus.png` });
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.screenshot({ path: `${dir}/3-login-link-focus.png` });
+});
+test('shots signed in', async ({ page, lang, startSignedIn }) => {
+  const dir = `/tmp/h-site/shots/${lang}`;
+  await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
+  for (let i = 0; i < 3; i++) await page.keyboard.press('Tab');
+  await page.screenshot({ path: `${dir}/4-consumption-focus.png` });
+  await page.getByTestId('consumption.header').focus();
+  await page.keyboard.press('Enter');
+  await expect(page.locator('[aria-modal="true"]')).toBeVisible();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: `${dir}/5-sheet-focus.png` });
+  console.log(lang, await page.title());
+});
