@@ -70,7 +70,7 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
             accessibilityLabel={t('Back')}
             // Out of the Tab order (Escape and the browser's Back close the sheet), so the focus
             // never rings the whole screen.
-            focusable={false}
+            tabIndex={-1}
             testID="consumption.accounts_sheet.backdrop"
           />
           <View
