@@ -3,7 +3,7 @@
 // a dialog or sheet keeps the keys (and the browser's Back) to itself.
 import type { Locator, Page } from '@playwright/test';
 
-import { stackRoutes } from './payment_support';
+import { stackRoutes } from './support/payment';
 import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, test, text, type Lang } from './support';
 
 interface Stop {

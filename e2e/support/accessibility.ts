@@ -3,8 +3,8 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
 import { DEFAULT_APP_TITLE } from '../../src/config/app_config';
-import { convertArabicNumbersToEnglish } from '../../src/config/digits';
-import { documentTitleOf } from '../../src/config/page_title';
+import { convertArabicNumbersToEnglish } from '../../src/config/i18n/digits';
+import { documentTitleOf } from '../../src/config/navigation/page_title';
 import { settle } from './shot';
 
 /**

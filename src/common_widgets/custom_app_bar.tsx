@@ -7,10 +7,11 @@ import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
-import { useDocumentTitle } from '../config/document_title';
-import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
-import { makeStyles, useAppTheme } from '../config/theme';
+import { useDocumentTitle } from '@/config/navigation/document_title';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export const APP_BAR_HEIGHT = 64;
 
@@ -25,7 +26,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const styles = useStyles();
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const showBack = !hideBack || navigation.canGoBack();
   useDocumentTitle(title);
   return (

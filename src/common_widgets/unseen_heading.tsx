@@ -3,9 +3,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { useDocumentTitle } from '../config/document_title';
-import { type PlainText, TextUtils } from '../config/text_utils';
-import type { TextKey } from '../services/localization/app_localization';
+import { useDocumentTitle } from '@/config/navigation/document_title';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import type { TextKey } from '@/services/localization/app_localization';
 
 export function UnseenHeading({ heading }: { heading: TextKey | PlainText }) {
   useDocumentTitle(heading);

@@ -1,19 +1,20 @@
 // The app's form field, bound by name to a control of its form group.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { focusRing } from '../../config/focus_ring';
-import { useWebModal } from '../../config/modal_web';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { plain, type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { focusRing } from '@/config/theme/focus_ring';
+import { useWebModal } from '@/config/navigation/modal_web';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { autofillProps } from './autofill';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';
+import { useLanguage } from '@/config/i18n/language';
 
 export enum ReactiveFields {
   TEXT = 'TEXT',
@@ -108,7 +109,7 @@ function useBoundField({
 
 /** The message of the control's first error once touched, translated; null otherwise. */
 function useShownMessage(control: BoundControl, validationMessages: ReactiveFieldProps['validationMessages']): string | null {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const error = control.shownError;
   return error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
 }
@@ -130,7 +131,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
 /** The calendar button alone over a date control. */
 function DatePickerField({ formControlName, label, group, testID }: BoundProps) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const control = useFormControl(group, formControlName);
   const id = testID ?? `field.${formControlName}`;
   return (
@@ -151,7 +152,7 @@ function DatePickerField({ formControlName, label, group, testID }: BoundProps) 
 function BirthdayField({ formControlName, group, validationMessages, testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   return (
     <View style={styles.outer}>
@@ -184,7 +185,7 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
 function ChoiceTile({ kind, formControlName, label, group, validationMessages, radioValue = CHECKED, testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const isRadio = kind === ReactiveFields.RADIO_LISTTILE;
   const checked = isRadio ? control.value === radioValue : control.value === CHECKED;
@@ -227,8 +228,7 @@ function ChoiceTile({ kind, formControlName, label, group, validationMessages, r
 function DropDownField({ formControlName, label, group, validationMessages, items = [], testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === control.value);
@@ -310,13 +310,12 @@ function BoundField<Name extends string>({
 }: ReactiveFieldProps<Name> & { group: FormGroup<Name> }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const control = useFormControl(group, formControlName);
   const [focused, setFocused] = useState(false);
   const isPassword = kind === ReactiveFields.PASSWORD;
   const multiline = !isPassword && maxLines > 1;
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     group.setFocuser(formControlName, () => input.current?.focus());
     return () => group.setFocuser(formControlName, null);

@@ -12,9 +12,9 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
-import { useGateTitle } from '../../config/document_title';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { useGateTitle } from '@/config/navigation/document_title';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function NoInternetWidget() {
   const styles = useStyles();

@@ -2,9 +2,9 @@
 
 import { Modal, Pressable } from 'react-native';
 
-import { useWebModal } from '../../config/modal_web';
-import { makeStyles } from '../../config/theme';
-import { overlay, type OverlaySnapshot } from './overlay_controller';
+import { useWebModal } from '@/config/navigation/modal_web';
+import { makeStyles } from '@/config/theme/theme';
+import { overlay, type OverlaySnapshot } from '@/config/navigation/overlay_controller';
 
 export interface OverlayDialogProps {
   readonly dialog: OverlaySnapshot['dialog'];

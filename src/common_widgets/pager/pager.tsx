@@ -3,14 +3,14 @@
 // the tab view requires it), in the browser the language's (the tab view reads none there).
 
 import { type ReactNode, useEffect, useRef } from 'react';
-import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
+import { Platform, type TextStyle, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useLayoutDirection } from '../../config/direction';
-import { PageShown } from '../../config/document_title';
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { PageShown } from '@/config/navigation/document_title';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface PagerPage {
   readonly key: string;
@@ -57,9 +57,9 @@ const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' }
 
 export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, animated = true, style, testID }: PagerProps) {
   const styles = useStyles();
-  const dir = useLayoutDirection();
+  const { layoutDirection: dir } = useLanguage();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const routes: PageRoute[] = pages.map((p) => ({ key: p.key, title: p.title }));
   const byKey = new Map(pages.map((p) => [p.key, p]));
   const safeIndex = Math.max(0, Math.min(index, pages.length - 1));
@@ -126,7 +126,7 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
 /** One page; in the browser a page not shown is inert, so Tab never walks into it. */
 function PageView({ shown, testID, children }: { shown: boolean; testID?: string; children: ReactNode }) {
   const styles = useStyles();
-  const ref = useRef<View>(null);
+  const ref = useRef<ViewInstance>(null);
   useEffect(() => {
     if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !shown);
   }, [shown]);

@@ -11,8 +11,9 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
-import { useTranslateText } from '../../config/text_utils';
-import { getUtilityColor, useAppTheme } from '../../config/theme';
+import { useLanguage } from '@/config/i18n/language';
+import { useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import type { RefreshController } from './refresh_controller';
 
 export const HEADER_HEIGHT = 60;
@@ -51,7 +52,7 @@ export function useDropColor(): string {
 /** 60 high, always there; a spinner while more is loading. */
 export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={styles.footer} testID="smart_refreshing.footer">
       {isLoadingMore ? (

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { AppState } from '../../business/base/app_state';
-import { _navKey } from '../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { AppInfo } from '../../domain/models/app_info';
 import { translate } from '../../services/localization/app_localization';
 import { renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
@@ -91,7 +91,7 @@ describe('FAQs', () => {
 describe('links in the backend text', () => {
   it('opens a web link and never a javascript one', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderScreen(<AboutUsScreen />, {
       state: withAppInfo({ aboutUs: '<p><a href="javascript:alert(1)">Bad link</a> <a href="https://example.com/a">Good link</a></p>' }),
       locale: 'en',

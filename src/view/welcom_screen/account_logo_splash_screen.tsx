@@ -4,12 +4,12 @@ import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
-import { UnseenHeading } from '../../common_widgets/unseen_heading';
-import { appTitle } from '../../config/app_config';
-import { plain } from '../../config/text_utils';
-import { delay, useWorkOnOpen } from '../../config/screen_work';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { UnseenHeading } from '@/common_widgets/unseen_heading';
+import { appTitle } from '@/config/app_config';
+import { plain } from '@/config/i18n/text_utils';
+import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 export const LOGO_WAIT_MS = 2000;
 

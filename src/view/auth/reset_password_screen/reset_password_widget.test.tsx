@@ -4,10 +4,10 @@ import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
 import { LoginAction } from '../../../business/auth/actions/login';
 import { loginParams } from '../../../business/auth/actions/sign_in_params';
-import { AppColors } from '../../../config/colors';
-import { overlay } from '../../../common_widgets/overlay/overlay_controller';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { AppColors } from '@/config/theme/colors';
+import { overlay } from '@/config/navigation/overlay_controller';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { translate, type TextKey } from '../../../services/localization/app_localization';
 import { passwordScore } from '../../../services/validation/password_validators';
 import { renderScreen, startBackend } from '../../../testing';
@@ -33,7 +33,7 @@ async function openPasswordScreen(locale: 'en' | 'ar' = 'en') {
 const typePassword = (value: string) => fireEvent.changeText(screen.getByTestId('reset_password.password'), value);
 const typeConfirm = (value: string) => fireEvent.changeText(screen.getByTestId('reset_password.confirm_password'), value);
 const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>).color;
+  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>)?.color;
 const save = () => fireEvent.press(screen.getByTestId('reset_password.submit_button'));
 
 describe('the strength row', () => {

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { _navKey } from '../../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 
 import { convertEnglishNumbersToArabic } from '../../../config/constant';
 import { type TextKey, translate } from '../../../services/localization/app_localization';
@@ -58,7 +58,7 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
     expect(screen.getByTestId('consumption.cost_details_button')).toHaveTextContent(translate(locale, label));
     // The arrow is drawn pointing right; in Arabic it is mirrored to point left.
     const arrow = StyleSheet.flatten(screen.getByTestId('consumption.details_arrow').props.style as ViewStyle);
-    expect(arrow.transform ?? []).toEqual(locale === 'en' ? [] : [{ scaleX: -1 }]);
+    expect(arrow?.transform ?? []).toEqual(locale === 'en' ? [] : [{ scaleX: -1 }]);
   });
 
   it('shows the year of the month row in the language digits and the meter state', async () => {
