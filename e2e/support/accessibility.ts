@@ -22,6 +22,9 @@ const FAILING_IMPACTS = new Set(['serious', 'critical']);
  */
 export async function expectAccessible(page: Page, { structure = true }: { structure?: boolean } = {}): Promise<void> {
   await settle(page);
+  // A tab bar fades each label's two copies (selected and other colour) into each other; while
+  // both show, the tab's visible text reads twice. Check once the fade has ended.
+  await expect.poll(() => tabLabelsFading(page), { message: `tab labels still fading on ${page.url()}` }).toBe(0);
   // Legacy mode runs axe in each frame and skips the blank page the default mode opens for its
   // last step, which costs about a second a screen; frames (the card gateway) are still checked.
   const results = await new AxeBuilder({ page })
@@ -42,4 +45,15 @@ export async function expectAccessible(page: Page, { structure = true }: { struc
   await expect(page.getByRole('main'), `one main landmark on ${page.url()}`).toHaveCount(1);
   const shown = convertArabicNumbersToEnglish((await heading.innerText()).trim());
   await expect.poll(async () => convertArabicNumbersToEnglish(await page.title())).toBe(documentTitleOf(shown, DEFAULT_APP_TITLE));
+}
+
+/** How many tab label copies stand between fully shown and fully hidden (axe reads any opacity above 0 as shown). */
+function tabLabelsFading(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      Array.from(document.querySelectorAll<HTMLElement>('[role="tablist"] [role="tab"] *')).filter((el) => {
+        const opacity = Number(getComputedStyle(el).opacity);
+        return opacity > 0 && opacity < 1;
+      }).length,
+  );
 }
