@@ -6,6 +6,8 @@ module.exports = {
   // Screen tests load every screen's code on their first render and talk to a real local backend.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Lighthouse's own install (the figures).
+  modulePathIgnorePatterns: ['<rootDir>/tools/'],
   // Project transforms come before the preset's, so SVG files take this one.
   transform: {
     '^.+\\.svg$': '<rootDir>/jest/svg_transform.js',
