@@ -15,10 +15,10 @@ import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_w
 import { appStoreUrl, playStoreUrl } from './config/app_config';
 import { AppNavigator } from './config/app_navigator';
 import { setDateLanguage } from './config/date_language';
-import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
+import { lazyScreen } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/route_params';
-import { Routes } from './config/routes';
+import { preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/routes';
 import { loadStartLayer } from './config/start_layer_loader';
 import { useLanguageCode } from './config/text_utils';
 import { UI } from './config/ui';
@@ -27,9 +27,9 @@ import { appVersion } from './services/app_version';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
 import { pageSplash } from './services/page_splash';
 
-export { _navKey };
+export { _navKey, preloadFirstRoad };
 
-// Loaded with the later views, which the app fetches as soon as the first screen is up.
+// Loaded with the later views.
 const NoInternetWidget = lazyScreen(() => import('./later_views').then((m) => m.NoInternetWidget));
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
@@ -89,6 +89,7 @@ export function SignOutRedirect({ children }: { children?: ReactNode }) {
 
 export function LocalizedApp() {
   const dispatch = useDispatch();
+  const store = useStore();
   const language = useLanguageCode();
   const connected = useIsConnected();
   const installedBuildNumber = useCurrentBuildNumber();
@@ -130,12 +131,22 @@ export function LocalizedApp() {
 
   useSignOutRedirect();
 
-  // The page's own splash gives way to the app's first screen; the later views' code loads
-  // while the splash waits, so no road waits for a download.
+  // The page's own splash gives way to the app's first screen. The first road's code loads
+  // while the splash waits; the later views' once the road heads there (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
-    void preloadLazyViews();
-  }, []);
+    void preloadFirstRoad();
+    let asked = false;
+    const askLater = () => {
+      if (asked) return;
+      asked = true;
+      void preloadLaterViews();
+    };
+    if (wantsLaterViews(undefined, store.state.auth.isLoggedIn)) askLater();
+    return _navKey.addListener('state', () => {
+      if (wantsLaterViews(_navKey.getCurrentRoute()?.name, store.state.auth.isLoggedIn)) askLater();
+    });
+  }, [store]);
 
   // Dates and numbers format in the app's language from this build on.
   setDateLanguage(language);

@@ -16,6 +16,18 @@ function strayImports(layer: string, allowed: (target: string) => boolean): stri
     .flatMap(([file, targets]) => targets.filter((t) => !allowed(t)).map((t) => `${file} -> ${t}`));
 }
 
+/** Every file `from` loads statically, itself included. */
+function reachable(from: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [from];
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    next.push(...(graph.get(file) ?? []));
+  }
+  return seen;
+}
+
 describe('the imports of src', () => {
   it('close no circle', () => {
     const circles = importCycles(graph).map(
@@ -30,6 +42,14 @@ describe('the imports of src', () => {
     ['data', (t: string) => t.startsWith('domain/') || t.startsWith('data/') || t === 'config/app_config.ts'],
   ])('keep %s to the layers below it', (layer, allowed) => {
     expect(strayImports(layer, allowed)).toEqual([]);
+  });
+
+  it("keep each browser script's screens to it: the first script the splash, the first road no later area", () => {
+    const screensOf = (files: ReadonlySet<string>) => [...new Set([...files].filter((f) => f.startsWith('view/')).map((f) => f.split('/')[1]))].sort();
+    const firstScript = reachable('main.tsx');
+    expect(screensOf(firstScript)).toEqual(['splash_screen']);
+    expect([...firstScript].filter((f) => f.endsWith('_views.ts'))).toEqual([]);
+    expect(screensOf(reachable('first_road_views.ts'))).toEqual(['auth', 'on_boarding_screen', 'welcom_screen']);
   });
 
   it('reach the route table only from the root', () => {

@@ -5,7 +5,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizedApp } from './app';
+import { LocalizedApp, preloadFirstRoad } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
 import { StoreToken } from './business/base/store_token';
@@ -31,8 +31,10 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
-    // The start layer's code (backend access, texts) arrives while the state file is read.
+    // The start layer's code (backend access, texts) arrives while the state file is read, and
+    // the first road's screens beside it (a failure there is fetched again when shown).
     const startLayer = loadStartLayer();
+    void preloadFirstRoad();
     const store = await configureStore();
     const { attachInterceptors, buildLanguageTables, configureDependencies } = await startLayer;
     installTables(buildLanguageTables());
