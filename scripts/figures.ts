@@ -144,6 +144,12 @@ export function pageScripts(distDir: string = WEB_DIST_DIR): string[] {
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1] ?? '').filter((src) => src !== '');
 }
 
+/** The scripts `index.html` preloads for start-up (paths under the build): fetched at once, run when start-up asks. */
+export function preloadedScripts(distDir: string = WEB_DIST_DIR): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"[^>]*\bas="script"/g)].map((m) => m[1] ?? '').filter((src) => src !== '');
+}
+
 const gzipSize = (bytes: Buffer): number => gzipSync(bytes, { level: 6 }).length;
 
 /** Raw and gzip bytes of these build files (paths under the build, as the page names them). */
@@ -197,6 +203,7 @@ export async function printFigures(): Promise<void> {
   const paints = await paintFigures();
   const lighthouse = await lighthouseFigures();
   const first = scriptSize(pageScripts());
+  const preloaded = scriptSize(preloadedScripts());
   const all = scriptSize(webScripts().map((file) => path.relative(WEB_DIST_DIR, file)));
   const road = scriptSize(paints.roadScripts);
   const oneFile = oneFileGzip();
@@ -210,6 +217,10 @@ export async function printFigures(): Promise<void> {
   console.log(
     `figure: scripts index.html names: ${kib(first.gzip)} gzip, ${kib(first.raw)} raw (${first.files} file${first.files === 1 ? '' : 's'}) ` +
       `(goal at most ${GOALS.pageScriptsGzipKiB} KiB gzip: ${check('scripts index.html names', first.gzip <= GOALS.pageScriptsGzipKiB * 1024)})`,
+  );
+  console.log(
+    `figure: start-up scripts index.html preloads (the start layer, the first road's screens): ${kib(preloaded.gzip)} gzip, ${kib(preloaded.raw)} raw ` +
+      `(${preloaded.files} file${preloaded.files === 1 ? '' : 's'})`,
   );
   console.log(
     `figure: splash first contentful paint, median of ${paints.app.length} cold loads over loopback: ${Math.round(app)} ms, ` +

@@ -15,6 +15,7 @@ import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_w
 import { appStoreUrl, playStoreUrl } from './config/app_config';
 import { AppNavigator } from './config/app_navigator';
 import { setDateLanguage } from './config/date_language';
+import { loadOtherFaces } from './config/fonts';
 import { lazyScreen } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/route_params';
@@ -132,7 +133,8 @@ export function LocalizedApp() {
   useSignOutRedirect();
 
   // The page's own splash gives way to the app's first screen. The first road's code loads
-  // while the splash waits; the later views' once the road heads there (at once when signed in).
+  // while the splash waits; the later views' and the other font faces once the road heads there
+  // (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
     void preloadFirstRoad();
@@ -141,6 +143,7 @@ export function LocalizedApp() {
       if (asked) return;
       asked = true;
       void preloadLaterViews();
+      void loadOtherFaces();
     };
     if (wantsLaterViews(undefined, store.state.auth.isLoggedIn)) askLater();
     return _navKey.addListener('state', () => {

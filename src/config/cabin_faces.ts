@@ -9,6 +9,11 @@ const faces = {
   Cabin_700Bold,
 };
 
+/** Phones load every face at the start. */
+export function loadOtherFaces(): Promise<void> {
+  return Promise.resolve();
+}
+
 /** Loads the four faces; true once they are usable (or failed: the system font stands in). */
 export function useCabinFonts(): boolean {
   const [loaded, error] = useFonts(faces);

@@ -1,6 +1,7 @@
 // The Cabin faces in the browser: WOFF2 files that the page itself declares (`public/index.html`
 // names them with @font-face and fetches the first screen's two at once, beside the scripts).
-// The first screen waits for those two only; the other two are fetched as it shows.
+// The first screen waits for those two only; the other two are fetched once the road heads past
+// the welcome page (`loadOtherFaces`), so they take nothing from the first screen's downloads.
 
 import { useEffect, useState } from 'react';
 
@@ -22,14 +23,18 @@ const firstFacesThere = (): boolean => {
   return fonts === null || FIRST_FACES.every((face) => fonts.check(`16px ${face}`));
 };
 
-/** True once the first screen's faces are usable (or failed); then fetches the others. */
+/** Fetches the faces the first screen does without. */
+export function loadOtherFaces(): Promise<void> {
+  return loadFaces(OTHER_FACES);
+}
+
+/** True once the first screen's faces are usable (or failed). */
 export function useCabinFonts(): boolean {
   const [ready, setReady] = useState(firstFacesThere);
   useEffect(() => {
     let live = true;
     void loadFaces(FIRST_FACES).then(() => {
       if (live) setReady(true);
-      void loadFaces(OTHER_FACES);
     });
     return () => {
       live = false;

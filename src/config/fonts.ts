@@ -1,7 +1,7 @@
 // Cabin, one family name per weight: Android picks a face by family name, not by weight.
 // The package ships 400 to 700; 300 is drawn with 400 and 800 with 700, the nearest faces.
 
-export { useCabinFonts } from './cabin_faces';
+export { loadOtherFaces, useCabinFonts } from './cabin_faces';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 
