@@ -19,7 +19,7 @@ import { loadOtherFaces } from './config/fonts';
 import { lazyScreen } from './config/lazy_screen';
 import { _navKey } from './config/nav_key';
 import { SPLASH_ROUTE } from './config/route_params';
-import { preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/routes';
+import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/routes';
 import { loadStartLayer } from './config/start_layer_loader';
 import { useLanguageCode } from './config/text_utils';
 import { UI } from './config/ui';
@@ -30,8 +30,8 @@ import { pageSplash } from './services/page_splash';
 
 export { _navKey, preloadFirstRoad };
 
-// Loaded with the later views.
-const NoInternetWidget = lazyScreen(() => import('./later_views').then((m) => m.NoInternetWidget));
+// Loaded with the first road's screens, before any connection can have dropped.
+const NoInternetWidget = lazyScreen(() => import('./first_road_views').then((m) => m.NoInternetWidget), { group: FIRST_ROAD });
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
 

@@ -1,5 +1,5 @@
 // The views after the first road: the home frame and the screens it leads to, the overlay's toast
-// layer and dialog, the push banner and the no-internet page. The browser build fetches it as one
+// layer and dialog and the push banner. The browser build fetches it as one
 // script once the road heads there (signed in at the start, or at the login screen); one script
 // rather than one per screen, as the web export would load up front what two scripts share.
 // Only `config/routes` and `lazyView` loaders import it; a static import would undo the split.
@@ -7,7 +7,7 @@
 // Dates format in the app's language once this code is there (date-fns comes with it).
 import './config/date_locales';
 
-export { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
+export { AccountLogoWidget } from './common_widgets/account_logo/account_logo';
 export { OverlayDialog } from './common_widgets/overlay/overlay_dialog';
 export { OverlayTopLayer } from './common_widgets/overlay/overlay_top_layer';
 export { PushBanner } from './common_widgets/overlay/push_banner';

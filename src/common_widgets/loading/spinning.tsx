@@ -1,4 +1,4 @@
-// A view turning once every `periodMs`, for as long as it lives: reanimated on phones.
+// Views that move for as long as they live (turning, breathing): reanimated on phones.
 
 import { type ReactNode, useEffect } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
@@ -18,4 +18,18 @@ export function Spinning({ periodMs, style, children }: SpinningProps) {
   }, [turn, periodMs]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return <Animated.View style={[style, spin]}>{children}</Animated.View>;
+}
+
+/** Fades and grows a little and back, each way in `periodMs`. */
+export function Breathing({ periodMs, style, children }: SpinningProps) {
+  const pulse = useSharedValue(0);
+  useEffect(() => {
+    pulse.set(withRepeat(withTiming(1, { duration: periodMs, easing: Easing.inOut(Easing.quad) }), -1, true));
+    return () => cancelAnimation(pulse);
+  }, [pulse, periodMs]);
+  const breathe = useAnimatedStyle(() => ({
+    opacity: 0.65 + 0.35 * pulse.value,
+    transform: [{ scale: 0.96 + 0.04 * pulse.value }],
+  }));
+  return <Animated.View style={[style, breathe]}>{children}</Animated.View>;
 }

@@ -3,12 +3,17 @@
 import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
-import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
+import type { AccountLogoWidgetProps } from '../../common_widgets/account_logo/account_logo';
+import { lazyView } from '../../config/lazy_screen';
 import { delay, useWorkOnOpen } from '../../config/screen_work';
 import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
 import { UI } from '../../config/ui';
 
 export const LOGO_WAIT_MS = 2000;
+
+// The image view comes with the later views, which the road asks for before this screen (at the
+// login, or at once when signed in); until then the box stays empty, as while the logo loads.
+const AccountLogoWidget = lazyView<AccountLogoWidgetProps>(() => import('../../later_views').then((m) => m.AccountLogoWidget), null);
 
 const LOGO_BOX = 200;
 
@@ -28,7 +33,7 @@ export function AccountLogoSplashScreen() {
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
     <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
-      <View style={styles.box}>
+      <View style={[styles.box, { width: box, height: box }]}>
         <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
       </View>
     </View>
