@@ -1,6 +1,6 @@
 // The views after the first road: the home frame and the screens it leads to, the overlay's toast
 // layer and dialog and the push banner. The browser build fetches it as one
-// script once the road heads there (signed in at the start, or at the login screen); one script
+// script once the road heads there (signed in at the start, or at the welcome page); one script
 // rather than one per screen, as the web export would load up front what two scripts share.
 // Only `config/routes` and `lazyView` loaders import it; a static import would undo the split.
 

@@ -1,7 +1,7 @@
 // The Cabin faces in the browser: WOFF2 files that the page itself declares (`public/index.html`
 // names them with @font-face and fetches the first screen's two at once, beside the scripts).
-// The first screen waits for those two only; the other two are fetched once the road heads past
-// the welcome page (`loadOtherFaces`), so they take nothing from the first screen's downloads.
+// The first screen waits for those two only; the other two are fetched with the later views
+// (`loadOtherFaces`), so they take nothing from the first screen's downloads.
 
 import { useEffect, useState } from 'react';
 
@@ -18,11 +18,6 @@ export async function loadFaces(faces: readonly string[]): Promise<void> {
   await Promise.allSettled(faces.map((face) => fonts.load(`16px ${face}`)));
 }
 
-const firstFacesThere = (): boolean => {
-  const fonts = fontSet();
-  return fonts === null || FIRST_FACES.every((face) => fonts.check(`16px ${face}`));
-};
-
 /** Fetches the faces the first screen does without. */
 export function loadOtherFaces(): Promise<void> {
   return loadFaces(OTHER_FACES);
@@ -30,7 +25,7 @@ export function loadOtherFaces(): Promise<void> {
 
 /** True once the first screen's faces are usable (or failed). */
 export function useCabinFonts(): boolean {
-  const [ready, setReady] = useState(firstFacesThere);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let live = true;
     void loadFaces(FIRST_FACES).then(() => {

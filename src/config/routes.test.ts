@@ -55,7 +55,7 @@ describe('the routes in the browser', () => {
     [undefined, false, false],
     [SPLASH_ROUTE, false, false],
     ['OnBoardingScreen', false, false],
-    ['WelcomeView', false, false],
+    ['WelcomeView', false, true],
     ['LoginViewWidget', false, true],
     ['HomePageView', false, true],
     [SPLASH_ROUTE, true, true],

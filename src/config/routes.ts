@@ -66,8 +66,11 @@ export const Routes = {
   initialRoute: SPLASH_ROUTE,
 } as const satisfies RouteTable;
 
-/** The routes before the road needs the later views: the splash, the onboarding and welcome pages. */
-const BEFORE_LATER_VIEWS: ReadonlySet<string> = new Set<RouteName>([SPLASH_ROUTE, 'OnBoardingScreen', 'WelcomeView']);
+/**
+ * The routes before the road asks for the later views: the splash and the onboarding pages. From
+ * the welcome page on they load, so they are there by the time the login's answer comes.
+ */
+const BEFORE_LATER_VIEWS: ReadonlySet<string> = new Set<RouteName>([SPLASH_ROUTE, 'OnBoardingScreen']);
 
 /** Whether the later views' code is wanted on `route` (or, signed in, from the start). */
 export function wantsLaterViews(route: string | undefined, signedIn: boolean): boolean {
