@@ -176,12 +176,14 @@ describe('the generated phone projects', () => {
     expect(p.read('android/app/build.gradle')).toMatch(/apply plugin: ['"]com\.google\.gms\.google-services['"]/);
     expect(p.read('ios/Quorvel/GoogleService-Info.plist')).toBe(GOOGLE_SERVICE_INFO);
     expect(p.read('ios/Quorvel.xcodeproj/project.pbxproj')).toContain('GoogleService-Info.plist in Resources');
-    // Firebase is configured at launch, before React Native starts.
+    // Firebase is configured at launch, before React Native starts (the scene delegate starts it
+    // once launching is done).
     const delegate = p.read('ios/Quorvel/AppDelegate.swift');
     expect(delegate).toMatch(/^import FirebaseCore$/m);
     const configure = delegate.indexOf('FirebaseApp.configure()');
     expect(configure).toBeGreaterThan(-1);
-    expect(configure).toBeLessThan(delegate.indexOf('factory.startReactNative('));
+    expect(configure).toBeLessThan(delegate.indexOf('return super.application('));
+    expect(delegate).not.toContain('startReactNative(');
     expect(plist.parse(p.read('ios/Quorvel/Quorvel.entitlements'))).toMatchObject({ 'aps-environment': 'production' });
     expect(infoPlist(p).UIBackgroundModes).toEqual(['remote-notification']);
   });

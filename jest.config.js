@@ -2,6 +2,8 @@
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // Reanimated and Worklets take their browser variants of the modules that need a native side.
+  resolver: 'react-native-reanimated/jest/resolver',
   setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts', '<rootDir>/jest/testing_library.ts'],
   // Screen tests load every screen's code on their first render and talk to a real local backend.
   testTimeout: 30_000,

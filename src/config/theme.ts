@@ -1,7 +1,7 @@
 // The app's theme, built for the current screen size: its colours, text styles, type sizes and
 // spacing. Views take it with `useAppTheme()` and build their style blocks with `makeStyles`.
 
-import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
+import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useCurrentSize, useCurrentTheme } from '../business/settings/selectors';
 import type { SizeConfig } from '../domain/models/size_config';
@@ -213,11 +213,14 @@ export function useAppTheme(): AppThemeData {
   return themeFor(useCurrentTheme(), useCurrentSize());
 }
 
+/** A style block: each name gives a view, text or image style. */
+type NamedStyles<T> = { [P in keyof T]: ViewStyle | TextStyle | ImageStyle };
+
 /**
  * A view's style block built from the theme, as a hook: `const useStyles = makeStyles((theme) => ({...}))`
  * beside the view, `const styles = useStyles()` in it. One sheet per theme object.
  */
-export function makeStyles<T extends StyleSheet.NamedStyles<T>>(build: (theme: AppThemeData) => T & StyleSheet.NamedStyles<T>): () => T {
+export function makeStyles<T extends NamedStyles<T>>(build: (theme: AppThemeData) => T & NamedStyles<T>): () => T {
   const sheets = new WeakMap<AppThemeData, T>();
   return function useStyles(): T {
     const theme = useAppTheme();

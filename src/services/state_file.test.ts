@@ -33,7 +33,7 @@ jest.mock('expo-file-system', () => {
       if (!mockFolders.has(parent)) throw new Error(`no folder ${parent}`);
       mockDisk.set(this.uri, '');
     }
-    write(text: string) {
+    writeSync(text: string) {
       if (!mockDisk.has(this.uri)) this.create();
       if (mockStop.writeHalfWay) {
         mockDisk.set(this.uri, text.slice(0, text.length / 2));

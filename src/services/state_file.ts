@@ -61,7 +61,7 @@ export const stateFile = {
     if (!dir.exists) dir.create({ intermediates: true, idempotent: true });
     const temp = tempEntry();
     try {
-      temp.write(text);
+      temp.writeSync(text);
     } catch (e) {
       // The state file is untouched; the part written is dropped.
       tidy(() => temp.exists && temp.delete());

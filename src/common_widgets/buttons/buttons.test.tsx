@@ -19,7 +19,7 @@ const phone = AppState.initial.copyWith({
 /** The flattened style of the pressable behind an accessible button name. */
 function buttonStyle(name: string): ViewStyle {
   const button = screen.getByRole('button', { name });
-  return StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>);
+  return StyleSheet.flatten(button.props.style as StyleProp<ViewStyle>) ?? {};
 }
 
 describe('LoadingButton', () => {
@@ -32,7 +32,7 @@ describe('LoadingButton', () => {
     await renderScreen(<LoadingButton isLoading={busy} text="Login" onPressed={onPressed} />, { locale: 'ar' });
     const name = 'تسجيل الدخول';
     expect(buttonStyle(name).backgroundColor).toBe(fill);
-    expect(StyleSheet.flatten(screen.getByText(name).props.style as StyleProp<TextStyle>).color).toBe(text);
+    expect(StyleSheet.flatten(screen.getByText(name).props.style as StyleProp<TextStyle>)?.color).toBe(text);
     expect(screen.queryByTestId('loading_widget') !== null).toBe(busy);
     await fireEvent.press(screen.getByRole('button', { name }));
     expect(onPressed).toHaveBeenCalledTimes(presses);
@@ -41,7 +41,7 @@ describe('LoadingButton', () => {
 
 /** The flattened style of the face a button draws inside its touch box. */
 function faceStyle(testID: string): ViewStyle {
-  return StyleSheet.flatten(screen.getByTestId(`${testID}.face`).props.style as StyleProp<ViewStyle>);
+  return StyleSheet.flatten(screen.getByTestId(`${testID}.face`).props.style as StyleProp<ViewStyle>) ?? {};
 }
 
 describe('NormalButton', () => {

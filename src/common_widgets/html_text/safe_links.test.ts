@@ -23,7 +23,7 @@ describe('links', () => {
 
   it('opens an allowed address only after the system says it can, and never a refused one', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await expect(openLink('javascript:alert(1)')).resolves.toBe(false);
     expect(canOpen).not.toHaveBeenCalled();
     await expect(openLink('tel://19555')).resolves.toBe(true);

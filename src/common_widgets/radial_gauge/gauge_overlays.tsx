@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { StyleSheet, View, type FlexAlignType, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
@@ -14,7 +14,7 @@ interface BoxSize {
   readonly height: number;
 }
 
-const flexOf: Record<Alignment, FlexAlignType & ViewStyle['justifyContent']> = {
+const flexOf: Record<Alignment, NonNullable<ViewStyle['alignItems']> & ViewStyle['justifyContent']> = {
   start: 'flex-start',
   center: 'center',
   end: 'flex-end',

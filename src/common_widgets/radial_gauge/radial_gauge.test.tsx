@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
-import { State } from 'react-native-gesture-handler';
+import { GestureHandlerRootView, State } from 'react-native-gesture-handler';
 
 import { keepInside } from './gauge_overlays';
 import { arcPath, gradientColorAt, needlePath, rectanglePath } from './gauge_geometry';
@@ -183,8 +183,8 @@ describe('RadialGauge overlays', () => {
     await render(<RadialGauge width={200} height={100} axes={[axis]} />);
     // Radius 0.95 * 50 left of the centre (100, 50): the point (52.5, 50), the 200 x 100 box around it.
     const box = StyleSheet.flatten(screen.getByText('max').parent?.parent?.props.style as ViewStyle);
-    expect(box.left).toBeCloseTo(52.5 - 100, 6);
-    expect(box.top).toBeCloseTo(0, 6);
+    expect(box?.left).toBeCloseTo(52.5 - 100, 6);
+    expect(box?.top).toBeCloseTo(0, 6);
   });
 
   it('reports a dragged widget pointer as a clamped value and moves only the drawing', async () => {
@@ -206,10 +206,15 @@ describe('RadialGauge overlays', () => {
         },
       ],
     };
-    await render(<RadialGauge width={200} height={200} axes={[axis]} />);
+    // A drag is recognised only under the gesture library's root view, as in the app.
+    await render(
+      <GestureHandlerRootView>
+        <RadialGauge width={200} height={200} axes={[axis]} />
+      </GestureHandlerRootView>,
+    );
     // From the top of the half ring (50) right to three o'clock (100), then past it (clamped).
     const placed = (): ViewStyle =>
-      StyleSheet.flatten(screen.getByText('limit').parent?.parent?.props.style as ViewStyle);
+      StyleSheet.flatten(screen.getByText('limit').parent?.parent?.props.style as ViewStyle) ?? {};
     expect(placed().left).toBeCloseTo(0, 6); // top of the ring: (100, 5)
     await act(() =>
       fireGestureHandler(getByGestureTestId('limit-drag'), [

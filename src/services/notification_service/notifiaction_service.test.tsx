@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { type PanGesture, State } from 'react-native-gesture-handler';
+import { type LegacyPanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { BANNER_DURATION_MS } from '../../common_widgets/overlay/overlay_controller';
@@ -136,7 +136,7 @@ describe('push messages while the app runs', () => {
     });
     const [banner] = screen.getAllByTestId(/^overlay\.banner\.\d+$/);
     await act(async () => {
-      fireGestureHandler<PanGesture>(getByGestureTestId(`${banner?.props.testID as string}.swipe`), [
+      fireGestureHandler<LegacyPanGesture>(getByGestureTestId(`${banner?.props.testID as string}.swipe`), [
         { state: State.BEGAN, translationX: 0 },
         { state: State.ACTIVE, translationX: 60 },
         { state: State.ACTIVE, translationX: 140 },

@@ -91,7 +91,7 @@ describe('FAQs', () => {
 describe('links in the backend text', () => {
   it('opens a web link and never a javascript one', async () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderScreen(<AboutUsScreen />, {
       state: withAppInfo({ aboutUs: '<p><a href="javascript:alert(1)">Bad link</a> <a href="https://example.com/a">Good link</a></p>' }),
       locale: 'en',

@@ -2,7 +2,7 @@
 // (the code went out with the forgot-password request).
 
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { TextInput, type TextInputInstance, View } from 'react-native';
 
 import MobileVerified from '../../../../assets/icons/mobile_verfied.svg';
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
@@ -53,7 +53,7 @@ export function PinCodeWidget({
   const work = useScreenWork();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   const size = useSizeConfig();
   // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
   const boxWidth = Math.min(56, Math.floor((size.widthMultiplier * 100 - 48 - 8 * (CODE_LENGTH - 1)) / CODE_LENGTH));

@@ -58,7 +58,7 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
     expect(screen.getByTestId('consumption.cost_details_button')).toHaveTextContent(translate(locale, label));
     // The arrow is drawn pointing right; in Arabic it is mirrored to point left.
     const arrow = StyleSheet.flatten(screen.getByTestId('consumption.details_arrow').props.style as ViewStyle);
-    expect(arrow.transform ?? []).toEqual(locale === 'en' ? [] : [{ scaleX: -1 }]);
+    expect(arrow?.transform ?? []).toEqual(locale === 'en' ? [] : [{ scaleX: -1 }]);
   });
 
   it('shows the year of the month row in the language digits and the meter state', async () => {

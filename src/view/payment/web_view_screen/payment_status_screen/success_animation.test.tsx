@@ -4,7 +4,9 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { SuccessAnimation, SUCCESS_SETTLED_MS } from './success_animation';
 
 type Moved = { opacity?: number; transform?: Record<string, number | string>[] };
-const styleOf = (id: string) => getAnimatedStyle(screen.getByTestId(id) as unknown as Parameters<typeof getAnimatedStyle>[0]) as Moved;
+// The package's types name the browser's stub of this helper; under Jest the native one runs.
+const animatedStyle = getAnimatedStyle as unknown as (component: { props: Record<string, unknown> }) => Moved;
+const styleOf = (id: string) => animatedStyle(screen.getByTestId(id));
 const scale = (id: string) => Number(styleOf(id).transform?.[0]?.scale);
 
 describe('SuccessAnimation', () => {
