@@ -258,7 +258,10 @@ export async function printFigures(): Promise<void> {
   for (const f of roadFigures()) {
     console.log(`figure: ${f.name} [${f.lang}, ${f.road}]: ${f.value} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
   }
-  if (missed.length > 0) throw new Error(`Goals not met: ${missed.join('; ')}`);
+  if (missed.length === 0) return;
+  // FIGURES_ADVISORY=1 prints a missed goal without failing (a machine known to be too busy to measure).
+  if (process.env.FIGURES_ADVISORY === '1') console.warn(`Goals not met (advisory run): ${missed.join('; ')}`);
+  else throw new Error(`Goals not met: ${missed.join('; ')}`);
 }
 
 if (require.main === module) {
