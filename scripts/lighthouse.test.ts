@@ -19,7 +19,11 @@ describe('Lighthouse report figures', () => {
   });
 
   it.each([
-    ['a page that could not be measured', { ...report(FULL), runtimeError: { code: 'NO_FCP', message: 'The page did not paint' } }, /NO_FCP The page did not paint/],
+    [
+      'a page that could not be measured',
+      { ...report(FULL), runtimeError: { code: 'NO_FCP', message: 'The page did not paint' } },
+      /NO_FCP The page did not paint/,
+    ],
     ['no score', report(FULL, null), /no performance score/],
     ['a missing figure', report({ ...FULL, 'total-blocking-time': Number.NaN }), /total-blocking-time/],
   ])('refuses %s', (_name, bad, message) => {
@@ -34,6 +38,8 @@ describe("Lighthouse's Chromium switches", () => {
   ])('run as root %s: no sandbox %s, always headless without background traffic', (isRoot, noSandbox) => {
     const flags = lighthouseChromeFlags(isRoot);
     expect(flags.includes('--no-sandbox')).toBe(noSandbox);
-    expect(flags).toEqual(expect.arrayContaining(['--headless=new', '--disable-background-networking', '--disable-component-update']));
+    expect(flags).toEqual(
+      expect.arrayContaining(['--headless=new', '--disable-background-networking', '--disable-component-update']),
+    );
   });
 });

@@ -31,7 +31,10 @@ interface LighthouseReport {
 
 /** The figures of a Lighthouse JSON report; throws when the run did not measure them. */
 export function runFigures(report: LighthouseReport): LighthouseRun {
-  if (report.runtimeError) throw new Error(`Lighthouse could not measure the page (${report.runtimeError.code ?? ''} ${report.runtimeError.message ?? ''})`.trim());
+  if (report.runtimeError)
+    throw new Error(
+      `Lighthouse could not measure the page (${report.runtimeError.code ?? ''} ${report.runtimeError.message ?? ''})`.trim(),
+    );
   const audit = (id: string): number => {
     const value = report.audits?.[id]?.numericValue;
     if (typeof value !== 'number' || !Number.isFinite(value)) throw new Error(`Lighthouse's report has no figure for ${id}`);

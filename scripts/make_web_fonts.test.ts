@@ -2,8 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
-import { CabinFamily } from '../src/config/fonts';
-import { FIRST_FACES, OTHER_FACES } from '../src/config/cabin_faces.web';
+import { CabinFamily } from '../src/config/theme/fonts';
+import { FIRST_FACES, OTHER_FACES } from '../src/config/theme/cabin_faces.web';
 import { toWoff2, ttfOf, WEB_FACES, WEB_FONT_DIR } from './make_web_fonts';
 
 const page = readFileSync(path.join(__dirname, '..', 'public', 'index.html'), 'utf8');
@@ -26,7 +26,9 @@ describe('the web fonts', () => {
     for (const face of WEB_FACES) {
       expect(page).toContain(`font-family: ${face}; src: url(/fonts/${face}.woff2) format('woff2')`);
     }
-    const preloaded = [...page.matchAll(/<link rel="preload" href="\/fonts\/(\w+)\.woff2" as="font" type="font\/woff2" crossorigin/g)].map((m) => m[1]);
+    const preloaded = [
+      ...page.matchAll(/<link rel="preload" href="\/fonts\/(\w+)\.woff2" as="font" type="font\/woff2" crossorigin/g),
+    ].map((m) => m[1]);
     expect(preloaded.sort()).toEqual([...FIRST_FACES].sort());
   });
 });

@@ -7,7 +7,7 @@ import path from 'node:path';
 const ROOT = path.resolve(__dirname, '..');
 export const WEB_FONT_DIR = path.join(ROOT, 'public', 'fonts');
 
-/** The faces the app draws with (`src/config/fonts.ts`), by family name. */
+/** The faces the app draws with (`src/config/theme/fonts.ts`), by family name. */
 export const WEB_FACES = ['Cabin_400Regular', 'Cabin_500Medium', 'Cabin_600SemiBold', 'Cabin_700Bold'] as const;
 
 export function ttfOf(face: string): Buffer {

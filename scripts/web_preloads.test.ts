@@ -4,7 +4,8 @@ import path from 'node:path';
 
 import { addScriptPreloads, withScriptPreloads } from './web_preloads';
 
-const PAGE = '<html><head><title>Quorvel</title></head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>Quorvel</title></head><body><script src="/_expo/static/js/web/index-1a.js" defer></script></body></html>';
 
 describe('the start-up scripts named by the page', () => {
   it('are preloaded in the head, once however often the page is written', () => {
@@ -27,7 +28,9 @@ describe('the start-up scripts named by the page', () => {
         return;
       }
       addScriptPreloads(dist);
-      const hrefs = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+      const hrefs = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/rel="preload" href="([^"]+)"/g)].map(
+        (m) => m[1],
+      );
       expect(hrefs).toEqual(['/_expo/static/js/web/start_layer-ab12.js', '/_expo/static/js/web/first_road_views-cd34.js']);
     } finally {
       rmSync(dist, { recursive: true, force: true });

@@ -13,20 +13,19 @@ import { ChangeVersionNumberAction } from './business/settings/actions/change_ve
 import { useCurrentBuildNumber, useIsConnected } from './business/settings/selectors';
 import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
 import { appStoreUrl, playStoreUrl } from './config/app_config';
-import { AppNavigator } from './config/app_navigator';
-import { setDateLanguage } from './config/date_language';
-import { loadOtherFaces } from './config/fonts';
-import { lazyScreen } from './config/lazy_screen';
-import { _navKey } from './config/nav_key';
-import { SPLASH_ROUTE } from './config/route_params';
-import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/routes';
-import { loadStartLayer } from './config/start_layer_loader';
-import { useLanguageCode } from './config/text_utils';
-import { UI } from './config/ui';
+import { loadOtherFaces } from './config/theme/fonts';
+import { AppNavigator } from './config/navigation/app_navigator';
+import { lazyScreen } from './config/navigation/lazy_screen';
+import { _navKey } from './config/navigation/nav_key';
+import { SPLASH_ROUTE } from './config/navigation/route_params';
+import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/navigation/routes';
+import { loadStartLayer } from './start_layer_loader';
+import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
 import { pageSplash } from './services/page_splash';
+import { useLanguage } from '@/config/i18n/language';
 
 export { _navKey, preloadFirstRoad };
 
@@ -62,7 +61,7 @@ export function onShowUserMessage(message: UserMessage, language: LanguageCode):
 
 /** Hands the store's raised messages to the toasts, in the current language. */
 export function MessageToasts({ children }: { children?: ReactNode }) {
-  const language = useLanguageCode();
+  const { code: language } = useLanguage();
   const show = useCallback((m: UserMessage) => onShowUserMessage(m, language), [language]);
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
@@ -91,7 +90,6 @@ export function SignOutRedirect({ children }: { children?: ReactNode }) {
 export function LocalizedApp() {
   const dispatch = useDispatch();
   const store = useStore();
-  const language = useLanguageCode();
   const connected = useIsConnected();
   const installedBuildNumber = useCurrentBuildNumber();
   const latestBuildNumber = useLatestBuildNumber();
@@ -150,9 +148,6 @@ export function LocalizedApp() {
       if (wantsLaterViews(_navKey.getCurrentRoute()?.name, store.state.auth.isLoggedIn)) askLater();
     });
   }, [store]);
-
-  // Dates and numbers format in the app's language from this build on.
-  setDateLanguage(language);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

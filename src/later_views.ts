@@ -2,10 +2,10 @@
 // layer and dialog and the push banner. The browser build fetches it as one
 // script once the road heads there (signed in at the start, or at the welcome page); one script
 // rather than one per screen, as the web export would load up front what two scripts share.
-// Only `config/routes` and `lazyView` loaders import it; a static import would undo the split.
+// Only `config/navigation/routes` and `lazyView` loaders import it; a static import would undo the split.
 
 // Dates format in the app's language once this code is there (date-fns comes with it).
-import './config/date_locales';
+import './config/i18n/date_locales';
 
 export { AccountLogoWidget } from './common_widgets/account_logo/account_logo';
 export { OverlayDialog } from './common_widgets/overlay/overlay_dialog';

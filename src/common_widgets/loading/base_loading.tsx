@@ -3,13 +3,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import LoadingIcon from '../../../assets/loading/loading.svg';
-import { useAppTheme } from '../../config/theme';
-import { useTranslateText } from '../../config/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 import { Spinning } from './spinning';
 
 export function LoadingWidget({ size = 30, color }: { size?: number; color?: string }) {
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View
       style={styles.centre}

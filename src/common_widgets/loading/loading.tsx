@@ -3,11 +3,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import DoubleRing from '../../../assets/loading/double_ring.svg';
-import { useTranslateText } from '../../config/text_utils';
 import { Spinning } from './spinning';
+import { useLanguage } from '@/config/i18n/language';
 
 export function Loading({ size = 50 }: { size?: number }) {
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View
       style={styles.centre}

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { Breathing } from '../loading/spinning';
 
 export function NoInternetWidget() {

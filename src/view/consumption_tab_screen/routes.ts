@@ -1,7 +1,7 @@
 // The consumption tab's screens.
-// Loaded with a script of its own (`config/routes` says which); never imported by the first script.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import type { AreaScreens, ConsumptionParamList } from '../../config/route_params';
+import type { AreaScreens, ConsumptionParamList } from '@/config/navigation/route_params';
 import { CostDetailsScreen } from './cost_or_balance_tab_screen/cost_details_screen/cost_details_screen';
 import { RechargeScreen } from './recharge_screen/recharge_screen';
 import { SetCostLimitScreen } from './set_cost_limit_screen/set_cost_limit_screen';

@@ -1,7 +1,7 @@
 // The more tab's screens, the profile screens and the invoice and receipt details.
-// Loaded with a script of its own (`config/routes` says which); never imported by the first script.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import type { AreaScreens, MoreParamList } from '../../config/route_params';
+import type { AreaScreens, MoreParamList } from '@/config/navigation/route_params';
 import { AboutUsScreen } from './about_us_screen/about_us_screen';
 import { ContactUsScreen } from './contact_us_screen/contact_us_screen';
 import { SentMessageSuccessScreen } from './contact_us_screen/sent_message_success_screen';

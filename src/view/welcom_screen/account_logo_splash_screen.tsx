@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import type { AccountLogoWidgetProps } from '../../common_widgets/account_logo/account_logo';
-import { lazyView } from '../../config/lazy_screen';
-import { delay, useWorkOnOpen } from '../../config/screen_work';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { lazyView } from '@/config/navigation/lazy_screen';
+import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 export const LOGO_WAIT_MS = 2000;
 

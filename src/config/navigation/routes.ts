@@ -9,7 +9,7 @@
 
 import type { ComponentType } from 'react';
 
-import { splashScreens } from '../view/splash_screen/routes';
+import { splashScreens } from '@/view/splash_screen/routes';
 import { DEFAULT_GROUP, lazyScreen, preloadLazyViews } from './lazy_screen';
 import {
   type AreaScreens,
@@ -32,8 +32,8 @@ import {
 export const FIRST_ROAD = 'first road';
 export const LATER_VIEWS = DEFAULT_GROUP;
 
-const firstRoad = () => import('../first_road_views');
-const later = () => import('../later_views');
+const firstRoad = () => import('../../first_road_views');
+const later = () => import('../../later_views');
 
 /** An area's screens, each loaded with `script` from the table `load` gives, when first shown or preloaded. */
 function lazyArea<L extends Record<string, RouteEntry<unknown>>>(
