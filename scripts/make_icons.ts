@@ -1,5 +1,6 @@
 // Draws the app's launcher icons and Android's notification icon from the logo's mark (the drop
-// with the meter dial) into assets/app/: `npx tsx scripts/make_icons.ts`. The PNG files are
+// with the meter dial), and the launch screen's picture from the whole logo, into assets/app/:
+// `npx tsx scripts/make_icons.ts`. The PNG files are
 // checked in; run this again after the logo or the icon colours change.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -16,6 +17,12 @@ const LAUNCHER_SIZE = 1024;
 
 /** Android's notification icon (24 dp) in each screen density's pixels, as plugins/with_notification_icon takes them. */
 export const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 } as const;
+
+/**
+ * The launch screen's picture: the whole logo (4 to 1, as the splash screen and the page draw it)
+ * on a clear ground, at 6 times the 200 points it is shown at.
+ */
+export const LAUNCH_IMAGE = { file: 'launch_logo.png', width: 1200, height: 300 } as const;
 
 interface IconSpec {
   /** Under assets/app. */
@@ -123,6 +130,12 @@ async function main(): Promise<void> {
       writeFileSync(file, png);
       console.log(`assets/app/${spec.file}: ${spec.size}x${spec.size}`);
     }
+    const { file, width, height } = LAUNCH_IMAGE;
+    await page.setViewportSize({ width, height });
+    await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${logo}</body></html>`);
+    await page.evaluate(`(() => { const svg = document.querySelector('svg'); svg.setAttribute('width', '${width}'); svg.setAttribute('height', '${height}'); })()`);
+    writeFileSync(path.join(ICON_DIR, file), await page.locator('svg').screenshot({ omitBackground: true }));
+    console.log(`assets/app/${file}: ${width}x${height}`);
   } finally {
     await browser.close();
   }

@@ -1,7 +1,6 @@
 // The screens' app bar: 64 high, transparent, centred title, back button at the start.
 
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
@@ -29,7 +28,6 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const showBack = !hideBack || navigation.canGoBack();
   return (
     <View style={styles.bar} accessibilityRole="header">
-      <StatusBar style="dark" />
       <View style={styles.side}>
         {showBack ? (
           <Pressable

@@ -1,5 +1,6 @@
 // Cabin, one family name per weight: Android picks a face by family name, not by weight.
 // The package ships 400 to 700; 300 is drawn with 400 and 800 with 700, the nearest faces.
+// The faces are loaded by `cabin_faces` (phones: the package's TTF files; browser: WOFF2).
 
 export { loadOtherFaces, useCabinFonts } from './cabin_faces';
 
