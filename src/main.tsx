@@ -1,7 +1,7 @@
 // Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
 import { type ReactNode, useEffect, useState } from 'react';
-import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
+import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalizedApp, preloadFirstRoad } from './app';
@@ -19,6 +19,7 @@ import { resumeNavigationState, startInLanguageDirection, takeResumePlace } from
 import { followDateLanguage } from './config/i18n/date_language';
 import { useCabinFonts } from './config/theme/fonts';
 import { GestureRoot } from './config/navigation/gesture_root';
+import { installWebKeys } from './config/navigation/web_keys';
 import { loadStartLayer } from './start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
@@ -33,6 +34,7 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
     // The start layer's code (backend access, texts) arrives while the state file is read, and
     // the first road's screens beside it (a failure there is fetched again when shown).
     const startLayer = loadStartLayer();

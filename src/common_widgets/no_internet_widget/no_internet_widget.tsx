@@ -3,6 +3,7 @@
 import { View } from 'react-native';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
+import { useGateTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { Breathing } from '../loading/spinning';
@@ -10,13 +11,15 @@ import { Breathing } from '../loading/spinning';
 export function NoInternetWidget() {
   const styles = useStyles();
   const theme = useAppTheme();
+  useGateTitle('check your internet connection');
   return (
-    <View style={styles.page} testID="no_internet">
+    <View role="main" style={styles.page} testID="no_internet">
       <Breathing periodMs={1100}>
         <NoInternetIcon height={100} width={120} />
       </Breathing>
       <TextUtils
         text="check your internet connection"
+        heading
         ellipsis
         arabicDigits
         textAlign="center"

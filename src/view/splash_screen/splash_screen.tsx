@@ -9,6 +9,9 @@ import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_t
 import { useDispatch } from '../../business/base/hooks';
 import { showNotificationWidget } from '../../common_widgets/notification_widget/notification_widget';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { UnseenHeading } from '@/common_widgets/unseen_heading';
+import { appTitle } from '@/config/app_config';
+import { plain } from '@/config/i18n/text_utils';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
@@ -57,7 +60,8 @@ export function SplashScreen() {
 
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+    <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+      <UnseenHeading heading={plain(appTitle)} />
       <View style={[styles.box, { width: box, height: box }]}>
         <QuorvelLogoWidget height={box / 4} />
       </View>

@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import type { AccountLogoWidgetProps } from '../../common_widgets/account_logo/account_logo';
+import { UnseenHeading } from '@/common_widgets/unseen_heading';
+import { appTitle } from '@/config/app_config';
+import { plain } from '@/config/i18n/text_utils';
 import { lazyView } from '@/config/navigation/lazy_screen';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
@@ -32,7 +35,8 @@ export function AccountLogoSplashScreen() {
 
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
+    <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
+      <UnseenHeading heading={plain(appTitle)} />
       <View style={[styles.box, { width: box, height: box }]}>
         <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
       </View>

@@ -23,6 +23,7 @@ import { UI } from '@/config/navigation/ui';
 import { type StillShown, useScreenWork, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
 import { smsCodeSource } from '../../../services/sms_code';
+import { autofillProps } from '../../../common_widgets/custom_forms/autofill';
 import { unfocus } from '../../../common_widgets/custom_forms/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 import { useLanguage } from '@/config/i18n/language';
@@ -130,8 +131,7 @@ export function PinCodeWidget({
           inputMode="numeric"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
+          {...autofillProps(['oneTimeCode'])}
           contextMenuHidden={false}
           maxLength={CODE_LENGTH * 2}
           caretHidden
