@@ -10,6 +10,8 @@ module.exports = {
   // The `@/` alias of tsconfig.json (Metro reads it from there).
   moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  // Lighthouse's own install (the figures).
+  modulePathIgnorePatterns: ['<rootDir>/tools/'],
   // Project transforms come before the preset's, so SVG files take this one.
   transform: {
     '^.+\\.svg$': '<rootDir>/jest/svg_transform.js',

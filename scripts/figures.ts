@@ -1,7 +1,8 @@
 // The browser figures: the size of the scripts the page names, the splash's first paint over
 // loopback against a static page's (medians of interleaved cold loads), the script a road fetches
-// against the same code as one file, and the figures the roads recorded. `npm run figures` exports the build first
-// unless E2E_SKIP_BUILD=1; `npm run e2e` prints them after the roads.
+// against the same code as one file, Lighthouse on the start page, and the figures the roads
+// recorded. `npm run figures` exports the build first unless E2E_SKIP_BUILD=1; `npm run e2e`
+// prints them after the roads. Either fails when a goal is missed.
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -10,10 +11,12 @@ import { chromium, type Page } from '@playwright/test';
 import { startDemoBackend } from '../demo-backend/server';
 import { chromiumLaunchOptions, PHONE } from '../e2e/support/chromium';
 import { FIGURES_DIR, type Figure } from '../e2e/support/timing';
+import { assertLighthouseInstalled, type LighthouseRun, lighthouseRuns } from './lighthouse';
 import { serveStatic } from './static_server';
 import { assertTestWebBuild, BACKEND_PLACEHOLDER, exportWebBuild, ROOT, WEB_DIST_DIR, webScripts } from './web_build';
 
 const COLD_LOADS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -123,10 +126,28 @@ export async function paintFigures(loads = COLD_LOADS): Promise<PaintFigures> {
   }
 }
 
+/** Lighthouse runs on the start page, served gzipped as a host serves it, with its own demo backend. */
+export async function lighthouseFigures(runs = LIGHTHOUSE_RUNS): Promise<LighthouseRun[]> {
+  const backend = await startDemoBackend({ port: 0, quiet: true });
+  const web = await serveStatic(WEB_DIST_DIR, { replace: { from: BACKEND_PLACEHOLDER, to: backend.url }, gzip: true });
+  try {
+    return await lighthouseRuns(web.url, runs);
+  } finally {
+    await web.close();
+    await backend.close();
+  }
+}
+
 /** The scripts `index.html` names (paths under the build), in page order. */
 export function pageScripts(distDir: string = WEB_DIST_DIR): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
   return [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((m) => m[1] ?? '').filter((src) => src !== '');
+}
+
+/** The scripts `index.html` preloads for start-up (paths under the build): fetched at once, run when start-up asks. */
+export function preloadedScripts(distDir: string = WEB_DIST_DIR): string[] {
+  const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"[^>]*\bas="script"/g)].map((m) => m[1] ?? '').filter((src) => src !== '');
 }
 
 const gzipSize = (bytes: Buffer): number => gzipSync(bytes, { level: 6 }).length;
@@ -163,14 +184,26 @@ export const GOALS = {
   pageScriptsGzipKiB: 250,
   paintOverStatic: 3,
   roadScriptGrowth: 0.1,
+  lighthouseLcpMs: 3000,
+  lighthouseTbtMs: 200,
+  lighthouseScore: 85,
 } as const;
 
 const verdict = (met: boolean): string => (met ? 'met' : 'NOT MET');
 
+/** Prints the figures; throws, naming them, when goals are missed. */
 export async function printFigures(): Promise<void> {
   assertTestWebBuild();
+  assertLighthouseInstalled();
+  const missed: string[] = [];
+  const check = (name: string, met: boolean): string => {
+    if (!met) missed.push(name);
+    return verdict(met);
+  };
   const paints = await paintFigures();
+  const lighthouse = await lighthouseFigures();
   const first = scriptSize(pageScripts());
+  const preloaded = scriptSize(preloadedScripts());
   const all = scriptSize(webScripts().map((file) => path.relative(WEB_DIST_DIR, file)));
   const road = scriptSize(paints.roadScripts);
   const oneFile = oneFileGzip();
@@ -183,11 +216,15 @@ export async function printFigures(): Promise<void> {
   console.log('== figures');
   console.log(
     `figure: scripts index.html names: ${kib(first.gzip)} gzip, ${kib(first.raw)} raw (${first.files} file${first.files === 1 ? '' : 's'}) ` +
-      `(goal at most ${GOALS.pageScriptsGzipKiB} KiB gzip: ${verdict(first.gzip <= GOALS.pageScriptsGzipKiB * 1024)})`,
+      `(goal at most ${GOALS.pageScriptsGzipKiB} KiB gzip: ${check('scripts index.html names', first.gzip <= GOALS.pageScriptsGzipKiB * 1024)})`,
+  );
+  console.log(
+    `figure: start-up scripts index.html preloads (the start layer, the first road's screens): ${kib(preloaded.gzip)} gzip, ${kib(preloaded.raw)} raw ` +
+      `(${preloaded.files} file${preloaded.files === 1 ? '' : 's'})`,
   );
   console.log(
     `figure: splash first contentful paint, median of ${paints.app.length} cold loads over loopback: ${Math.round(app)} ms, ` +
-      `${ratio.toFixed(2)}x the static page's ${Math.round(still)} ms (goal at most ${GOALS.paintOverStatic}x: ${verdict(ratio <= GOALS.paintOverStatic)}; ` +
+      `${ratio.toFixed(2)}x the static page's ${Math.round(still)} ms (goal at most ${GOALS.paintOverStatic}x: ${check('splash first contentful paint', ratio <= GOALS.paintOverStatic)}; ` +
       `loads: ${loads(paints.app)} ms; static page: ${loads(paints.staticPage)} ms)`,
   );
   console.log(
@@ -197,12 +234,34 @@ export async function printFigures(): Promise<void> {
   console.log(
     `figure: script over a whole road (first load to the next screen, later views fetched): ${kib(road.gzip)} gzip in ${road.files} file${road.files === 1 ? '' : 's'}, ` +
       `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % on the same code as one file (${kib(oneFile)} gzip) ` +
-      `(goal at most +${GOALS.roadScriptGrowth * 100} %: ${verdict(growth <= GOALS.roadScriptGrowth)})`,
+      `(goal at most +${GOALS.roadScriptGrowth * 100} %: ${check('script over a whole road', growth <= GOALS.roadScriptGrowth)})`,
   );
   console.log(`figure: web build: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip (${all.files} script file${all.files === 1 ? '' : 's'})`);
+  const lcp = median(lighthouse.map((r) => r.lcp));
+  const tbt = median(lighthouse.map((r) => r.tbt));
+  const score = median(lighthouse.map((r) => r.score));
+  const runsOf = (pick: (r: LighthouseRun) => number, unit = ''): string => lighthouse.map((r) => `${Math.round(pick(r))}${unit}`).join(', ');
+  const of = `median of ${lighthouse.length} Lighthouse runs on the start page (phone, simulated throttling)`;
+  console.log(
+    `figure: largest contentful paint, ${of}: ${Math.round(lcp)} ms (goal at most ${GOALS.lighthouseLcpMs} ms: ` +
+      `${check('Lighthouse largest contentful paint', lcp <= GOALS.lighthouseLcpMs)}; runs: ${runsOf((r) => r.lcp, ' ms')})`,
+  );
+  console.log(
+    `figure: total blocking time, ${of}: ${Math.round(tbt)} ms (goal at most ${GOALS.lighthouseTbtMs} ms: ` +
+      `${check('Lighthouse total blocking time', tbt <= GOALS.lighthouseTbtMs)}; runs: ${runsOf((r) => r.tbt, ' ms')})`,
+  );
+  console.log(
+    `figure: performance score, ${of}: ${score} (goal at least ${GOALS.lighthouseScore}: ` +
+      `${check('Lighthouse performance score', score >= GOALS.lighthouseScore)}; runs: ${runsOf((r) => r.score)}; ` +
+      `first contentful paint ${Math.round(median(lighthouse.map((r) => r.fcp)))} ms, speed index ${Math.round(median(lighthouse.map((r) => r.speedIndex)))} ms)`,
+  );
   for (const f of roadFigures()) {
     console.log(`figure: ${f.name} [${f.lang}, ${f.road}]: ${f.value} ${f.unit}${f.goal ? ` (goal ${f.goal})` : ''}`);
   }
+  if (missed.length === 0) return;
+  // FIGURES_ADVISORY=1 prints a missed goal without failing (a machine known to be too busy to measure).
+  if (process.env.FIGURES_ADVISORY === '1') console.warn(`Goals not met (advisory run): ${missed.join('; ')}`);
+  else throw new Error(`Goals not met: ${missed.join('; ')}`);
 }
 
 if (require.main === module) {

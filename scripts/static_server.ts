@@ -5,6 +5,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -19,7 +20,12 @@ const TYPES: Record<string, string> = {
   '.svg': 'image/svg+xml',
   '.ttf': 'font/ttf',
   '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
 };
+
+/** Sent gzipped when the browser takes it and `gzip` is on, as a host does (fonts in WOFF2 are compressed already). */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.txt']);
 
 const REWRITTEN = new Set(['.html', '.js']);
 
@@ -28,6 +34,8 @@ export interface StaticServerOptions {
   host?: string;
   /** Every occurrence of `from` in the served .js and .html files is sent as `to`. */
   replace?: { from: string; to: string };
+  /** Gzip text files for browsers that accept it (off by default). */
+  gzip?: boolean;
 }
 
 export interface StaticServer {
@@ -40,6 +48,7 @@ export async function serveStatic(dir: string, options: StaticServerOptions = {}
   const host = options.host ?? '127.0.0.1';
   const replace = options.replace;
   const rewritten = new Map<string, Buffer>();
+  const gzipped = new Map<string, Buffer>();
 
   const load = async (file: string): Promise<Buffer> => {
     if (!replace || !REWRITTEN.has(path.extname(file))) return readFile(file);
@@ -72,8 +81,19 @@ export async function serveStatic(dir: string, options: StaticServerOptions = {}
         file = path.join(rootDir, 'index.html');
       }
       try {
-        const body = await load(file);
-        res.writeHead(200, { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' });
+        let body = await load(file);
+        const headers: Record<string, string> = { 'content-type': TYPES[path.extname(file)] ?? 'application/octet-stream' };
+        if (options.gzip && COMPRESSED.has(path.extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+          let packed = gzipped.get(file);
+          if (!packed) {
+            packed = gzipSync(body, { level: 6 });
+            gzipped.set(file, packed);
+          }
+          body = packed;
+          headers['content-encoding'] = 'gzip';
+          headers.vary = 'accept-encoding';
+        }
+        res.writeHead(200, headers);
         res.end(req.method === 'HEAD' ? undefined : body);
       } catch {
         res.writeHead(404).end('not found');

@@ -4,6 +4,8 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { addScriptPreloads } from './web_preloads';
+
 export const ROOT = path.resolve(__dirname, '..');
 export const WEB_DIST_DIR = path.join(ROOT, 'dist');
 /** Never resolves (".invalid"), so a request that escaped the replacement fails at once. */
@@ -23,6 +25,7 @@ export function exportWebBuild(): void {
     env: { ...process.env, ...EXPO_ENV, EXPO_PUBLIC_BACKEND_URL: BACKEND_PLACEHOLDER },
   });
   if (result.status !== 0) throw new Error(`the web export failed (exit ${result.status ?? result.signal})`);
+  addScriptPreloads(WEB_DIST_DIR);
   writeFileSync(path.join(WEB_DIST_DIR, MARKER), JSON.stringify({ backendUrl: BACKEND_PLACEHOLDER }));
   console.log(`web build exported in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -13,11 +13,12 @@ import { ChangeVersionNumberAction } from './business/settings/actions/change_ve
 import { useCurrentBuildNumber, useIsConnected } from './business/settings/selectors';
 import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
 import { appStoreUrl, playStoreUrl } from './config/app_config';
+import { loadOtherFaces } from './config/theme/fonts';
 import { AppNavigator } from './config/navigation/app_navigator';
-import { lazyScreen, preloadLazyViews } from './config/navigation/lazy_screen';
+import { lazyScreen } from './config/navigation/lazy_screen';
 import { _navKey } from './config/navigation/nav_key';
 import { SPLASH_ROUTE } from './config/navigation/route_params';
-import { Routes } from './config/navigation/routes';
+import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/navigation/routes';
 import { loadStartLayer } from './start_layer_loader';
 import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
@@ -26,10 +27,10 @@ import { type LanguageCode, translate, translateText } from './services/localiza
 import { pageSplash } from './services/page_splash';
 import { useLanguage } from '@/config/i18n/language';
 
-export { _navKey };
+export { _navKey, preloadFirstRoad };
 
-// Loaded with the later views, which the app fetches as soon as the first screen is up.
-const NoInternetWidget = lazyScreen(() => import('./later_views').then((m) => m.NoInternetWidget));
+// Loaded with the first road's screens, before any connection can have dropped.
+const NoInternetWidget = lazyScreen(() => import('./first_road_views').then((m) => m.NoInternetWidget), { group: FIRST_ROAD });
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
 
@@ -88,6 +89,7 @@ export function SignOutRedirect({ children }: { children?: ReactNode }) {
 
 export function LocalizedApp() {
   const dispatch = useDispatch();
+  const store = useStore();
   const connected = useIsConnected();
   const installedBuildNumber = useCurrentBuildNumber();
   const latestBuildNumber = useLatestBuildNumber();
@@ -128,12 +130,24 @@ export function LocalizedApp() {
 
   useSignOutRedirect();
 
-  // The page's own splash gives way to the app's first screen; the later views' code loads
-  // while the splash waits, so no road waits for a download.
+  // The page's own splash gives way to the app's first screen. The first road's code loads
+  // while the splash waits; the later views' and the other font faces once the road heads there
+  // (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
-    void preloadLazyViews();
-  }, []);
+    void preloadFirstRoad();
+    let asked = false;
+    const askLater = () => {
+      if (asked) return;
+      asked = true;
+      void preloadLaterViews();
+      void loadOtherFaces();
+    };
+    if (wantsLaterViews(undefined, store.state.auth.isLoggedIn)) askLater();
+    return _navKey.addListener('state', () => {
+      if (wantsLaterViews(_navKey.getCurrentRoute()?.name, store.state.auth.isLoggedIn)) askLater();
+    });
+  }, [store]);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

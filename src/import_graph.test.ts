@@ -48,6 +48,18 @@ function strayImports(room: string, allowed: (file: string, target: string) => b
     .flatMap(([file, targets]) => targets.filter((t) => roomOf(t) !== room && !allowed(file, t)).map((t) => `${file} -> ${t}`));
 }
 
+/** Every file `from` loads statically, itself included. */
+function reachable(from: string): Set<string> {
+  const seen = new Set<string>();
+  const next = [from];
+  for (let file = next.pop(); file !== undefined; file = next.pop()) {
+    if (seen.has(file)) continue;
+    seen.add(file);
+    next.push(...(graph.get(file) ?? []));
+  }
+  return seen;
+}
+
 describe('the imports of src', () => {
   it('close no circle', () => {
     const circles = importCycles(graph).map(
@@ -63,6 +75,14 @@ describe('the imports of src', () => {
   it('place every file in a named room', () => {
     const rooms = new Set([...Object.keys(ALLOWED), ...ABOVE]);
     expect([...graph.keys()].filter((file) => !rooms.has(roomOf(file)))).toEqual([]);
+  });
+
+  it("keep each browser script's screens to it: the first script the splash, the first road no later area", () => {
+    const screensOf = (files: ReadonlySet<string>) => [...new Set([...files].filter((f) => f.startsWith('view/')).map((f) => f.split('/')[1]))].sort();
+    const firstScript = reachable('main.tsx');
+    expect(screensOf(firstScript)).toEqual(['splash_screen']);
+    expect([...firstScript].filter((f) => f.endsWith('_views.ts'))).toEqual([]);
+    expect(screensOf(reachable('first_road_views.ts'))).toEqual(['auth', 'on_boarding_screen', 'welcom_screen']);
   });
 
   it('reach the route table only from the root', () => {

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizedApp } from './app';
+import { LocalizedApp, preloadFirstRoad } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
 import { StoreToken } from './business/base/store_token';
@@ -35,8 +35,10 @@ let started: Promise<void> | null = null;
 export function main(): Promise<void> {
   started ??= (async () => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
-    // The start layer's code (backend access, texts) arrives while the state file is read.
+    // The start layer's code (backend access, texts) arrives while the state file is read, and
+    // the first road's screens beside it (a failure there is fetched again when shown).
     const startLayer = loadStartLayer();
+    void preloadFirstRoad();
     const store = await configureStore();
     // Dates format in the stored language, and in each one chosen after.
     followDateLanguage(store);

@@ -24,6 +24,16 @@ export function findChromium(): string {
   );
 }
 
+/** The common switches: no GPU, and none of the browser's own traffic (updates, sync, QUIC). */
+export const CHROMIUM_QUIET_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+] as const;
+
 /** `extraArgs` go after the common switches (e.g. `VISUAL_ARGS` for the visual comparisons). */
 export function chromiumLaunchOptions(extraArgs: readonly string[] = []): LaunchOptions {
   return {
@@ -31,15 +41,7 @@ export function chromiumLaunchOptions(extraArgs: readonly string[] = []): Launch
     headless: true,
     // Off: Playwright then passes --no-sandbox, which Chromium needs when run as root.
     chromiumSandbox: false,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...extraArgs,
-    ],
+    args: [...CHROMIUM_QUIET_ARGS, ...extraArgs],
   };
 }
 

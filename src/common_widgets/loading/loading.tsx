@@ -1,14 +1,12 @@
-// The loading state of the data screens: our double-ring drawing, turned with reanimated.
+// The loading state of the data screens: our double-ring drawing, turning.
 
 import { StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import DoubleRing from '../../../assets/loading/double_ring.svg';
-import { useSpin } from './base_loading';
+import { Spinning } from './spinning';
 import { useLanguage } from '@/config/i18n/language';
 
 export function Loading({ size = 50 }: { size?: number }) {
-  const spin = useSpin(1200);
   const { translateText: tText } = useLanguage();
   return (
     <View
@@ -18,9 +16,9 @@ export function Loading({ size = 50 }: { size?: number }) {
       accessibilityLabel={tText('Loading')}
       testID="loading"
     >
-      <Animated.View style={[{ width: size, height: size }, spin]}>
+      <Spinning periodMs={1200} style={{ width: size, height: size }}>
         <DoubleRing width={size} height={size} />
-      </Animated.View>
+      </Spinning>
     </View>
   );
 }

@@ -1,6 +1,6 @@
 // The overlay above the navigator: toasts and push banners at the top, the framed dialog.
 
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,8 @@ import { overlay } from '@/config/navigation/overlay_controller';
 import type { OverlayDialogProps } from './overlay_dialog';
 import type { OverlayTopLayerProps } from './overlay_top_layer';
 
-// Loaded with the later views: nothing is raised before the first screen is up.
+// Loaded with the later views, and shown from the first thing raised on (so that it slides out
+// as it slid in): a road that raises nothing does not wait for their code.
 const TopLayer = lazyView<OverlayTopLayerProps>(() => import('../../later_views').then((m) => m.OverlayTopLayer), null);
 const Dialog = lazyView<OverlayDialogProps>(() => import('../../later_views').then((m) => m.OverlayDialog), null);
 
@@ -18,13 +19,17 @@ export function OverlayHost({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   const { toast, banners, dialog } = useSyncExternalStore(overlay.subscribe, overlay.snapshot, overlay.snapshot);
   const insets = useSafeAreaInsets();
+  const [topRaised, setTopRaised] = useState(false);
+  const [dialogRaised, setDialogRaised] = useState(false);
+  if (!topRaised && (toast !== null || banners.length > 0)) setTopRaised(true);
+  if (!dialogRaised && dialog !== null) setDialogRaised(true);
   return (
     <View style={styles.fill}>
       {children}
       <View style={[styles.top, { paddingTop: insets.top }]}>
-        <TopLayer toast={toast} banners={banners} />
+        {topRaised || toast !== null || banners.length > 0 ? <TopLayer toast={toast} banners={banners} /> : null}
       </View>
-      <Dialog dialog={dialog} />
+      {dialogRaised || dialog !== null ? <Dialog dialog={dialog} /> : null}
     </View>
   );
 }

@@ -60,6 +60,18 @@ describe('lazyView', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
+  it('preloads one group without fetching the others', async () => {
+    const { Counter } = counted();
+    const first = jest.fn(async () => Counter);
+    const later = jest.fn(async () => Counter);
+    lazyView(first, null, 'first road');
+    lazyView(later, null, 'later');
+    await preloadLazyViews('first road');
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
+    await preloadLazyViews();
+    expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+  });
+
   it('logs a failed preload and fetches again the next time', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { Counter } = counted();

@@ -1,6 +1,7 @@
-// Views loaded on demand: the later screens, the overlay's layers and the no-internet page. In the
-// browser build their code is one script of its own (`src/later_views`), fetched once the first
-// screen is up (`preloadLazyViews`) or when first shown; the phone bundles hold it already.
+// Views loaded on demand: the screens after the splash, the overlay's layers and the no-internet
+// page. In the browser build their code comes in scripts of their own (`src/first_road_views`,
+// `src/later_views`), fetched ahead by group (`preloadLazyViews`) or when first shown; the phone
+// bundles hold it already.
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
@@ -15,7 +16,10 @@ export interface LazyView<P extends object = object> {
   preload(): Promise<void>;
 }
 
-const registered = new Set<LazyView<never>>();
+/** The group of views loaded with the later views unless told otherwise. */
+export const DEFAULT_GROUP = 'later views';
+
+const registered = new Map<LazyView<never>, string>();
 
 /** How long a view whose code failed to arrive waits before fetching it again. */
 export const LOAD_RETRY_MS = 2000;
@@ -64,7 +68,7 @@ class RetryLoad extends Component<RetryProps, { error: unknown; attempt: number 
  * The view that `load` resolves to. Once loaded (shown once or preloaded) it renders at once;
  * before that `fallback` stands in while the code arrives.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode): LazyView<P> {
+export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode, group: string = DEFAULT_GROUP): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -97,7 +101,7 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
   View.preload = async () => {
     await fetchView();
   };
-  registered.add(View);
+  registered.set(View, group);
   return View;
 }
 
@@ -106,6 +110,8 @@ export interface LazyScreenOptions {
   readonly background?: AppColorName;
   /** The route's own options (a transition of its own), known before the code is. */
   readonly screenOptions?: NativeStackNavigationOptions;
+  /** The group it is preloaded with (`preloadLazyViews`). */
+  readonly group?: string;
 }
 
 function BlankPage({ background }: LazyScreenOptions) {
@@ -118,17 +124,18 @@ export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
   options: LazyScreenOptions = {},
 ): LazyView<P> & { screenOptions?: NativeStackNavigationOptions } {
-  const screen = lazyView(load, <BlankPage background={options.background} />);
+  const screen = lazyView(load, <BlankPage background={options.background} />, options.group);
   return options.screenOptions === undefined ? screen : Object.assign(screen, { screenOptions: options.screenOptions });
 }
 
-/** Loads every view loaded on demand, side by side; a failed load is logged, not thrown. */
-export async function preloadLazyViews(): Promise<void> {
-  const results = await Promise.allSettled([...registered].map((view) => view.preload()));
+/** Loads the views of `group` (every one without it), side by side; a failed load is logged, not thrown. */
+export async function preloadLazyViews(group?: string): Promise<void> {
+  const views = [...registered].filter(([, g]) => group === undefined || g === group).map(([view]) => view);
+  const results = await Promise.allSettled(views.map((view) => view.preload()));
   const failed = results.filter((r) => r.status === 'rejected');
   if (failed.length > 0) {
     const reason = (failed[0] as PromiseRejectedResult).reason as unknown;
-    console.warn(`The later views could not be loaded ahead (${describeFailure(reason)})`);
+    console.warn(`Views (${group ?? 'all'}) could not be loaded ahead (${describeFailure(reason)})`);
   }
 }
 

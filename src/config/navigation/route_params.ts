@@ -1,91 +1,130 @@
-// The route names and the params each route takes, as plain data (a record travels as its JSON
-// form). Each area's screens for these names are in the `routes.ts` of the area's folder;
-// `config/navigation/routes` puts the tables together for the root. Nothing here reaches the screens, so
-// screens, `UI` and the navigator's helpers import it freely.
+// The route names, the params each route takes (plain data: a record travels as its JSON form)
+// and each route's browser path, area by area. Each area's screens for these names are in the
+// `routes.ts` of the area's folder; `config/navigation/routes` puts the tables together for the
+// root. Nothing here reaches the screens, so screens, `UI` and the navigator's helpers import it freely.
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AppColorName } from '@/config/theme/theme';
 import type { JsonObject } from '@/domain/resources/record';
 
 /** The home frame's tabs: 0 more, 1 consumption, 2 notifications. */
 export type HomeTab = 0 | 1 | 2;
 
-/** `view/splash_screen/routes`. */
-export type SplashParamList = {
-  '/splash': undefined;
+/**
+ * A route as the first script knows it before its screen's code: its browser path, the colour of
+ * the page shown while the code loads, and route options of its own. `P` is its params' type.
+ */
+export interface RouteEntry<P = undefined> {
+  readonly path: string;
+  readonly background?: AppColorName;
+  readonly screenOptions?: NativeStackNavigationOptions;
+  /** Carries the params' type only. */
+  readonly params?: P;
+}
+
+/** A route with params `P` (none by default) at the browser path `path`. */
+function route<P = undefined>(path: string, options: Omit<RouteEntry<P>, 'path' | 'params'> = {}): RouteEntry<P> {
+  return { path, ...options };
+}
+
+/** The params of each route of an area's list. */
+export type ParamsOf<L> = { [K in keyof L]: L[K] extends RouteEntry<infer P> ? P : never };
+
+// Each area's routes; its screens are in the `routes.ts` of the area's folder.
+
+/** `view/splash_screen`. */
+export const splashRoutes = {
+  '/splash': route('splash'),
 };
 
-/** `view/on_boarding_screen/routes`. */
-export type OnBoardingParamList = {
-  OnBoardingScreen: undefined;
+/** `view/on_boarding_screen`. */
+export const onBoardingRoutes = {
+  OnBoardingScreen: route('start', { background: 'startPage' }),
 };
 
-/** `view/welcom_screen/routes`. */
-export type WelcomeParamList = {
-  WelcomeView: undefined;
-  AccountLogoSplashScreen: undefined;
+/** `view/welcom_screen`. */
+export const welcomeRoutes = {
+  WelcomeView: route('welcome', { background: 'startPage' }),
+  // Pushed over the splash with a fade of its own.
+  AccountLogoSplashScreen: route('provider', { screenOptions: { animation: 'fade', animationDuration: 2 } }),
 };
 
-/** `view/home/routes`: the home frame on each of its tabs. */
-export type HomeParamList = {
-  '/moreTab': undefined;
-  '/consumptionTab': undefined;
-  '/notificationTab': undefined;
-  HomePageView: { initialTab: HomeTab };
+/** `view/home`: the home frame on each of its tabs. */
+export const homeRoutes = {
+  '/moreTab': route('more'),
+  '/consumptionTab': route('consumption'),
+  '/notificationTab': route('notifications'),
+  HomePageView: route<{ initialTab: HomeTab }>('home'),
 };
 
-/** `view/auth/routes`: the sign-in screens. */
-export type AuthParamList = {
-  LoginViewWidget: undefined;
-  ForgetPasswordWidget: undefined;
-  OtpVerificationWidget: { email: string; isAccountVerification: boolean };
-  ResetPasswordWidget: { isReset: boolean };
-  ResetSuccessScreen: { backToLogin: boolean };
+/** `view/auth`: the sign-in screens. */
+export const authRoutes = {
+  LoginViewWidget: route('login'),
+  ForgetPasswordWidget: route('forgot-password'),
+  OtpVerificationWidget: route<{ email: string; isAccountVerification: boolean }>('verification-code'),
+  ResetPasswordWidget: route<{ isReset: boolean }>('new-password'),
+  ResetSuccessScreen: route<{ backToLogin: boolean }>('password-changed'),
 };
 
-/** `view/consumption_tab_screen/routes`. */
-export type ConsumptionParamList = {
-  CostDetailsScreen: undefined;
-  UsageDetailsScreen: undefined;
-  SetCostLimitScreen: undefined;
-  RechargeScreen: undefined;
+/** `view/consumption_tab_screen`. */
+export const consumptionRoutes = {
+  CostDetailsScreen: route('cost-details'),
+  UsageDetailsScreen: route('usage-details'),
+  SetCostLimitScreen: route('cost-limit'),
+  RechargeScreen: route('recharge'),
 };
 
-/** `view/payment/routes`. */
-export type PaymentParamList = {
+/** `view/payment`. */
+export const paymentRoutes = {
   /** `invoice` is the invoice's JSON form; `amount` the whole number to recharge. */
-  SelectPaymentMethodScreen: { invoice?: JsonObject; isInvoice: boolean; amount?: number };
-  WebViewScreen: { amount: string; isInvoice: boolean };
-  PaymentStatusScreen: { isSuccess: boolean; amount?: string; isInvoice?: boolean };
+  SelectPaymentMethodScreen: route<{ invoice?: JsonObject; isInvoice: boolean; amount?: number }>('payment-method'),
+  WebViewScreen: route<{ amount: string; isInvoice: boolean }>('payment'),
+  PaymentStatusScreen: route<{ isSuccess: boolean; amount?: string; isInvoice?: boolean }>('payment/result'),
 };
 
-/** `view/more_tab_screen/routes`: the more tab's screens, the profile and the invoice and receipt details. */
-export type MoreParamList = {
-  MyTransactionsView: undefined;
-  InvoiceDetailsScreen: { invoice: JsonObject };
-  RecieptDetailsScreen: { transaction: JsonObject };
-  MyProperiesView: undefined;
-  PropertyDetailsView: { property: JsonObject };
-  EditProfileView: { isEdit: boolean };
-  ProfileDetailsView: undefined;
-  MyOffersView: undefined;
-  LanguageScreen: undefined;
-  FaqsScreen: undefined;
-  ContactUsScreen: undefined;
-  SentMessageSuccessScreen: undefined;
-  AboutUsScreen: undefined;
-  TermsAndCondtionsScreen: undefined;
+/** `view/more_tab_screen`: the more tab's screens, the profile and the invoice and receipt details. */
+export const moreRoutes = {
+  MyTransactionsView: route('transactions'),
+  InvoiceDetailsScreen: route<{ invoice: JsonObject }>('invoice'),
+  RecieptDetailsScreen: route<{ transaction: JsonObject }>('receipt'),
+  MyProperiesView: route('properties'),
+  PropertyDetailsView: route<{ property: JsonObject }>('property'),
+  EditProfileView: route<{ isEdit: boolean }>('profile/edit'),
+  ProfileDetailsView: route('profile'),
+  MyOffersView: route('offers'),
+  LanguageScreen: route('language'),
+  FaqsScreen: route('faqs'),
+  ContactUsScreen: route('contact-us'),
+  SentMessageSuccessScreen: route('contact-us/sent'),
+  AboutUsScreen: route('about-us'),
+  TermsAndCondtionsScreen: route('terms'),
 };
 
-export type RootStackParamList = SplashParamList &
-  OnBoardingParamList &
-  WelcomeParamList &
-  HomeParamList &
-  AuthParamList &
-  ConsumptionParamList &
-  PaymentParamList &
-  MoreParamList;
+export type SplashParamList = ParamsOf<typeof splashRoutes>;
+export type OnBoardingParamList = ParamsOf<typeof onBoardingRoutes>;
+export type WelcomeParamList = ParamsOf<typeof welcomeRoutes>;
+export type HomeParamList = ParamsOf<typeof homeRoutes>;
+export type AuthParamList = ParamsOf<typeof authRoutes>;
+export type ConsumptionParamList = ParamsOf<typeof consumptionRoutes>;
+export type PaymentParamList = ParamsOf<typeof paymentRoutes>;
+export type MoreParamList = ParamsOf<typeof moreRoutes>;
+
+/** Every route, by area. */
+export const ROUTES = {
+  ...splashRoutes,
+  ...onBoardingRoutes,
+  ...welcomeRoutes,
+  ...homeRoutes,
+  ...authRoutes,
+  ...consumptionRoutes,
+  ...paymentRoutes,
+  ...moreRoutes,
+};
+
+export type RootStackParamList = ParamsOf<typeof ROUTES>;
 
 export type RouteName = keyof RootStackParamList & string;
 

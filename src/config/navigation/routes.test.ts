@@ -6,8 +6,9 @@ import { onBoardingScreens } from '@/view/on_boarding_screen/routes';
 import { paymentScreens } from '@/view/payment/routes';
 import { splashScreens } from '@/view/splash_screen/routes';
 import { welcomeScreens } from '@/view/welcom_screen/routes';
-import { type RouteArgs, type RouteParams, SPLASH_ROUTE } from './route_params';
-import { Routes } from './routes';
+import { ROUTES, type RouteArgs, type RouteParams, SPLASH_ROUTE } from './route_params';
+import { Routes, wantsLaterViews } from './routes';
+import { WEB_PATHS, webPathOf } from './web_linking';
 import { UI } from './ui';
 
 const areas = {
@@ -32,6 +33,34 @@ describe('the route table', () => {
     expect(Routes.initialRoute).toBe('/splash');
     const eager = Object.entries(Routes.routes).filter(([, screen]) => !('preload' in screen));
     expect(eager.map(([name]) => name)).toEqual([SPLASH_ROUTE]);
+  });
+});
+
+describe('the routes in the browser', () => {
+  it('give every route of the table its own path', () => {
+    expect(Object.keys(WEB_PATHS).sort()).toEqual(Object.keys(Routes.routes).sort());
+    const paths = Object.values(WEB_PATHS);
+    expect(paths.every((p) => /^[a-z-]+(\/[a-z-]+)?$/.test(p))).toBe(true);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(webPathOf({ routes: [{ key: 'a', name: SPLASH_ROUTE }, { key: 'b', name: 'ResetPasswordWidget', params: { isReset: true } }] })).toBe('/new-password');
+  });
+
+  it('keep the loading page and options a route names before its code arrives', () => {
+    expect(ROUTES.OnBoardingScreen.background).toBe('startPage');
+    const provider = Routes.routes.AccountLogoSplashScreen as { screenOptions?: unknown };
+    expect(provider.screenOptions).toEqual({ animation: 'fade', animationDuration: 2 });
+  });
+
+  it.each<[string | undefined, boolean, boolean]>([
+    [undefined, false, false],
+    [SPLASH_ROUTE, false, false],
+    ['OnBoardingScreen', false, false],
+    ['WelcomeView', false, true],
+    ['LoginViewWidget', false, true],
+    ['HomePageView', false, true],
+    [SPLASH_ROUTE, true, true],
+  ])('on %s, signed in %s, want the later views: %s', (route, signedIn, wanted) => {
+    expect(wantsLaterViews(route, signedIn)).toBe(wanted);
   });
 });
 

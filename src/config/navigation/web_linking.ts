@@ -10,45 +10,10 @@ import type { EventArg, LinkingOptions, NavigationAction, NavigationState, Parti
 import { Platform } from 'react-native';
 
 import { _navKey } from './nav_key';
-import { SPLASH_ROUTE, type RootStackParamList, type RouteName } from './route_params';
+import { ROUTES, SPLASH_ROUTE, type RootStackParamList, type RouteName } from './route_params';
 
-/** The browser path of every route (without the leading slash). */
-export const WEB_PATHS = {
-  '/splash': 'splash',
-  OnBoardingScreen: 'start',
-  WelcomeView: 'welcome',
-  AccountLogoSplashScreen: 'provider',
-  HomePageView: 'home',
-  '/moreTab': 'more',
-  '/consumptionTab': 'consumption',
-  '/notificationTab': 'notifications',
-  LoginViewWidget: 'login',
-  ForgetPasswordWidget: 'forgot-password',
-  OtpVerificationWidget: 'verification-code',
-  ResetPasswordWidget: 'new-password',
-  ResetSuccessScreen: 'password-changed',
-  EditProfileView: 'profile/edit',
-  ProfileDetailsView: 'profile',
-  CostDetailsScreen: 'cost-details',
-  UsageDetailsScreen: 'usage-details',
-  SetCostLimitScreen: 'cost-limit',
-  RechargeScreen: 'recharge',
-  SelectPaymentMethodScreen: 'payment-method',
-  WebViewScreen: 'payment',
-  PaymentStatusScreen: 'payment/result',
-  InvoiceDetailsScreen: 'invoice',
-  RecieptDetailsScreen: 'receipt',
-  MyTransactionsView: 'transactions',
-  MyProperiesView: 'properties',
-  PropertyDetailsView: 'property',
-  MyOffersView: 'offers',
-  LanguageScreen: 'language',
-  FaqsScreen: 'faqs',
-  ContactUsScreen: 'contact-us',
-  SentMessageSuccessScreen: 'contact-us/sent',
-  AboutUsScreen: 'about-us',
-  TermsAndCondtionsScreen: 'terms',
-} as const satisfies Record<RouteName, string>;
+/** The browser path of every route (without the leading slash), from each area's route list. */
+export const WEB_PATHS = Object.fromEntries(Object.entries(ROUTES).map(([name, entry]) => [name, entry.path])) as Record<RouteName, string>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 

@@ -1,13 +1,8 @@
 // Cabin, one family name per weight: Android picks a face by family name, not by weight.
 // The package ships 400 to 700; 300 is drawn with 400 and 800 with 700, the nearest faces.
-// Each face comes from its own module: the package's index requires the italic files too,
-// which would put them into every bundle.
+// The faces are loaded by `cabin_faces` (phones: the package's TTF files; browser: WOFF2).
 
-import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
-import { Cabin_500Medium } from '@expo-google-fonts/cabin/500Medium';
-import { Cabin_600SemiBold } from '@expo-google-fonts/cabin/600SemiBold';
-import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
-import { useFonts } from 'expo-font';
+export { loadOtherFaces, useCabinFonts } from './cabin_faces';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 
@@ -40,17 +35,4 @@ export function cabin(weight: FontWeight): string {
  */
 export function cabinFace(weight: FontWeight): { readonly fontFamily: string; readonly fontWeight: 'normal' } {
   return { fontFamily: cabin(weight), fontWeight: 'normal' };
-}
-
-const faces = {
-  [CabinFamily.regular]: Cabin_400Regular,
-  [CabinFamily.medium]: Cabin_500Medium,
-  [CabinFamily.semiBold]: Cabin_600SemiBold,
-  [CabinFamily.bold]: Cabin_700Bold,
-};
-
-/** Loads the four faces; true once they are usable (or failed: the system font stands in). */
-export function useCabinFonts(): boolean {
-  const [loaded, error] = useFonts(faces);
-  return loaded || error !== null;
 }

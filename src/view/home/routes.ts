@@ -1,11 +1,12 @@
 // The home frame: on a tab given by name, or on the tab its params give.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import { lazyScreen } from '@/config/navigation/lazy_screen';
 import type { AreaScreens, HomeParamList } from '@/config/navigation/route_params';
+import { ConsumptionTabHome, HomePageView, MoreTabHome, NotificationTabHome } from './home_page_view';
 
 export const homeScreens = {
-  '/moreTab': lazyScreen(() => import('../../later_views').then((m) => m.MoreTabHome)),
-  '/consumptionTab': lazyScreen(() => import('../../later_views').then((m) => m.ConsumptionTabHome)),
-  '/notificationTab': lazyScreen(() => import('../../later_views').then((m) => m.NotificationTabHome)),
-  HomePageView: lazyScreen(() => import('../../later_views').then((m) => m.HomePageView)),
+  '/moreTab': MoreTabHome,
+  '/consumptionTab': ConsumptionTabHome,
+  '/notificationTab': NotificationTabHome,
+  HomePageView,
 } satisfies AreaScreens<HomeParamList>;

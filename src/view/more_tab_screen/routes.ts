@@ -1,21 +1,35 @@
 // The more tab's screens, the profile screens and the invoice and receipt details.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import { lazyScreen } from '@/config/navigation/lazy_screen';
 import type { AreaScreens, MoreParamList } from '@/config/navigation/route_params';
+import { AboutUsScreen } from './about_us_screen/about_us_screen';
+import { ContactUsScreen } from './contact_us_screen/contact_us_screen';
+import { SentMessageSuccessScreen } from './contact_us_screen/sent_message_success_screen';
+import { FaqsScreen } from './faqs_screen/faqs_screen';
+import { LanguageScreen } from './language_screen/language_screen';
+import { MyOffersView } from './my_offers_screen/my_offers_view';
+import { MyProperiesView } from './my_properties_screen/my_properies_view';
+import { PropertyDetailsView } from './my_properties_screen/property_details_view';
+import { InvoiceDetailsRoute } from './my_transactions_screen/invoice_details_screen';
+import { MyTransactionsView } from './my_transactions_screen/my_transactions_screen';
+import { RecieptDetailsRoute } from './my_transactions_screen/reciept_details_screen';
+import { EditProfileView } from './profile/edit_profile_view';
+import { ProfileDetailsView } from './profile/profile_details_view';
+import { TermsAndCondtionsScreen } from './terms_and_conditions_screen/terms_and_condtions_screen';
 
 export const moreScreens = {
-  MyTransactionsView: lazyScreen(() => import('../../later_views').then((m) => m.MyTransactionsView)),
-  InvoiceDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.InvoiceDetailsRoute)),
-  RecieptDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.RecieptDetailsRoute)),
-  MyProperiesView: lazyScreen(() => import('../../later_views').then((m) => m.MyProperiesView)),
-  PropertyDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.PropertyDetailsView)),
-  EditProfileView: lazyScreen(() => import('../../later_views').then((m) => m.EditProfileView)),
-  ProfileDetailsView: lazyScreen(() => import('../../later_views').then((m) => m.ProfileDetailsView)),
-  MyOffersView: lazyScreen(() => import('../../later_views').then((m) => m.MyOffersView)),
-  LanguageScreen: lazyScreen(() => import('../../later_views').then((m) => m.LanguageScreen)),
-  FaqsScreen: lazyScreen(() => import('../../later_views').then((m) => m.FaqsScreen)),
-  ContactUsScreen: lazyScreen(() => import('../../later_views').then((m) => m.ContactUsScreen)),
-  SentMessageSuccessScreen: lazyScreen(() => import('../../later_views').then((m) => m.SentMessageSuccessScreen)),
-  AboutUsScreen: lazyScreen(() => import('../../later_views').then((m) => m.AboutUsScreen)),
-  TermsAndCondtionsScreen: lazyScreen(() => import('../../later_views').then((m) => m.TermsAndCondtionsScreen)),
+  MyTransactionsView,
+  InvoiceDetailsScreen: InvoiceDetailsRoute,
+  RecieptDetailsScreen: RecieptDetailsRoute,
+  MyProperiesView,
+  PropertyDetailsView,
+  EditProfileView,
+  ProfileDetailsView,
+  MyOffersView,
+  LanguageScreen,
+  FaqsScreen,
+  ContactUsScreen,
+  SentMessageSuccessScreen,
+  AboutUsScreen,
+  TermsAndCondtionsScreen,
 } satisfies AreaScreens<MoreParamList>;

@@ -1,8 +1,9 @@
 // The onboarding pages.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import { lazyScreen } from '@/config/navigation/lazy_screen';
 import type { AreaScreens, OnBoardingParamList } from '@/config/navigation/route_params';
+import { OnBoardingScreen } from './on_boarding_screen';
 
 export const onBoardingScreens = {
-  OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: 'startPage' }),
+  OnBoardingScreen,
 } satisfies AreaScreens<OnBoardingParamList>;

@@ -3,15 +3,20 @@
 import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
-import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
+import type { AccountLogoWidgetProps } from '../../common_widgets/account_logo/account_logo';
 import { UnseenHeading } from '@/common_widgets/unseen_heading';
 import { appTitle } from '@/config/app_config';
 import { plain } from '@/config/i18n/text_utils';
+import { lazyView } from '@/config/navigation/lazy_screen';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
 
 export const LOGO_WAIT_MS = 2000;
+
+// The image view comes with the later views, which the road asks for before this screen (at the
+// login, or at once when signed in); until then the box stays empty, as while the logo loads.
+const AccountLogoWidget = lazyView<AccountLogoWidgetProps>(() => import('../../later_views').then((m) => m.AccountLogoWidget), null);
 
 const LOGO_BOX = 200;
 
@@ -32,7 +37,7 @@ export function AccountLogoSplashScreen() {
   return (
     <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
       <UnseenHeading heading={plain(appTitle)} />
-      <View style={styles.box}>
+      <View style={[styles.box, { width: box, height: box }]}>
         <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
       </View>
     </View>

@@ -1,12 +1,11 @@
 // The welcome page and the provider-logo splash.
+// Loaded with a script of its own (`config/navigation/routes` says which); never imported by the first script.
 
-import { lazyScreen } from '@/config/navigation/lazy_screen';
 import type { AreaScreens, WelcomeParamList } from '@/config/navigation/route_params';
+import { AccountLogoSplashScreen } from './account_logo_splash_screen';
+import { WelcomeView } from './welcome_view';
 
 export const welcomeScreens = {
-  WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: 'startPage' }),
-  // Pushed over the splash with a fade of its own.
-  AccountLogoSplashScreen: lazyScreen(() => import('../../later_views').then((m) => m.AccountLogoSplashScreen), {
-    screenOptions: { animation: 'fade', animationDuration: 2 },
-  }),
+  WelcomeView,
+  AccountLogoSplashScreen,
 } satisfies AreaScreens<WelcomeParamList>;
