@@ -71,8 +71,9 @@ test('the transactions screen scrolls to the end of both tabs under sticky month
   await page.getByTestId('more.menu.transactions').filter({ visible: true }).click();
   const invoices = page.getByTestId('transactions.invoices.list');
   await expect(invoices.locator('[data-testid^="transactions.invoices.month."]').first()).toBeVisible();
+  // The first page's rows mount over a few frames.
+  await expect.poll(() => mountedRows(invoices, 'transactions.invoices.item.')).toBe(10);
   const firstRows = await mountedRows(invoices, 'transactions.invoices.item.');
-  expect(firstRows).toBe(10);
   if (lang === 'en') recordFigure('transactions: invoice rows mounted after the first page', firstRows, 'rows');
   await shot(page, 'invoices-first-page');
   await expectAccessible(page);
