@@ -14,7 +14,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 import appJson from './app.json';
 import { FIREBASE_FILE_VARIABLES, ICON_BACKGROUND, nativeConfig } from './app.config';
 import { NOTIFICATION_ICON_SIZES } from './scripts/make_icons';
-import { AppColors } from './src/config/colors';
+import { AppColors } from './src/config/theme/colors';
 
 const ROOT = __dirname;
 const base = appJson.expo as Parameters<typeof nativeConfig>[0];

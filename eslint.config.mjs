@@ -13,7 +13,7 @@ const wholePackageImports = [
 
 const NO_FONT_WEIGHT = {
   selector: "Property[key.name='fontWeight'], Property[key.value='fontWeight'], JSXAttribute[name.name='fontWeight']",
-  message: 'Set the weight through the face: fontFamily: cabin(weight) from config/fonts.',
+  message: 'Set the weight through the face: fontFamily: cabin(weight) from config/theme/fonts.',
 };
 const NO_DIRECTION = {
   selector: "Property[key.name='direction'], Property[key.value='direction']",
@@ -29,7 +29,7 @@ const NO_COLOR_LITERAL = {
     'JSXAttribute[name.name=/color$/i] > Literal.value:not([value=/^(#|rgba?\\()/i])',
     'JSXAttribute[name.name=/color$/i] > JSXExpressionContainer > Literal:not([value=/^(#|rgba?\\()/i])',
   ].join(', '),
-  message: 'No colour literal in a view: take it from the theme (theme.colors, config/theme).',
+  message: 'No colour literal in a view: take it from the theme (theme.colors, config/theme/theme).',
 };
 const NO_FONT_SIZE_LITERAL = {
   selector: [
@@ -37,7 +37,16 @@ const NO_FONT_SIZE_LITERAL = {
     "Property[key.name='fontSize'][value.type='UnaryExpression']",
     "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
   ].join(', '),
-  message: 'No numeric type size in a view: use the theme\'s scale (theme.fontSize, config/theme).',
+  message: 'No numeric type size in a view: use the theme\'s scale (theme.fontSize, config/theme/theme).',
+};
+
+// A view asks the utility kinds' table (config/utility_kinds) what a utility code means.
+const NO_UTILITY_CODE_SWITCH = {
+  selector: [
+    "SwitchCase > Literal.test[value=/^0[1-5]$/]",
+    "BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^0[1-5]$/]",
+  ].join(', '),
+  message: 'Read what a utility code means from utilityKind(code) (config/utility_kinds), not a switch on the code.',
 };
 
 // Screens and shared views reach the state through selectors, actions and hooks only.
@@ -54,11 +63,16 @@ const VIEW_LAYER_IMPORTS = [
     group: ['**/business/base/store', '**/business/base/store*', '**/business/base/configure_store'],
     message: 'Views do not touch the store; select with hooks and dispatch actions.',
   },
+  {
+    group: ['**/business/settings/selectors'],
+    importNames: ['useCurrentLocale', 'useIsEn', 'selectCurrentLocale', 'selectIsEn'],
+    message: 'Views read the language through useLanguage() (config/i18n/language).',
+  },
 ];
 // Views take colours from the theme, the one source of colours, type sizes and spacing.
 const NO_COLORS_FILE = {
-  group: ['**/config/colors'],
-  message: 'Views take colours from the theme: makeStyles or useAppTheme() (config/theme), getUtilityColor from there too.',
+  group: ['**/config/theme/colors'],
+  message: 'Views take colours from the theme: makeStyles or useAppTheme() (config/theme/theme), getUtilityColor from config/utility_kinds.',
 };
 
 const VIEWS = ['src/view/**/*.{ts,tsx}', 'src/common_widgets/**/*.{ts,tsx}'];
@@ -96,11 +110,11 @@ export default tseslint.config(
     // The layout direction is the root's (platform or `dir`); react-native-web drops a `direction`
     // style in the dev build. A part that stays left to right is a `LeftToRight` view or text.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/config/fonts.ts', LEFT_TO_RIGHT, ...TESTS],
+    ignores: ['src/config/theme/fonts.ts', LEFT_TO_RIGHT, ...TESTS],
     rules: { 'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION] },
   },
   {
-    files: ['src/config/fonts.ts'],
+    files: ['src/config/theme/fonts.ts'],
     rules: { 'no-restricted-syntax': ['error', NO_DIRECTION] },
   },
   {
@@ -111,7 +125,9 @@ export default tseslint.config(
     // Views take colours and type sizes from the theme.
     files: VIEWS,
     ignores: [LEFT_TO_RIGHT, ...TESTS],
-    rules: { 'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION, NO_COLOR_LITERAL, NO_FONT_SIZE_LITERAL] },
+    rules: {
+      'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION, NO_COLOR_LITERAL, NO_FONT_SIZE_LITERAL, NO_UTILITY_CODE_SWITCH],
+    },
   },
   {
     files: [LEFT_TO_RIGHT],

@@ -7,6 +7,8 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/pending_timers.ts', '<rootDir>/jest/testing_library.ts'],
   // Screen tests load every screen's code on their first render and talk to a real local backend.
   testTimeout: 30_000,
+  // The `@/` alias of tsconfig.json (Metro reads it from there).
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   // Project transforms come before the preset's, so SVG files take this one.
   transform: {

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import 'react-native-gesture-handler/jestSetup';
 // Dates format in the app's language, as in the app once the later views' code is there.
-import './src/config/date_locales';
+import './src/config/i18n/date_locales';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);

@@ -4,7 +4,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, type Lang, shot, test } from './support';
-import { toLogin } from './signin_neighbours';
+import { toLogin } from './support/signin';
 
 /** The left edge of each shown character of `target`'s text, direction marks left out, in text order. */
 function characterEdges(target: Locator): Promise<{ char: string; left: number }[]> {

@@ -1,7 +1,7 @@
 // The browser's Back and Forward move through the screens as the in-app back does; a reload on
 // any address starts at the splash.
 import { expect, shot, test, text } from './support';
-import { goBack } from './more_support';
+import { goBack } from './support/more';
 
 const pathOf = (url: string): string => new URL(url).pathname;
 

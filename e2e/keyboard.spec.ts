@@ -3,8 +3,8 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { MAX_ROOM_SHARE } from '../src/common_widgets/screen_frame/keyboard_types';
-import { goBack } from './more_support';
-import { toLogin } from './signin_neighbours';
+import { goBack } from './support/more';
+import { toLogin } from './support/signin';
 import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, test } from './support';
 
 /** Each field's distance from its bottom to the bottom of the button, against its body's room. */

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import type { TextKey } from '../src/services/localization/app_localization';
 import { expect, expectAccessible, type Lang, shot, test, text } from './support';
-import { goBack, savedState } from './more_support';
+import { goBack, savedState } from './support/more';
 
 const visible = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

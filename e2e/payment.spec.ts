@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { translate } from '../src/services/localization/app_localization';
 import { DEMO_ACCOUNTS, expect, expectAccessible, type Lang, shot, test } from './support';
-import { digits, savedSelectedAccount, stackRoutes } from './payment_support';
+import { digits, savedSelectedAccount, stackRoutes } from './support/payment';
 
 const HOME = { name: 'HomePageView', params: { initialTab: 1 } };
 

@@ -1,6 +1,6 @@
 // Profile roads: the details edited and saved, and the password changed from the profile.
 import { DEMO_CUSTOMER, expect, expectAccessible, shot, test } from './support';
-import { loginToHome, NEIGHBOURS, setNewPassword, text, toLogin, toProfile } from './signin_neighbours';
+import { loginToHome, NEIGHBOURS, setNewPassword, text, toLogin, toProfile } from './support/signin';
 
 test('the profile details, edited and saved, show the new names on return', async ({ page, lang }) => {
   await toLogin(page, lang);

@@ -12,7 +12,7 @@ import {
   test,
   timeFromPress,
 } from './support';
-import { fillLogin, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './signin_neighbours';
+import { fillLogin, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './support/signin';
 
 
 const ARABIC_DIGIT = /[\u0660-\u0669]/;

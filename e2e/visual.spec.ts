@@ -3,7 +3,7 @@
 // and the charts at rest); the tolerance is set once in playwright.config.ts.
 import type { Page } from '@playwright/test';
 
-import { toLogin } from './signin_neighbours';
+import { toLogin } from './support/signin';
 import { DEMO_ACCOUNTS, expect, still, test } from './support';
 import { chromiumLaunchOptions, VISUAL_ARGS } from './support/chromium';
 

@@ -10,6 +10,8 @@ import { BACKEND_PLACEHOLDER, ROOT } from './web_build';
 
 const STARTUP_MS = 120_000;
 const BUNDLE_MS = 240_000;
+/** The modules the app loads with `import()` as it starts (`src/start_layer.ts`, `src/later_views.ts`). */
+const LAZY_BUNDLES = ['src/start_layer', 'src/later_views'];
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -43,7 +45,14 @@ async function ready(url: string, server: ChildProcess): Promise<void> {
   }
   const started = Date.now();
   for (const match of page.matchAll(/<script[^>]+src="([^"]+)"/g)) {
-    await fetchText(new URL(match[1] ?? '', url).toString(), BUNDLE_MS);
+    const script = new URL(match[1] ?? '', url);
+    await fetchText(script.toString(), BUNDLE_MS);
+    // The app's split scripts too: the later views take Metro longer than a road waits for them.
+    if (script.pathname.endsWith('/index.ts.bundle')) {
+      for (const split of LAZY_BUNDLES) {
+        await fetchText(new URL(`/${split}.bundle${script.search}`, url).toString(), BUNDLE_MS);
+      }
+    }
   }
   console.log(`dev server bundle ready in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }

@@ -7,8 +7,8 @@ import { LogoutAction } from './business/auth/actions/logout';
 import { AuthState } from './business/auth/state';
 import { AppState } from './business/base/app_state';
 import { ShowUserMessageAction, UserMessage } from './business/base/base_action';
-import { _navKey } from './config/nav_key';
-import { UI } from './config/ui';
+import { _navKey } from './config/navigation/nav_key';
+import { UI } from './config/navigation/ui';
 import { renderScreen, SCREEN_UNDER_TEST, startBackend } from './testing';
 
 describe('the update gate', () => {

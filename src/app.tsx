@@ -13,19 +13,18 @@ import { ChangeVersionNumberAction } from './business/settings/actions/change_ve
 import { useCurrentBuildNumber, useIsConnected } from './business/settings/selectors';
 import { UpdateNowWidget } from './common_widgets/update_now_widget/update_now_widget';
 import { appStoreUrl, playStoreUrl } from './config/app_config';
-import { AppNavigator } from './config/app_navigator';
-import { setDateLanguage } from './config/date_language';
-import { lazyScreen, preloadLazyViews } from './config/lazy_screen';
-import { _navKey } from './config/nav_key';
-import { SPLASH_ROUTE } from './config/route_params';
-import { Routes } from './config/routes';
-import { loadStartLayer } from './config/start_layer_loader';
-import { useLanguageCode } from './config/text_utils';
-import { UI } from './config/ui';
+import { AppNavigator } from './config/navigation/app_navigator';
+import { lazyScreen, preloadLazyViews } from './config/navigation/lazy_screen';
+import { _navKey } from './config/navigation/nav_key';
+import { SPLASH_ROUTE } from './config/navigation/route_params';
+import { Routes } from './config/navigation/routes';
+import { loadStartLayer } from './start_layer_loader';
+import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
 import { pageSplash } from './services/page_splash';
+import { useLanguage } from '@/config/i18n/language';
 
 export { _navKey };
 
@@ -61,7 +60,7 @@ export function onShowUserMessage(message: UserMessage, language: LanguageCode):
 
 /** Hands the store's raised messages to the toasts, in the current language. */
 export function MessageToasts({ children }: { children?: ReactNode }) {
-  const language = useLanguageCode();
+  const { code: language } = useLanguage();
   const show = useCallback((m: UserMessage) => onShowUserMessage(m, language), [language]);
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
@@ -89,7 +88,6 @@ export function SignOutRedirect({ children }: { children?: ReactNode }) {
 
 export function LocalizedApp() {
   const dispatch = useDispatch();
-  const language = useLanguageCode();
   const connected = useIsConnected();
   const installedBuildNumber = useCurrentBuildNumber();
   const latestBuildNumber = useLatestBuildNumber();
@@ -136,9 +134,6 @@ export function LocalizedApp() {
     pageSplash.hide();
     void preloadLazyViews();
   }, []);
-
-  // Dates and numbers format in the app's language from this build on.
-  setDateLanguage(language);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

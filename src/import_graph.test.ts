@@ -1,5 +1,5 @@
 // The source tree's static imports: no circle (a module that imports back into what imports it
-// runs before its imports are ready), and the two lowest layers kept apart from the rest.
+// runs before its imports are ready), and each room importing only the rooms below it.
 
 import * as path from 'node:path';
 
@@ -9,11 +9,43 @@ const graph = buildImportGraph(path.join(__dirname));
 
 const isTest = (file: string) => /\.test\.tsx?$/.test(file);
 
-/** The files of the app (not its tests) in `layer` that import a file no rule allows. */
-function strayImports(layer: string, allowed: (target: string) => boolean): string[] {
+/** A file's room: its top folder, and for `config` the subfolder (`config` alone for its top files). */
+function roomOf(file: string): string {
+  const [top, sub, rest] = file.split('/');
+  if (sub === undefined) return 'root';
+  return top === 'config' && rest !== undefined ? `config/${sub}` : (top ?? '');
+}
+
+/** Each room and the rooms its files may import (besides its own), lowest first. */
+const ALLOWED: Readonly<Record<string, readonly string[]>> = {
+  domain: [],
+  data: ['domain'],
+  services: ['domain'],
+  business: ['domain', 'data', 'services'],
+  // Build settings and the utility kinds' lookups.
+  config: ['domain', 'services', 'config/theme', 'config/i18n'],
+  'config/theme': ['domain', 'business'],
+  'config/i18n': ['domain', 'data', 'services', 'business', 'config/theme'],
+  'config/navigation': ['domain', 'config', 'config/theme', 'config/i18n'],
+  common_widgets: ['domain', 'services', 'business', 'config', 'config/theme', 'config/i18n', 'config/navigation'],
+  view: ['domain', 'services', 'business', 'config', 'config/theme', 'config/i18n', 'config/navigation', 'common_widgets'],
+};
+/** Rooms that may import any room: the app's root files and the test kit. */
+const ABOVE = ['root', 'testing'];
+const BUILD_SETTINGS = 'config/app_config.ts';
+/** Single arrows past the rooms: from a file to a file. */
+const ALLOWED_FILES: readonly (readonly [(file: string) => boolean, (target: string) => boolean])[] = [
+  // Every layer may read the build-time settings, which import nothing.
+  [() => true, (t) => t === BUILD_SETTINGS],
+  // The route table puts the areas' tables together; only the root reads it (below).
+  [(f) => f === 'config/navigation/routes.ts', (t) => /^view\/[a-z_]+\/routes\.ts$/.test(t)],
+];
+
+/** The files of the app (not its tests) in `room` that import a file no rule allows. */
+function strayImports(room: string, allowed: (file: string, target: string) => boolean): string[] {
   return [...graph]
-    .filter(([file]) => file.startsWith(`${layer}/`) && !isTest(file))
-    .flatMap(([file, targets]) => targets.filter((t) => !allowed(t)).map((t) => `${file} -> ${t}`));
+    .filter(([file]) => roomOf(file) === room && !isTest(file))
+    .flatMap(([file, targets]) => targets.filter((t) => roomOf(t) !== room && !allowed(file, t)).map((t) => `${file} -> ${t}`));
 }
 
 describe('the imports of src', () => {
@@ -24,16 +56,17 @@ describe('the imports of src', () => {
     expect(circles).toEqual([]);
   });
 
-  it.each([
-    ['domain', (t: string) => t.startsWith('domain/')],
-    // The build-time settings are the one config module the data layer reads.
-    ['data', (t: string) => t.startsWith('domain/') || t.startsWith('data/') || t === 'config/app_config.ts'],
-  ])('keep %s to the layers below it', (layer, allowed) => {
-    expect(strayImports(layer, allowed)).toEqual([]);
+  it.each(Object.entries(ALLOWED))('keep %s to the rooms below it', (room, below) => {
+    expect(strayImports(room, (file, target) => below.includes(roomOf(target)) || ALLOWED_FILES.some(([from, to]) => from(file) && to(target)))).toEqual([]);
+  });
+
+  it('place every file in a named room', () => {
+    const rooms = new Set([...Object.keys(ALLOWED), ...ABOVE]);
+    expect([...graph.keys()].filter((file) => !rooms.has(roomOf(file)))).toEqual([]);
   });
 
   it('reach the route table only from the root', () => {
-    const importers = [...graph].filter(([, targets]) => targets.includes('config/routes.ts')).map(([file]) => file);
+    const importers = [...graph].filter(([, targets]) => targets.includes('config/navigation/routes.ts')).map(([file]) => file);
     expect(importers.filter((file) => !isTest(file) && !file.startsWith('testing/'))).toEqual(['app.tsx']);
   });
 });

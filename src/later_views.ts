@@ -5,7 +5,7 @@
 // Views reach it through `lazyView`/`lazyScreen` only; a static import would undo the split.
 
 // Dates format in the app's language once this code is there (date-fns comes with it).
-import './config/date_locales';
+import './config/i18n/date_locales';
 
 export { NoInternetWidget } from './common_widgets/no_internet_widget/no_internet_widget';
 export { OverlayDialog } from './common_widgets/overlay/overlay_dialog';

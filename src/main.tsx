@@ -12,13 +12,13 @@ import { StoreToken } from './business/base/store_token';
 import { ChangeSizeAction } from './business/settings/actions/change_size';
 import { OverlayHost } from './common_widgets/overlay/overlay_host';
 import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
-import { AppColors } from './config/colors';
-import { DirectionRoot, directionSwitchesAtOnce } from './config/direction';
-import { startInLanguageDirection, takeResumePlace } from './config/language_switch';
-import { languageOf } from './config/text_utils';
-import { useCabinFonts } from './config/fonts';
-import { GestureRoot } from './config/gesture_root';
-import { loadStartLayer } from './config/start_layer_loader';
+import { AppColors } from './config/theme/colors';
+import { DirectionRoot, directionSwitchesAtOnce } from './config/i18n/direction';
+import { startInLanguageDirection, takeResumePlace } from './config/i18n/language_switch';
+import { followDateLanguage } from './config/i18n/date_language';
+import { useCabinFonts } from './config/theme/fonts';
+import { GestureRoot } from './config/navigation/gesture_root';
+import { loadStartLayer } from './start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
@@ -34,6 +34,8 @@ export function main(): Promise<void> {
     // The start layer's code (backend access, texts) arrives while the state file is read.
     const startLayer = loadStartLayer();
     const store = await configureStore();
+    // Dates format in the stored language, and in each one chosen after.
+    followDateLanguage(store);
     const { attachInterceptors, buildLanguageTables, configureDependencies } = await startLayer;
     installTables(buildLanguageTables());
     configureDependencies();
@@ -42,7 +44,7 @@ export function main(): Promise<void> {
     if (!directionSwitchesAtOnce) {
       // Phones lay out in the platform's direction, set from the stored language before the
       // first screen; a start in the other direction reloads once, before anything is shown.
-      if (await startInLanguageDirection(languageOf(store.state.settings.locale))) return new Promise<void>(() => undefined);
+      if (await startInLanguageDirection(store.state.settings.locale)) return new Promise<void>(() => undefined);
       await takeResumePlace(store.state.auth.isLoggedIn);
     }
     try {

@@ -8,7 +8,7 @@ import type { AppState } from '../../src/business/base/app_state';
 import { type TextKey, translate } from '../../src/services/localization/app_localization';
 import { HAS_RUN_KEY } from '../../src/services/first_run';
 import { STATE_ENTRY } from '../../src/services/state_file.web';
-import { signedInState } from '../../src/testing/payment_session';
+import { signedInState } from '../../src/testing/test_kit';
 import { createMemoryPersistor } from '../../src/testing/test_kit';
 import type { Lang } from './fixtures';
 

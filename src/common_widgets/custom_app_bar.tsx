@@ -7,9 +7,10 @@ import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
-import { type PlainText, TextUtils, useTranslateText } from '../config/text_utils';
-import { makeStyles, useAppTheme } from '../config/theme';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export const APP_BAR_HEIGHT = 64;
 
@@ -24,7 +25,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const styles = useStyles();
   const navigation = useNavigation();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const showBack = !hideBack || navigation.canGoBack();
   return (
     <View style={styles.bar} accessibilityRole="header">

@@ -1,6 +1,7 @@
 import { translate } from '../services/localization/app_localization';
-import { ArabicNumbersFormatter, toLatinDigits } from './arabic_numbers_formatter';
-import { btuColor, coldWaterColor, electricityColor, gasColor, getUtilityColor, hotWaterColor } from './colors';
+import { ArabicNumbersFormatter, toLatinDigits } from './i18n/arabic_numbers_formatter';
+import { btuColor, coldWaterColor, electricityColor, gasColor, hotWaterColor } from './theme/colors';
+import { getUtilityColor } from './utility_kinds';
 import {
   checkAccountIsPOST,
   convertEnglishNumbersToArabic,

@@ -3,11 +3,12 @@
 import { format } from 'date-fns/format';
 
 import type { TextKey } from '../services/localization/app_localization';
+import type { Translate } from './i18n/language';
 
-export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './digits';
+export { convertArabicNumbersToEnglish, convertEnglishNumbersToArabic } from './i18n/digits';
 
-/** A table lookup in the current language (`useTranslate()`). */
-export type Translate = (key: TextKey) => string;
+/** A table lookup in the current language (`useLanguage().translate`). */
+export type { Translate };
 
 /** Postpaid when the billing or payment type is exactly "POST"; anything else is prepaid. */
 export function checkAccountIsPOST(type: string): boolean {

@@ -67,4 +67,21 @@ describe('the import graph', () => {
     expect(importCycles(graph)).toEqual([['x.ts']]);
     expect(cyclePath(graph, ['x.ts'])).toEqual(['x.ts', 'x.ts']);
   });
+
+  it('reads `@/` as the source root, from any depth', () => {
+    const aliased = sourceTree({
+      'deep/down/p.ts': "import { q } from '@/q';\nimport type { R } from '@/deep/r';\n",
+      'q.ts': 'export const q = 1;\n',
+      'deep/r.ts': "import '@/deep/down/p';\nexport type R = 1;\n",
+    });
+    try {
+      expect(Object.fromEntries(buildImportGraph(aliased))).toEqual({
+        'deep/down/p.ts': ['deep/r.ts', 'q.ts'],
+        'deep/r.ts': ['deep/down/p.ts'],
+        'q.ts': [],
+      });
+    } finally {
+      fs.rmSync(aliased, { recursive: true, force: true });
+    }
+  });
 });

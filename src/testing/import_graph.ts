@@ -1,6 +1,6 @@
 // The static import graph of a source folder, read with the TypeScript compiler: `import`,
 // `import type` and `export … from` count; a dynamic `import()` does not (it loads later, so it
-// closes no circle at load time). Package imports are left out.
+// closes no circle at load time). Package imports are left out; `@/` names the source root.
 
 import * as fs from 'node:fs';
 import * as path from 'node:path';
@@ -14,6 +14,8 @@ const DECLARATION = /\.d\.ts$/;
 /** Bundlers pick one of these per platform; the graph keeps every one that exists. */
 const PLATFORMS = ['', '.web', '.native', '.android', '.ios'];
 const EXTENSIONS = ['.tsx', '.ts'];
+/** The path alias of the source root (tsconfig.json `paths`). */
+const ALIAS = '@/';
 
 function sourceFiles(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -51,8 +53,8 @@ function platformOf(file: string): string {
  * importing file can see (all of them from a file every platform loads). A variant naming its own
  * module means the plain file (as the type checker reads it), never itself.
  */
-function resolve(fromFile: string, specifier: string, known: ReadonlySet<string>): string[] {
-  const base = path.resolve(path.dirname(fromFile), specifier);
+function resolve(root: string, fromFile: string, specifier: string, known: ReadonlySet<string>): string[] {
+  const base = specifier.startsWith(ALIAS) ? path.join(root, specifier.slice(ALIAS.length)) : path.resolve(path.dirname(fromFile), specifier);
   if (known.has(base)) return [base];
   const own = platformOf(fromFile);
   const platforms = own === '' ? PLATFORMS : PLATFORMS.filter((p) => p === '' || p === own || (p === '.native' && own !== '.web'));
@@ -72,8 +74,8 @@ export function buildImportGraph(root: string): ImportGraph {
   const graph = new Map<string, string[]>();
   for (const file of files) {
     const targets = staticImports(file, fs.readFileSync(file, 'utf8'))
-      .filter((specifier) => specifier.startsWith('.'))
-      .flatMap((specifier) => resolve(file, specifier, known));
+      .filter((specifier) => specifier.startsWith('.') || specifier.startsWith(ALIAS))
+      .flatMap((specifier) => resolve(root, file, specifier, known));
     graph.set(rel(file), [...new Set(targets.map(rel))].sort());
   }
   return graph;

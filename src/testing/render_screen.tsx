@@ -11,13 +11,13 @@ import { MessageToasts, SignOutRedirect } from '../app';
 import { AppState } from '../business/base/app_state';
 import { StoreScope } from '../business/base/hooks';
 import { AuthInterceptor } from '../business/interceptors/auth_interceptor';
-import { overlay } from '../common_widgets/overlay/overlay_controller';
+import { overlay } from '@/config/navigation/overlay_controller';
 import { OverlayHost } from '../common_widgets/overlay/overlay_host';
 import { POINTER_ANIMATION_MS } from '../common_widgets/radial_gauge/use_pointer_value';
-import { AppNavigator } from '../config/app_navigator';
-import { preloadLazyViews } from '../config/lazy_screen';
-import { DirectionRoot } from '../config/direction';
-import { Routes } from '../config/routes';
+import { AppNavigator } from '@/config/navigation/app_navigator';
+import { preloadLazyViews } from '@/config/navigation/lazy_screen';
+import { DirectionRoot } from '@/config/i18n/direction';
+import { Routes } from '@/config/navigation/routes';
 import { HttpClientToken, locator } from '../data/injector/injector';
 import { createTestStore, flushPublications, registerRepositories, registerStore } from './test_kit';
 

@@ -4,6 +4,7 @@ import { AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } fro
 import { DEMO_CUSTOMER } from '../../../demo-backend/fixtures';
 import { HttpClientToken, locator } from '../../data/injector/injector';
 import { LoginParamsWithoutDeviceToken } from '../../domain/params/login';
+import type { LanguageCode } from '../../services/localization/app_localization';
 import { GetProfileAction } from '../auth/actions/get_profile';
 import { LoginAction } from '../auth/actions/login';
 import { signOutWatcher } from '../auth/selectors';
@@ -25,7 +26,7 @@ afterEach(async () => {
 const HOUR_AHEAD = String(Math.floor(Date.now() / 1000) + 3600);
 const SECOND_AGO = String(Math.floor(Date.now() / 1000) - 1);
 
-function state(auth: Parameters<AuthState['copyWith']>[0], locale = 'en'): AppState {
+function state(auth: Parameters<AuthState['copyWith']>[0], locale: LanguageCode = 'en'): AppState {
   return AppState.initial.copyWith({
     auth: AuthState.initial.copyWith(auth),
     settings: SettingsState.initial.copyWith({ locale }),

@@ -35,6 +35,17 @@ describe('SettingsState', () => {
   });
 
   it.each([
+    ['an upper-case code', 'EN'],
+    ['the empty text', ''],
+    ['another language', 'fr'],
+    ['Arabic with a region', 'ar-EG'],
+  ])('reads %s as English, and writes it back as "en"', (_name, locale) => {
+    const read = SettingsState.fromJson({ locale, theme: 'dark' });
+    expect(read.locale).toBe('en');
+    expect(read.toJson()).toEqual({ locale: 'en', theme: 'dark', versionNumber: '', buildNumber: '' });
+  });
+
+  it.each([
     ['locale', 1],
     ['theme', true],
     ['versionNumber', {}],

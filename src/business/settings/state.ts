@@ -1,5 +1,23 @@
 import { SizeConfig } from '../../domain/models/size_config';
 import { type Field, flag, record, text } from '../../domain/resources/record';
+import { type LanguageCode, languageOf } from '../../services/localization/app_localization';
+
+/**
+ * The language, saved as its code ("en" or "ar"); a saved text must be a text, and any other
+ * one reads as English, the language it was always shown in.
+ */
+function language(): Field<LanguageCode> {
+  const saved = text({ default: 'en' });
+  return {
+    defaultValue: () => 'en',
+    read: (value, path) => languageOf(saved.read(value, path)),
+    adopt: (v) => v,
+    write: (v) => v,
+    equals: (a, b) => a === b,
+    hash: (v) => saved.hash(v),
+    show: (v) => saved.show(v),
+  };
+}
 
 /** The screen size: never written, and the initial 100 x 100 portrait box whenever read back. */
 function screenSize(): Field<SizeConfig> {
@@ -24,7 +42,7 @@ function connectivity(): Field<boolean> {
 export class SettingsState extends record(
   'SettingsState',
   {
-    locale: text({ default: 'en' }),
+    locale: language(),
     theme: text({ default: 'light' }),
     versionNumber: text(),
     buildNumber: text(),

@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import { useAccount, useAccountLogo } from '../../business/auth/selectors';
-import { useTranslateText } from '../../config/text_utils';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface AccountLogoWidgetProps {
   readonly height: number;
@@ -17,7 +17,7 @@ export interface AccountLogoWidgetProps {
 export function AccountLogoWidget({ height, width, placeholderWhileLoading = true, testID = 'account_logo' }: AccountLogoWidgetProps) {
   const url = useAccountLogo();
   const account = useAccount();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={{ width, height }}>
       <CachedNetworkImageWidget

@@ -4,9 +4,10 @@ import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { roomFor, touchRoom } from '../touch_target/touch_target';
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface NormalButtonProps {
   readonly width?: number;
@@ -34,7 +35,7 @@ export function NormalButton({
   const styles = useStyles();
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={styles.outer}>
       <Pressable

@@ -2,10 +2,11 @@
 
 import { Pressable, View } from 'react-native';
 
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { LoadingWidget } from '../loading/base_loading';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface LoadingButtonProps {
   readonly isLoading: boolean;
@@ -17,7 +18,7 @@ export interface LoadingButtonProps {
 export function LoadingButton({ isLoading, text, onPressed, testID }: LoadingButtonProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={styles.outer}>
       <Pressable

@@ -5,10 +5,11 @@ import { useState } from 'react';
 import { Pressable, type StyleProp, Text, type TextStyle, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { type StillShown, useScreenWork } from '../../config/screen_work';
-import { TextUtils, useTranslateText } from '../../config/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
 import { clipboard } from '../../services/clipboard';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface CopyableTextProps {
   readonly text: string;
@@ -21,7 +22,7 @@ type CopyState = 'none' | 'copied' | 'refused';
 export function CopyableText({ text, style, testID = 'copyable_text' }: CopyableTextProps) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   // Told under the code: a toast would sit below a dialog that holds the code.
   const [state, setState] = useState<CopyState>('none');
   const work = useScreenWork();

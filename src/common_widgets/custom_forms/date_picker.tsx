@@ -5,16 +5,15 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { useLanguageCode, useTranslateText } from '../../config/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { CalendarButton, type DatePickerButtonProps, FIRST_DATE, LAST_DATE, pickedText, startDate } from './date_picker_parts';
+import { useLanguage } from '@/config/i18n/language';
 
 export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel, testID }: DatePickerButtonProps) {
   const theme = useAppTheme();
   const styles = useStyles();
   const [open, setOpen] = useState(false);
-  const language = useLanguageCode();
-  const tText = useTranslateText();
+  const { code: language, translateText: tText } = useLanguage();
   const pick = (date: Date) => {
     const text = pickedText(date);
     if (text !== null) onPicked(text);

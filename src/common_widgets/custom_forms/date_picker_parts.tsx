@@ -4,7 +4,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import CalendarIcon from '../../../assets/icons/calender.svg';
-import { useAppTheme } from '../../config/theme';
+import { useAppTheme } from '@/config/theme/theme';
 
 /** The first and last day a date field offers. */
 export const FIRST_DATE = new Date(1985, 0, 1);

@@ -3,9 +3,9 @@
 
 import { useState } from 'react';
 
-import { useTranslate } from '../../config/text_utils';
 import type { TextKey } from '../../services/localization/app_localization';
 import { ReactiveField, type ReactiveFieldProps, ReactiveFields } from './reactive_widgets';
+import { useLanguage } from '@/config/i18n/language';
 
 /** Error key to the key of its message; looked up in the current language. */
 export type FieldMessages = Readonly<Record<string, TextKey>>;
@@ -19,7 +19,7 @@ type FieldProps<Name extends string> = Omit<
 };
 
 function useMessages(messages: FieldMessages | undefined): Readonly<Record<string, string>> | undefined {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   if (messages === undefined) return undefined;
   return Object.fromEntries(Object.entries(messages).map(([error, key]) => [error, t(key)]));
 }

@@ -3,22 +3,14 @@
 
 import { useCallback, useSyncExternalStore } from 'react';
 
-/** Error key to its detail (true, or what the validator found). */
-export type ValidationErrors = Readonly<Record<string, unknown>>;
+import type { GroupValidator, NamedControls, ValidationErrors } from '@/services/validation/group_validators';
+
+export type { GroupValidator, ValidationErrors } from '@/services/validation/group_validators';
+export { mustMatchValidator } from '@/services/validation/group_validators';
 
 /** Checks one value; null when it passes. */
 export type Validator = (value: string) => ValidationErrors | null;
 
-/** What a group validator sees of its group: the controls it names. */
-export interface NamedControls<Name extends string> {
-  readonly control: (name: Name) => FormControl;
-}
-
-/**
- * Runs after the controls' own validators; may set or remove errors on the controls it names,
- * which every group it is given must have.
- */
-export type GroupValidator<Name extends string> = (group: NamedControls<Name>) => void;
 
 /** A form's values by control name. */
 export type FormValues<Name extends string> = Readonly<Record<Name, string>>;
@@ -226,15 +218,6 @@ export class FormGroup<Name extends string = string> implements NamedControls<Na
   private names(): Name[] {
     return Object.keys(this.controls) as Name[];
   }
-}
-
-/** Sets "mustMatch" on `confirmName` while its non-empty value differs from `name`'s. */
-export function mustMatchValidator<Name extends string>(name: Name, confirmName: Name): GroupValidator<Name> {
-  return (group) => {
-    const confirm = group.control(confirmName);
-    if (confirm.value !== '' && confirm.value !== group.control(name).value) confirm.setErrors({ mustMatch: true });
-    else confirm.removeError('mustMatch');
-  };
 }
 
 /** A form group created at its first use and kept for the life of the process. */

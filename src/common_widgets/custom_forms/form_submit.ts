@@ -4,7 +4,7 @@
 
 import type { StoreAction } from '../../business/base/base_action';
 import { useDispatch } from '../../business/base/hooks';
-import { useScreenWork } from '../../config/screen_work';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import type { FormGroup, FormValues } from './form_model';
 import { unfocus } from './unfocus';
 

@@ -6,11 +6,12 @@ import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type Tex
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
-import { plain, type PlainText, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { plain, type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';
+import { useLanguage } from '@/config/i18n/language';
 
 export enum ReactiveFields {
   TEXT = 'TEXT',
@@ -130,7 +131,7 @@ function useBoundField({
 
 /** The message of the control's first error once touched, translated; null otherwise. */
 function useShownMessage(control: BoundControl, validationMessages: ReactiveFieldProps['validationMessages']): string | null {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const error = control.shownError;
   return error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
 }
@@ -152,7 +153,7 @@ function FieldError({ message, id }: { message: string | null; id: string }) {
 /** The calendar button alone over a date control. */
 function DatePickerField({ formControlName, label, group, testID }: BoundProps) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const control = useFormControl(group, formControlName);
   const id = testID ?? `field.${formControlName}`;
   return (
@@ -173,7 +174,7 @@ function DatePickerField({ formControlName, label, group, testID }: BoundProps) 
 function BirthdayField({ formControlName, group, validationMessages, testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   return (
     <View style={styles.outer}>
@@ -206,7 +207,7 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
 function ChoiceTile({ kind, formControlName, label, group, validationMessages, radioValue = CHECKED, testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const isRadio = kind === ReactiveFields.RADIO_LISTTILE;
   const checked = isRadio ? control.value === radioValue : control.value === CHECKED;
@@ -249,8 +250,7 @@ function ChoiceTile({ kind, formControlName, label, group, validationMessages, r
 function DropDownField({ formControlName, label, group, validationMessages, items = [], testID }: BoundProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const { control, message, id } = useBoundField({ formControlName, group, validationMessages, testID });
   const [open, setOpen] = useState(false);
   const chosen = items.find((item) => item.value === control.value);
@@ -331,8 +331,7 @@ function BoundField<Name extends string>({
 }: ReactiveFieldProps<Name> & { group: FormGroup<Name> }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const control = useFormControl(group, formControlName);
   const [focused, setFocused] = useState(false);
   const isPassword = kind === ReactiveFields.PASSWORD;

@@ -4,8 +4,8 @@
 import type { ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
+import { useLanguage } from '@/config/i18n/language';
 
-import { useIsRtl } from '../../config/text_utils';
 
 export interface DirectionalIconProps {
   readonly icon: ComponentType<SvgProps>;
@@ -15,7 +15,7 @@ export interface DirectionalIconProps {
 }
 
 export function DirectionalIcon({ icon: Icon, size, color, testID }: DirectionalIconProps) {
-  const rtl = useIsRtl();
+  const { isRtl: rtl } = useLanguage();
   return <Icon width={size} height={size} color={color} testID={testID} style={rtl ? styles.mirrored : undefined} />;
 }
 

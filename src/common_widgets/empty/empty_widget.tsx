@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import EmptyBox from '../../../assets/images/empty-box.svg';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
 
 /** The names whose whole sentence is a key of the tables. */

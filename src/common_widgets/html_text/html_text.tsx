@@ -5,11 +5,11 @@ import { useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
-import { type AppThemeData, useAppTheme } from '../../config/theme';
-import { cabin, cabinFace } from '../../config/fonts';
-import { useScreenWork } from '../../config/screen_work';
-import { useIsRtl } from '../../config/text_utils';
+import { type AppThemeData, useAppTheme } from '@/config/theme/theme';
+import { cabin, cabinFace } from '@/config/theme/fonts';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import { openLink } from './safe_links';
+import { useLanguage } from '@/config/i18n/language';
 
 const defaultTextProps = { allowFontScaling: false } as const;
 
@@ -45,7 +45,7 @@ export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string
   const theme = useAppTheme();
   const { start } = useScreenWork();
   const { width } = useWindowDimensions();
-  const rtl = useIsRtl();
+  const { isRtl: rtl } = useLanguage();
   const baseStyle = useMemo<MixedStyleDeclaration>(
     () => ({
       fontFamily: cabin(400),

@@ -4,17 +4,18 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useCurrency } from '../../business/auth/selectors';
 import { checkAccountIsPOST, formatAmount, getMonthName } from '../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../config/utility_type';
 import type { Invoice } from '../../domain/entities/invoice';
 import { InvoiceStatusMark } from './invoice_status_mark';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The card's two-line title: month and year, then the kind of invoice. */
 export function InvoiceTitleWidget({ invoice }: { invoice: Invoice }) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   const style = [theme.text.mediumTitle, styles.title];
   return (
@@ -27,8 +28,7 @@ export function InvoiceTitleWidget({ invoice }: { invoice: Invoice }) {
 
 export function InvoiceCardWidget({ invoice, testID }: { invoice: Invoice; testID?: string }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const theme = useAppTheme();
   const currency = useCurrency();
   const id = testID ?? `invoice_card.${invoice.id === '' ? invoice.invoiceNumber : invoice.id}`;

@@ -5,9 +5,9 @@ import { View } from 'react-native';
 import ErrorIcon from '../../../assets/icons/Error.svg';
 import SuccessCoverdIcon from '../../../assets/icons/success_coverd_icon.svg';
 import { showPaymentAction } from '../../business/auth/selectors';
-import { useTranslate } from '../../config/text_utils';
 import type { Invoice } from '../../domain/entities/invoice';
 import { PayNowButton } from './pay_now_button';
+import { useLanguage } from '@/config/i18n/language';
 
 export function InvoiceStatusMark({
   utilityType,
@@ -21,7 +21,7 @@ export function InvoiceStatusMark({
   testID: string;
 }) {
   const canPay = showPaymentAction();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   if (invoice.paid) {
     return (
       // The name sits on a view: the browser's <svg> takes no `accessible`.

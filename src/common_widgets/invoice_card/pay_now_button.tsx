@@ -1,8 +1,8 @@
 // The pay button of an unpaid invoice: opens the payment method choice for it.
 
 import { NormalButton } from '../buttons/custom_normal_button';
-import { getUtilityColor } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import type { Invoice } from '../../domain/entities/invoice';
 
 /** Opens the payment method choice for paying `invoice`. */

@@ -12,8 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import LoadingIcon from '../../../assets/loading/loading.svg';
-import { useAppTheme } from '../../config/theme';
-import { useTranslateText } from '../../config/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 /** A value turning from 0 to 360 degrees once every `periodMs`, for as long as the view lives. */
 export function useSpin(periodMs: number) {
@@ -28,7 +28,7 @@ export function useSpin(periodMs: number) {
 export function LoadingWidget({ size = 30, color }: { size?: number; color?: string }) {
   const theme = useAppTheme();
   const spin = useSpin(900);
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View
       style={styles.centre}

@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import DoubleRing from '../../../assets/loading/double_ring.svg';
-import { useTranslateText } from '../../config/text_utils';
 import { useSpin } from './base_loading';
+import { useLanguage } from '@/config/i18n/language';
 
 export function Loading({ size = 50 }: { size?: number }) {
   const spin = useSpin(1200);
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View
       style={styles.centre}

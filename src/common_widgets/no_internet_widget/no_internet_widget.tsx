@@ -12,8 +12,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function NoInternetWidget() {
   const styles = useStyles();

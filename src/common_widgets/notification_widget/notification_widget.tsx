@@ -1,7 +1,7 @@
 // A push message's banner on the overlay host: 4 seconds, stacked, swiped sideways away.
 
-import { lazyView } from '../../config/lazy_screen';
-import { showBanner } from '../overlay/overlay_controller';
+import { lazyView } from '@/config/navigation/lazy_screen';
+import { showBanner } from '@/config/navigation/overlay_controller';
 import type { PushBannerProps } from '../overlay/push_banner';
 
 export type NotificationWidgetProps = PushBannerProps;

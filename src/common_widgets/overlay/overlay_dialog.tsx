@@ -2,8 +2,8 @@
 
 import { Modal, Pressable } from 'react-native';
 
-import { makeStyles } from '../../config/theme';
-import { overlay, type OverlaySnapshot } from './overlay_controller';
+import { makeStyles } from '@/config/theme/theme';
+import { overlay, type OverlaySnapshot } from '@/config/navigation/overlay_controller';
 
 export interface OverlayDialogProps {
   readonly dialog: OverlaySnapshot['dialog'];

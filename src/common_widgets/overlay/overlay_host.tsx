@@ -4,9 +4,9 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { makeStyles } from '../../config/theme';
-import { lazyView } from '../../config/lazy_screen';
-import { overlay } from './overlay_controller';
+import { makeStyles } from '@/config/theme/theme';
+import { lazyView } from '@/config/navigation/lazy_screen';
+import { overlay } from '@/config/navigation/overlay_controller';
 import type { OverlayDialogProps } from './overlay_dialog';
 import type { OverlayTopLayerProps } from './overlay_top_layer';
 

@@ -2,8 +2,8 @@
 
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
-import { makeStyles } from '../../config/theme';
-import { overlay, type OverlaySnapshot } from './overlay_controller';
+import { makeStyles } from '@/config/theme/theme';
+import { overlay, type OverlaySnapshot } from '@/config/navigation/overlay_controller';
 import { PushBanner } from './push_banner';
 
 export interface OverlayTopLayerProps {

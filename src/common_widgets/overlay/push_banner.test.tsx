@@ -5,7 +5,7 @@ import { AppState } from '../../business/base/app_state';
 import { SizeConfig, SizeConstraints } from '../../domain/models/size_config';
 import { renderScreen } from '../../testing';
 import { showNotificationWidget } from '../notification_widget/notification_widget';
-import { overlay } from './overlay_controller';
+import { overlay } from '@/config/navigation/overlay_controller';
 
 const phone = new SizeConfig({
   constraints: new SizeConstraints({ minWidth: 390, maxWidth: 390, minHeight: 844, maxHeight: 844 }),

@@ -6,8 +6,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { scheduleOnRN } from 'react-native-worklets';
 
 import QuorvelLogo from '../../../assets/logos/quorvelLogo.svg';
-import { plain, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 /** A sideways drag this far (or a fast fling) removes the banner. */
 const SWIPE_DISTANCE = 80;
@@ -25,7 +26,7 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
   const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
-  const translateText = useTranslateText();
+  const { translateText } = useLanguage();
   const offset = useSharedValue(0);
   const opacity = useSharedValue(1);
 

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { FlatList, Text } from 'react-native';
 
-import { plain } from '../../config/text_utils';
+import { plain } from '@/config/i18n/text_utils';
 import { renderScreen } from '../../testing';
 import { RefreshController } from '../smart_refreshing/refresh_controller';
 import type { SmartListProps } from '../smart_refreshing/smart_refreshing_widget';

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { useRefresh, type RefreshController } from '../smart_refreshing/refresh_controller';
 import { type SmartListProps, SmartRefreshingWidget } from '../smart_refreshing/smart_refreshing_widget';
-import { useScreenWork } from '../../config/screen_work';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 
 export interface PagedListProps {
   readonly controller: RefreshController;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { I18nManager, Text } from 'react-native';
 
-import { AppColors } from '../../config/colors';
-import { plain } from '../../config/text_utils';
+import { AppColors } from '@/config/theme/colors';
+import { plain } from '@/config/i18n/text_utils';
 import { fakeTimers, renderScreen } from '../../testing';
 import { Pager, PagerDots } from './pager';
 

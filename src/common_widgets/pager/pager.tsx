@@ -6,10 +6,10 @@ import type { ReactNode } from 'react';
 import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
-import { useLayoutDirection } from '../../config/direction';
-import { type PlainText, TextUtils, useTranslateText } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface PagerPage {
   readonly key: string;
@@ -56,9 +56,9 @@ const webNoOverscroll = (Platform.OS === 'web' ? { overscrollBehaviorX: 'none' }
 
 export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true, animated = true, style, testID }: PagerProps) {
   const styles = useStyles();
-  const dir = useLayoutDirection();
+  const { layoutDirection: dir } = useLanguage();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const routes: PageRoute[] = pages.map((p) => ({ key: p.key, title: p.title }));
   const byKey = new Map(pages.map((p) => [p.key, p]));
   const safeIndex = Math.max(0, Math.min(index, pages.length - 1));

@@ -7,15 +7,16 @@ import { DirectionalIcon } from '../directional_icon/directional_icon';
 import { useAccountLogo, useCurrency } from '../../business/auth/selectors';
 import { CachedNetworkImageWidget } from '../image_widget/cached_network_image_widget';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../config/constant';
-import { plain, platformTextAlign, TextUtils, useTranslate, useTranslateText } from '../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { plain, platformTextAlign, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import type { Transaction } from '../../domain/entities/transaction';
+import { useLanguage } from '@/config/i18n/language';
 
 export function RecieptCarWidget({ transaction, testID }: { transaction: Transaction; testID?: string }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const logo = useAccountLogo();

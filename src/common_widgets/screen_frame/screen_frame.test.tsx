@@ -1,8 +1,8 @@
 import { act, screen, within } from '@testing-library/react-native';
 
 import type { AppState } from '../../business/base/app_state';
-import type { RouteArgs, RouteName } from '../../config/route_params';
-import { UI } from '../../config/ui';
+import type { RouteArgs, RouteName } from '@/config/navigation/route_params';
+import { UI } from '@/config/navigation/ui';
 import { renderScreen, signedInState, startBackend } from '../../testing';
 import { KEYBOARD_ROOM } from './keyboard_types';
 

@@ -6,8 +6,8 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import { type Edge, SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../config/theme';
-import type { PlainText } from '../../config/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
+import type { PlainText } from '@/config/i18n/text_utils';
 import type { TextKey } from '../../services/localization/app_localization';
 import { CustomAppBar } from '../custom_app_bar';
 import { KEYBOARD_ROOM, ScrollBody } from './keyboard';

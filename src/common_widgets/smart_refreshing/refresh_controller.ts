@@ -3,7 +3,7 @@
 
 import { useCallback, useState, useSyncExternalStore } from 'react';
 
-import { useScreenWork } from '../../config/screen_work';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 
 export class RefreshController {
   private refreshing = false;

@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
-import { getUtilityColor, useAppTheme } from '../../config/theme';
+import { useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import type { RefreshController } from './refresh_controller';
 
 export const HEADER_HEIGHT = 60;

@@ -3,7 +3,7 @@
 
 import { RefreshControl } from 'react-native';
 
-import { useAppTheme } from '../../config/theme';
+import { useAppTheme } from '@/config/theme/theme';
 import { useControllerState } from './refresh_controller';
 import {
   endReachedHandler,

@@ -7,7 +7,6 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import WaterDrop from '../../../assets/icons/water.svg';
-import { useTranslateText } from '../../config/text_utils';
 import { useControllerState } from './refresh_controller';
 import {
   endReachedHandler,
@@ -16,6 +15,7 @@ import {
   type SmartRefreshingWidgetProps,
   useDropColor,
 } from './smart_refreshing_parts';
+import { useLanguage } from '@/config/i18n/language';
 
 export type { SmartListProps, SmartRefreshingWidgetProps, SmartScrollProps } from './smart_refreshing_parts';
 
@@ -31,7 +31,7 @@ export function SmartRefreshingWidget({
   isLoadingMore = false,
 }: SmartRefreshingWidgetProps) {
   const color = useDropColor();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const { refreshing } = useControllerState(controller);
   const [atTop, setAtTop] = useState(true);
   const pull = useSharedValue(0);

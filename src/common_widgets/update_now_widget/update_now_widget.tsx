@@ -3,10 +3,10 @@
 import { Platform, ScrollView } from 'react-native';
 
 import UpdateImage from '../../../assets/images/update.svg';
-import { useScreenWork } from '../../config/screen_work';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { NormalButton } from '../buttons/custom_normal_button';
 import { urlLauncher } from '../../services/url_launcher';
 

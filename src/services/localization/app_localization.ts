@@ -50,6 +50,11 @@ export class AppLocalizations {
   }
 }
 
+/** The language of a saved locale text; anything but "ar" is English. */
+export function languageOf(locale: string): LanguageCode {
+  return locale === 'ar' ? 'ar' : 'en';
+}
+
 /** Looks a known key up in the table of `languageCode`. */
 export function translate(languageCode: string, key: TextKey): string {
   return lookUp(languageCode, key);

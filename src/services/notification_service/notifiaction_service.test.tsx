@@ -3,7 +3,10 @@ import { Text } from 'react-native';
 import { type LegacyPanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { BANNER_DURATION_MS } from '../../common_widgets/overlay/overlay_controller';
+import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_token';
+import type { StateStore } from '../../business/base/store';
+import { showNotificationWidget } from '../../common_widgets/notification_widget/notification_widget';
+import { BANNER_DURATION_MS } from '@/config/navigation/overlay_controller';
 import { createTestStore, renderScreen } from '../../testing';
 import { firebaseMessagingBackgroundHandler, NotificationService } from './notifiaction_service';
 import type { PushClient, PushMessage, PushMessageListener } from './push_client_types';
@@ -46,6 +49,15 @@ function fakeClient(token: () => Promise<string> = async () => 'device-token-123
   return { client, calls, listeners, background: () => background };
 }
 
+/** The service as the app sets it up: the token into the store, banners on the overlay. */
+function service(store: Pick<StateStore, 'dispatch'>, client: PushClient): NotificationService {
+  return new NotificationService({
+    saveDeviceToken: (token) => store.dispatch(new SaveDeviceTokenAction(token)),
+    showBanner: showNotificationWidget,
+    client,
+  });
+}
+
 /** Every console line written while `run` runs. */
 async function consoleLines(run: () => Promise<void>): Promise<string[]> {
   const lines: string[] = [];
@@ -66,7 +78,7 @@ describe('NotificationService.init', () => {
   it('stores the device token, asks for permission, then registers the handlers and listeners in order', async () => {
     const store = createTestStore();
     const fake = fakeClient();
-    await new NotificationService({ dispatch: store.dispatch, client: fake.client }).init();
+    await service(store, fake.client).init();
     expect(store.state.auth.deviceToken).toBe('device-token-123');
     expect(fake.calls).toEqual([
       'init',
@@ -86,7 +98,7 @@ describe('NotificationService.init', () => {
   ])('ends with an error before the permission and the listeners when the token %s', async (_name, token) => {
     const store = createTestStore();
     const fake = fakeClient(token);
-    await expect(new NotificationService({ dispatch: store.dispatch, client: fake.client }).init()).rejects.toThrow();
+    await expect(service(store, fake.client).init()).rejects.toThrow();
     expect(fake.calls).toEqual(['init', 'getToken']);
     expect(store.state.auth.deviceToken).toBe('');
     store.dispose();
@@ -97,7 +109,7 @@ describe('push messages while the app runs', () => {
   async function started(locale: 'en' | 'ar') {
     const { store } = await renderScreen(<Text>page</Text>, { locale });
     const fake = fakeClient();
-    await act(() => new NotificationService({ dispatch: store.dispatch, client: fake.client }).init());
+    await act(() => service(store, fake.client).init());
     return fake;
   }
 
@@ -181,7 +193,7 @@ describe('the background handler', () => {
   it('is the handler that init registers', async () => {
     const store = createTestStore();
     const fake = fakeClient();
-    await new NotificationService({ dispatch: store.dispatch, client: fake.client }).init();
+    await service(store, fake.client).init();
     const lines = await consoleLines(async () => {
       await fake.background()?.({ messageId: 'msg-7', notification: { title: 'Bill', body: 'Due 12.50' } });
     });

@@ -2,7 +2,7 @@
 
 import { ZxcvbnFactory } from '@zxcvbn-ts/core';
 
-import { type GroupValidator, mustMatchValidator } from '../../common_widgets/custom_forms/form_model';
+import { type GroupValidator, mustMatchValidator } from './group_validators';
 
 export type PasswordScore = 0 | 1 | 2 | 3 | 4;
 

@@ -1,7 +1,7 @@
 // The sign-in screens.
 
-import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens, AuthParamList } from '../../config/route_params';
+import { lazyScreen } from '@/config/navigation/lazy_screen';
+import type { AreaScreens, AuthParamList } from '@/config/navigation/route_params';
 
 export const authScreens = {
   LoginViewWidget: lazyScreen(() => import('../../later_views').then((m) => m.LoginViewWidget)),

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 import { useCustomerAccount, useCustomerAccountsList } from '../../business/account/selectors';
 import { EmptyWidget } from '../../common_widgets/empty/empty_widget';
 import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
-import { getUtilityColor, makeStyles } from '../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { ConsumptionAccountWidget } from './widgets/consumption_account_widget';
 import { CustomTabBar } from './widgets/custom_tab_bar';
 

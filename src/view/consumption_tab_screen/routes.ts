@@ -1,7 +1,7 @@
 // The consumption tab's screens.
 
-import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens, ConsumptionParamList } from '../../config/route_params';
+import { lazyScreen } from '@/config/navigation/lazy_screen';
+import type { AreaScreens, ConsumptionParamList } from '@/config/navigation/route_params';
 
 export const consumptionScreens = {
   CostDetailsScreen: lazyScreen(() => import('../../later_views').then((m) => m.CostDetailsScreen)),

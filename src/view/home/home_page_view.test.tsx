@@ -3,7 +3,7 @@ import { I18nManager, StyleSheet } from 'react-native';
 
 import { AccountState } from '../../business/account/state';
 import { AppState } from '../../business/base/app_state';
-import { coldWaterColor, electricityColor } from '../../config/colors';
+import { coldWaterColor, electricityColor } from '@/config/theme/colors';
 import { CustomerAccount } from '../../domain/entities/customer_account';
 import { translate } from '../../services/localization/app_localization';
 import { renderScreen } from '../../testing';

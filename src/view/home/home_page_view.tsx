@@ -11,13 +11,14 @@ import ConsumptionTabIcon from '../../../assets/icons/consumption_tab.svg';
 import MoreTabIcon from '../../../assets/icons/more_tab.svg';
 import NotificationTabIcon from '../../../assets/icons/notification_tab.svg';
 import { useAccountUtilityType } from '../../business/account/selectors';
-import { getUtilityColor, makeStyles } from '../../config/theme';
-import { type HomeTab, useRouteParams } from '../../config/route_params';
-import { useTranslate } from '../../config/text_utils';
+import { makeStyles } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { type HomeTab, useRouteParams } from '@/config/navigation/route_params';
 import { ConsumptionTabView } from '../consumption_tab_screen/consumption_tab_view';
 import { MoreTabView } from '../more_tab_screen/more_tab_view';
 import { NotificationsTabView } from '../notifications_tab_screen/notifications_tab_view';
 import { CurvedNavigationBar, type CurvedNavigationItem } from './widgets/curved_navigation_bar';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The view of a tab: 1 consumption, 2 notifications, anything else the more tab. */
 function tabBody(tab: number) {
@@ -52,7 +53,7 @@ export function HomePage({ initialTab }: HomePageViewProps) {
     setOpened((before) => (before.has(barIndex(index)) ? before : new Set([...before, barIndex(index)])));
   };
   const utilityColor = getUtilityColor(useAccountUtilityType()).primary;
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const insets = useSafeAreaInsets();
   const items: CurvedNavigationItem[] = [
     { key: 'more', Icon: MoreTabIcon, label: t('More').trim() },

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
 import type { AppState } from '../../business/base/app_state';
-import { _navKey } from '../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { AppInfo } from '../../domain/models/app_info';
 import { translate } from '../../services/localization/app_localization';
 import { renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';

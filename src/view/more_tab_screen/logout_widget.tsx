@@ -5,15 +5,16 @@ import { Pressable } from 'react-native';
 import LogoutIcon from '../../../assets/icons/logout.svg';
 import { LogoutAction } from '../../business/auth/actions/logout';
 import { useDispatch } from '../../business/base/hooks';
-import { useScreenWork } from '../../config/screen_work';
-import { TextUtils, useTranslate } from '../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../config/theme';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export function LogoutWidget() {
   const styles = useStyles();
   const dispatch = useDispatch();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const work = useScreenWork();
   return (
     <Pressable

@@ -3,13 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppState } from '../../business/base/app_state';
-import { _navKey } from '../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { renderScreen, requestsAnswered, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { User } from '../../domain/entities/user';
 import { translate } from '../../services/localization/app_localization';
 import { LanguageScreen } from './language_screen/language_screen';
 import { MoreTabView } from './more_tab_view';
-import { leftToRight } from '../../config/left_to_right';
+import { leftToRight } from '@/config/i18n/left_to_right';
 
 // The menu as the customer sees it, top to bottom: the row's text in English and in Arabic and
 // the screen it opens.

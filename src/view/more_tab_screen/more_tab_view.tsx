@@ -18,13 +18,14 @@ import { useCurrentBuildNumber, useCurrentVersionNumber } from '../../business/s
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame, TAB_EDGES } from '../../common_widgets/screen_frame/screen_frame';
-import type { RouteName } from '../../config/route_params';
-import { plain, TextUtils, useTranslate } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import type { RouteName } from '@/config/navigation/route_params';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { TextKey } from '../../services/localization/app_localization';
 import { LogoutWidget } from './logout_widget';
 import { ForwardArrow } from './widgets/forward_arrow';
+import { useLanguage } from '@/config/i18n/language';
 
 type MenuRoute = Extract<
   RouteName,
@@ -63,7 +64,7 @@ export const moreMenu: readonly MenuEntry[] = [
 function ListTileWidget({ entry }: { entry: MenuEntry }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const Icon = entry.icon;
   return (
     <Pressable

@@ -1,7 +1,7 @@
 // The more tab's screens, the profile screens and the invoice and receipt details.
 
-import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens, MoreParamList } from '../../config/route_params';
+import { lazyScreen } from '@/config/navigation/lazy_screen';
+import type { AreaScreens, MoreParamList } from '@/config/navigation/route_params';
 
 export const moreScreens = {
   MyTransactionsView: lazyScreen(() => import('../../later_views').then((m) => m.MyTransactionsView)),

@@ -11,10 +11,11 @@ import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { MIN_TOUCH_SIZE, roomFor, touchRoom } from '../../common_widgets/touch_target/touch_target';
-import { TextUtils, useTranslate } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import type { TextKey } from '../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 interface OnBoardingPage {
   readonly key: string;
@@ -66,7 +67,7 @@ function PageView({ page }: { page: OnBoardingPage }) {
 function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; testID: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Pressable
       testID={testID}
@@ -87,7 +88,7 @@ function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; t
 export function OnBoardingScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const [index, setIndex] = useState(0);
   const last = index === ON_BOARDING_PAGES.length - 1;
   const toWelcome = () => {

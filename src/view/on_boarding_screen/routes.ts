@@ -1,7 +1,7 @@
 // The onboarding pages.
 
-import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens, OnBoardingParamList } from '../../config/route_params';
+import { lazyScreen } from '@/config/navigation/lazy_screen';
+import type { AreaScreens, OnBoardingParamList } from '@/config/navigation/route_params';
 
 export const onBoardingScreens = {
   OnBoardingScreen: lazyScreen(() => import('../../later_views').then((m) => m.OnBoardingScreen), { background: 'startPage' }),

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { SelectCustomerAccountAction } from '../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../business/account/selectors';
 import { useDispatch } from '../../business/base/hooks';
-import { useScreenWork } from '../../config/screen_work';
-import { UI } from '../../config/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { UI } from '@/config/navigation/ui';
 
 type Phase = 'idle' | 'selecting' | 'leaving';
 

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { GetCustomerAccountsAction } from '../../business/account/actions/get_customer_accounts';
 import { GetAccountInfoAction } from '../../business/auth/actions/get_account_info';
 import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
+import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_token';
 import { useDispatch } from '../../business/base/hooks';
+import { showNotificationWidget } from '../../common_widgets/notification_widget/notification_widget';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
-import { delay, useWorkOnOpen } from '../../config/screen_work';
+import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { describeFailure } from '../../domain/resources/failure';
-import { useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { NotificationService } from '../../services/notification_service/notifiaction_service';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -43,7 +45,10 @@ export function SplashScreen() {
       return;
     }
     try {
-      await new NotificationService({ dispatch }).init();
+      await new NotificationService({
+        saveDeviceToken: (token) => dispatch(new SaveDeviceTokenAction(token)),
+        showBanner: showNotificationWidget,
+      }).init();
     } catch (e) {
       // No push service (the browser) or no device token: the first start goes on without it.
       console.warn(`Push messaging was not set up (${describeFailure(e)})`);

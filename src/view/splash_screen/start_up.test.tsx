@@ -2,8 +2,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_UNVERIFIED_CUSTOMER } from '../../../demo-backend/fixtures';
-import { _navKey } from '../../config/nav_key';
-import { UI } from '../../config/ui';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { translate } from '../../services/localization/app_localization';
 import { animationsEnded, renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { OnBoardingScreen } from '../on_boarding_screen/on_boarding_screen';

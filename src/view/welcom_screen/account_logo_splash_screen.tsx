@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
-import { delay, useWorkOnOpen } from '../../config/screen_work';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 export const LOGO_WAIT_MS = 2000;
 

@@ -1,7 +1,7 @@
 // The welcome page and the provider-logo splash.
 
-import { lazyScreen } from '../../config/lazy_screen';
-import type { AreaScreens, WelcomeParamList } from '../../config/route_params';
+import { lazyScreen } from '@/config/navigation/lazy_screen';
+import type { AreaScreens, WelcomeParamList } from '@/config/navigation/route_params';
 
 export const welcomeScreens = {
   WelcomeView: lazyScreen(() => import('../../later_views').then((m) => m.WelcomeView), { background: 'startPage' }),

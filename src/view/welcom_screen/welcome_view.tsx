@@ -6,10 +6,10 @@ import WelcomeDrawing from '../../../assets/images/welcome.svg';
 import { NormalButton } from '../../common_widgets/buttons/custom_normal_button';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
-import { cabin } from '../../config/fonts';
-import { TextUtils } from '../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../config/theme';
-import { UI } from '../../config/ui';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 /** Width over height of the welcome drawing. */
 const DRAWING_ASPECT = 320 / 260;

@@ -1,8 +1,7 @@
 import { ListResponseInvoice } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, sameSelectedAccount } from '../../base/load_guards';
-import { samePageCursor } from '../../base/load_guards';
+import { ALWAYS, type LoadGuard, samePageCursor, sameSelectedAccount } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import {
   appendPage,

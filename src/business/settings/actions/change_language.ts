@@ -1,10 +1,11 @@
+import type { LanguageCode } from '../../../services/localization/app_localization';
 import { GetLookupsAction } from '../../lookups/actions/get_lookups';
 import type { SettingsState } from '../state';
 import { SettingsAction } from './settings_action';
 
 /** Stores the language and reloads the lookups, whose texts come in that language. */
 export class ChangeLanguageAction extends SettingsAction {
-  constructor(readonly locale: string) {
+  constructor(readonly locale: LanguageCode) {
     super();
   }
 

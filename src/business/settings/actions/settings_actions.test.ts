@@ -3,6 +3,7 @@ import { LookupsApiService } from '../../../data/datasources/remote/lookups_api_
 import { LookupsRepositoryToken, locator } from '../../../data/injector/injector';
 import { LookupsRepositoryImpl } from '../../../data/repositories/lookups_repository_impl';
 import { SizeConfig, SizeConstraints } from '../../../domain/models/size_config';
+import type { LanguageCode } from '../../../services/localization/app_localization';
 import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
@@ -78,7 +79,8 @@ describe('settings actions', () => {
     ['EN', false],
     ['', false],
   ])('selectIsEn for %j is %s', (locale, expected) => {
-    const s = AppState.initial.copyWith({ settings: SettingsState.initial.copyWith({ locale }) });
+    // Built directly: a saved text other than "ar" reads as "en" (see state.test.ts).
+    const s = AppState.initial.copyWith({ settings: SettingsState.initial.copyWith({ locale: locale as LanguageCode }) });
     expect(selectIsEn(s)).toBe(expected);
   });
 

@@ -2,8 +2,8 @@
 
 
 import LockIcon from '../../../../assets/icons/lock.svg';
-import { plain, TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ForgetFormWidget } from './widgets/forget_form_widget';
 

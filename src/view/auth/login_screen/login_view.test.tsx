@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { DEMO_CUSTOMER } from '../../../../demo-backend/fixtures';
 import { AppState } from '../../../business/base/app_state';
-import { overlay } from '../../../common_widgets/overlay/overlay_controller';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { overlay } from '@/config/navigation/overlay_controller';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, startBackend } from '../../../testing';
 import { LoginViewWidget } from './login_view';

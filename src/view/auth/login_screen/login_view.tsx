@@ -6,13 +6,14 @@ import { useDispatch } from '../../../business/base/hooks';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
-import { cabin } from '../../../config/fonts';
-import { changeLanguage } from '../../../config/language_switch';
-import { TextUtils, useLanguageCode, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { useScreenWork } from '../../../config/screen_work';
+import { cabin } from '@/config/theme/fonts';
+import { changeLanguage } from '@/config/i18n/language_switch';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { LoginFormWidget } from './widgets/login_form_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 const OPTIONS: readonly { label: string; language: 'ar' | 'en'; name: TextKey }[] = [
   { label: 'ع', language: 'ar', name: 'Arabic' },
@@ -26,8 +27,7 @@ export function ChangeLanguageWidget() {
   const work = useScreenWork();
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const language = useLanguageCode();
-  const t = useTranslate();
+  const { code: language, translate: t } = useLanguage();
   return (
     <View
       style={[styles.toggle, { width: size.widthMultiplier * 20 }]}

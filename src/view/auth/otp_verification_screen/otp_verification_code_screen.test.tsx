@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DEMO_CUSTOMER, DEMO_OTP } from '../../../../demo-backend/fixtures';
 import { ForgotPasswordAction } from '../../../business/auth/actions/forgot_password';
 import { forgotPasswordParams } from '../../../business/auth/actions/sign_in_params';
-import { overlay } from '../../../common_widgets/overlay/overlay_controller';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { overlay } from '@/config/navigation/overlay_controller';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, startBackend } from '../../../testing';
 import type { SmsConsent, SmsCodeSource } from '../../../services/platform_types';
 import { codeOf, PinCodeWidget } from './otp_verification_code_screen';
-import { leftToRight } from '../../../config/left_to_right';
+import { leftToRight } from '@/config/i18n/left_to_right';
 
 const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.

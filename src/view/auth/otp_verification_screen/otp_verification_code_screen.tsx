@@ -13,17 +13,18 @@ import { checkOtpParams } from '../../../business/auth/actions/sign_in_params';
 import { useUser } from '../../../business/auth/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/route_params';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
-import { type StillShown, useScreenWork, useWorkOnOpen } from '../../../config/screen_work';
+import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
+import { cabin } from '@/config/theme/fonts';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
+import { type StillShown, useScreenWork, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
 import { smsCodeSource } from '../../../services/sms_code';
 import { unfocus } from '../../../common_widgets/custom_forms/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export const CODE_LENGTH = 6;
 
@@ -49,7 +50,7 @@ export function PinCodeWidget({
   const theme = useAppTheme();
   const styles = useStyles();
   const dispatch = useDispatch();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const work = useScreenWork();
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(false);

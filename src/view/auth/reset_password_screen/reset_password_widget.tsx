@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 
 import LockIcon from '../../../../assets/icons/lock.svg';
-import { plain, TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { form, ResetPasswordForm } from './widgets/reset_password_form_widget';
 

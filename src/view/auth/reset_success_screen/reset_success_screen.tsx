@@ -5,10 +5,10 @@ import { View } from 'react-native';
 import SuccessIcon from '../../../../assets/icons/Success_icon.svg';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useRouteParams } from '../../../config/route_params';
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 
 export function ResetSuccessScreen() {
   const styles = useStyles();

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 
 import AlertIcon from '../../../../assets/icons/Alert.svg';
 import type { SizeConfig } from '../../../domain/models/size_config';
-import { makeStyles } from '../../../config/theme';
-import { TextUtils } from '../../../config/text_utils';
+import { makeStyles } from '@/config/theme/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
 
 export function errorPaymentMessage(size: SizeConfig) {
   return <PaymentErrorMessage size={size} />;

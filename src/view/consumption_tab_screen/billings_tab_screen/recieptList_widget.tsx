@@ -15,7 +15,7 @@ import type { RefreshController } from '../../../common_widgets/smart_refreshing
 import type { Transaction } from '../../../domain/entities/transaction';
 import { ListRequest } from '../../../domain/params/list_request';
 import { BillingsListPage } from './billings_list_page';
-import { makeStyles } from '../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 
 const keyOf = (transaction: Transaction, index: number): string => (transaction.id === '' ? String(index) : transaction.id);
 

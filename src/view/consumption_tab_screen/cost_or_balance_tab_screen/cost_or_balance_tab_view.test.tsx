@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { _navKey } from '../../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 
 import { convertEnglishNumbersToArabic } from '../../../config/constant';
 import { type TextKey, translate } from '../../../services/localization/app_localization';

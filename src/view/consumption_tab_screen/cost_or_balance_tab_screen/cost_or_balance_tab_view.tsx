@@ -9,8 +9,7 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { checkAccountIsPOST, getMonthName } from '../../../config/constant';
-import { useTranslate } from '../../../config/text_utils';
-import { makeStyles, useSizeConfig } from '../../../config/theme';
+import { makeStyles, useSizeConfig } from '@/config/theme/theme';
 import { AccountAlert } from './widgets/account_alert';
 import { AccountOnWidget } from './widgets/account_on_widget';
 import { dateWidget } from './widgets/date_widget';
@@ -21,6 +20,7 @@ import { PrePaidBalanceChartWidget } from './widgets/pre_paid_balance_chart_widg
 import { PrePaidNegativeBalanceChart } from './widgets/pre_paid_negative_balance_chart';
 import { RechargeNowButton } from './widgets/recharge_now_button';
 import { useRefreshStep } from './widgets/refresh_step';
+import { useLanguage } from '@/config/i18n/language';
 
 export function CostOrBalanceTabView() {
   const styles = useStyles();
@@ -29,7 +29,7 @@ export function CostOrBalanceTabView() {
   const showAction = useShowPaymentAction();
   const showMessage = useShowPaymentMessage();
   const size = useSizeConfig();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const controller = useRefreshController();
   const refresh = useRefreshStep(controller);
 

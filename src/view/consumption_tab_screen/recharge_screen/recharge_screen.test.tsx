@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { _navKey } from '../../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { translate } from '../../../services/localization/app_localization';
 import { consumptionState, renderScreen } from '../../../testing';
 import { checkRechargeAmount } from './recharge_check';

@@ -8,19 +8,21 @@ import { useCurrency } from '../../../business/auth/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import RechargeIcon from '../../../../assets/icons/recharge_icon.svg';
-import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import { AmountField } from '../widgets/amount_field';
 import { checkRechargeAmount } from './recharge_check';
+import { useLanguage } from '@/config/i18n/language';
 
 export function RechargeScreen() {
   const styles = useStyles();
   const account = useCustomerAccount();
-  const currency = useTranslateText()(useCurrency());
+  const currency = useLanguage().translateText(useCurrency());
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const [text, setText] = useState('');
 
   const onConfirm = useCallback(() => {

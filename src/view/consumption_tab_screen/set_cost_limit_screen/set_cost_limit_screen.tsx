@@ -13,14 +13,16 @@ import { NormalButton } from '../../../common_widgets/buttons/custom_normal_butt
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import LimitAlertIcon from '../../../../assets/icons/limit_alert.svg';
-import { cabin } from '../../../config/fonts';
+import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
-import { TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
-import { UI } from '../../../config/ui';
-import { useScreenWork } from '../../../config/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import { AmountField } from '../widgets/amount_field';
 import { checkCostLimit } from './cost_limit_check';
+import { useLanguage } from '@/config/i18n/language';
 
 /**
  * The field's hint: the English words and the translated currency, looked up as a whole. No
@@ -37,11 +39,11 @@ export function SetCostLimitScreen() {
   const account = useCustomerAccount();
   const saving = useIsUpdateAlertLoading();
   const currencyCode = useCurrency();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const currency = tText(currencyCode);
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   // Starts from the current limit once; later changes of the account do not reset it.
   const [text, setText] = useState(() => String(account.alertSettings.alertCustomerWhenCreditAt));
   const post = checkAccountIsPOST(account.billingType);

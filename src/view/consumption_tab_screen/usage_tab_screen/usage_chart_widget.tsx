@@ -3,11 +3,13 @@
 import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
 import { type GaugeAxis, RadialGauge } from '../../../common_widgets/radial_gauge';
 import { calculatePostPaidMax } from '../cost_or_balance_tab_screen/widgets/post_paid_cost_chart_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The gauge's top: the cost gauge's rule without a limit (1000, or the next whole thousand). */
 export function usageGaugeMaximum(value: number): number {
@@ -55,7 +57,7 @@ export function UsageChartWidget() {
   const account = useCustomerAccount();
   const utilityType = useAccountUtilityType();
   const size = useSizeConfig();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const value = Number(account.monthlyConsumption.totalConsumptionValue);
   const unit = UtilityType.getMeasuringUnit(utilityType, t);
   const height = 40 * size.heightMultiplier;

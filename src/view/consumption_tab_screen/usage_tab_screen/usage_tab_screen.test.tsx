@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { coldWaterColor, ReadingColors } from '../../../config/colors';
-import { AppTheme } from '../../../config/theme';
+import { coldWaterColor, ReadingColors } from '@/config/theme/colors';
+import { AppTheme } from '@/config/theme/theme';
 import { SizeConfig } from '../../../domain/models/size_config';
 import { fakeTimers, renderScreen, type UsageFixture, usageState } from '../../../testing';
 import { usageGaugeAxis, usageGaugeMaximum } from './usage_chart_widget';

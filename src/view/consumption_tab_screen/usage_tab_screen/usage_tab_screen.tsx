@@ -12,13 +12,15 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName, type Translate } from '../../../config/constant';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useSizeConfig } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
 import { dateWidget } from '../cost_or_balance_tab_screen/widgets/date_widget';
 import { DetailsButton } from '../cost_or_balance_tab_screen/widgets/details_button';
 import { useRefreshStep } from '../cost_or_balance_tab_screen/widgets/refresh_step';
 import { UsageChartWidget } from './usage_chart_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** One reading column: "<label>_Reading (<unit>)" in the strong colour over the reading. */
 function startReading(styles: UsageTabStyles, utilityType: string, label: 'Start' | 'Current', reading: string, t: Translate) {
@@ -55,7 +57,7 @@ export function UsageTabScreen() {
   const utilityType = useAccountUtilityType();
   const loading = useIsCustomerAccountByAccountNumberLoading();
   const size = useSizeConfig();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const controller = useRefreshController();
   const refresh = useRefreshStep(controller);
   if (loading) {

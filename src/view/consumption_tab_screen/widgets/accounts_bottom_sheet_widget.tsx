@@ -6,10 +6,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { useTranslate } from '../../../config/text_utils';
-import { makeStyles, useSizeConfig } from '../../../config/theme';
+import { makeStyles, useSizeConfig } from '@/config/theme/theme';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { AccountsSheetClose } from './accounts_sheet_context';
+import { useLanguage } from '@/config/i18n/language';
 
 /** One entry of the list: the account card, which opens this sheet and so is handed in. */
 export type RenderAccount = (account: CustomerAccount) => ReactElement;
@@ -56,7 +56,7 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
   const styles = useStyles();
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <AccountsSheetClose.Provider value={onClose}>

@@ -4,10 +4,11 @@ import { useState } from 'react';
 import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-native';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { toLatinDigits } from '../../../config/arabic_numbers_formatter';
-import { directionOf } from '../../../config/direction';
-import { plain, platformTextAlign, TextUtils, useLanguageCode } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
+import { directionOf } from '@/config/i18n/direction';
+import { plain, platformTextAlign, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface AmountFieldProps {
   readonly value: string;
@@ -24,7 +25,7 @@ export interface AmountFieldProps {
 export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const language = useLanguageCode();
+  const { code: language } = useLanguage();
   const [focused, setFocused] = useState(false);
   // The browser's input guesses its direction from the text unless told (react-native-web sets
   // `dir="auto"`): a Latin hint would pull an Arabic field to the left.

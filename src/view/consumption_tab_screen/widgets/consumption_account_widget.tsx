@@ -7,16 +7,18 @@ import { Pressable, View } from 'react-native';
 import { SelectCustomerAccountAction } from '../../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../config/utility_type';
-import { useScreenWork } from '../../../config/screen_work';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import ArrowDown from '../../../../assets/icons/arrow_down.svg';
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
 import { AccountsBottomSheet } from './accounts_bottom_sheet_widget';
 import { useCloseAccountsSheet } from './accounts_sheet_context';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface ConsumptionAccountWidgetProps {
   /** True for the header card, false for an entry of the accounts sheet. */
@@ -31,7 +33,7 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const closeSheet = useCloseAccountsSheet();
   const work = useScreenWork();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isSelected = isHeader || account.accountNumber === selected.accountNumber;
   const colors = getUtilityColor(account.utilityType);

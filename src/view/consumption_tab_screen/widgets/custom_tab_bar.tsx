@@ -5,8 +5,9 @@ import { View } from 'react-native';
 
 import { useAccountUtilityType, useCustomerAccount } from '../../../business/account/selectors';
 import { Pager, type PagerPage } from '../../../common_widgets/pager/pager';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../config/theme';
-import { cabin } from '../../../config/fonts';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST } from '../../../config/constant';
 import { BillingsTabScreen } from '../billings_tab_screen/billings_tab_screen';
 import { CostOrBalanceTabView } from '../cost_or_balance_tab_screen/cost_or_balance_tab_view';

@@ -9,8 +9,8 @@ import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from '
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { useLayoutDirection } from '../../../config/direction';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export const BAR_HEIGHT = 65;
 export const ICON_SIZE = 25;
@@ -69,7 +69,7 @@ export function CurvedNavigationBar({ items, index, onTap, color, backgroundColo
   // The items row runs in the layout's direction: the platform's on phones, the language's in the browser.
   const theme = useAppTheme();
   const styles = useStyles();
-  const rtl = useLayoutDirection() === 'rtl';
+  const rtl = useLanguage().layoutDirection === 'rtl';
   const [width, setWidth] = useState(0);
   const count = items.length;
   const selected = Math.max(0, Math.min(index, count - 1));

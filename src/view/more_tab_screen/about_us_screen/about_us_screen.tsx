@@ -11,8 +11,8 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { useSnackBar } from '../widgets/snack_bar';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useWorkOnOpen } from '../../../config/screen_work';
-import { makeStyles } from '../../../config/theme';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles } from '@/config/theme/theme';
 import { ContactUsWidget } from './widgets/contact_us_widget';
 import { FollowUsWidget } from './widgets/follow_us_widget';
 

@@ -8,19 +8,20 @@ import { useAccount } from '../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../common_widgets/account_logo/account_logo';
 import { mailtoAddress, openLink } from '../../../common_widgets/html_text/safe_links';
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
-import { cabin } from '../../../config/fonts';
-import { useScreenWork } from '../../../config/screen_work';
-import { plain, TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { messengerAddress } from '../widgets/messenger';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useSnackBar } from '../widgets/snack_bar';
 import { ContactUsForm } from './widgets/contact_us_form';
+import { useLanguage } from '@/config/i18n/language';
 
 export function ContactUsScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const account = useAccount();
   const { snackBar, showSnackBar } = useSnackBar();
   const work = useScreenWork();

@@ -9,9 +9,9 @@ import { useDispatch } from '../../../business/base/hooks';
 import { GetFAQsAction } from '../../../business/lookups/actions/get_faqs';
 import { useAppInfo, useIsFAQsLoading } from '../../../business/lookups/selctors';
 import { Loading } from '../../../common_widgets/loading/loading';
-import { StoredText } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { useWorkOnOpen } from '../../../config/screen_work';
+import { StoredText } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { Faq } from '../../../domain/models/faq';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 

@@ -5,21 +5,21 @@ import { View } from 'react-native';
 
 import ChangeLanguagePicture from '../../../../assets/icons/change_language_screen.svg';
 import { useDispatch } from '../../../business/base/hooks';
-import { useIsEn } from '../../../business/settings/selectors';
 import { NormalButton } from '../../../common_widgets/buttons/custom_normal_button';
-import { changeLanguage } from '../../../config/language_switch';
-import { type StillShown, useScreenWork } from '../../../config/screen_work';
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { changeLanguage } from '@/config/i18n/language_switch';
+import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { LanguageTileWidget } from './widgets/language_tile_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export function LanguageScreen() {
   const styles = useStyles();
   const theme = useAppTheme();
   const dispatch = useDispatch();
-  const isEn = useIsEn();
+  const isEn = useLanguage().code === 'en';
   // 0 English, 1 Arabic; only the screen holds it until it is saved.
   const [choice, setChoice] = useState<0 | 1>(isEn ? 0 : 1);
   const work = useScreenWork();

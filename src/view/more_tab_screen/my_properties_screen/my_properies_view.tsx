@@ -11,8 +11,8 @@ import { Loading } from '../../../common_widgets/loading/loading';
 import { useRefresh, useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useWorkOnOpen } from '../../../config/screen_work';
-import { makeStyles } from '../../../config/theme';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles } from '@/config/theme/theme';
 import { PropertyCardWidget } from './widgets/property_card_widget';
 
 export function MyProperiesView() {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { DEMO_DUPLICATE_PROPERTY_ID } from '../../../../demo-backend/fixtures';
 import type { AppState } from '../../../business/base/app_state';
 import { GetCustomerAccountsAction } from '../../../business/account/actions/get_customer_accounts';
-import { _navKey } from '../../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { translate } from '../../../services/localization/app_localization';
 import { animationsEnded, renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../../testing';
 import { MyProperiesView } from './my_properies_view';

@@ -3,10 +3,10 @@
 import { View } from 'react-native';
 
 import { Property } from '../../../domain/entities/property';
-import { cabin } from '../../../config/fonts';
-import { useRouteParams } from '../../../config/route_params';
-import { plain, TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { ItemFieldWidget } from './widgets/item_field_widget';
 import { PropertAccountWidget } from './widgets/propert_account_widget';

@@ -3,14 +3,14 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { AppState } from '../../../business/base/app_state';
 import { InvoiceCardWidget } from '../../../common_widgets/invoice_card/invoice_card_widget';
 import { RecieptCarWidget } from '../../../common_widgets/receipt_card/reciept_car_widget';
-import { _navKey } from '../../../config/nav_key';
+import { _navKey } from '@/config/navigation/nav_key';
 import { Customer } from '../../../domain/entities/customer';
 import { Invoice } from '../../../domain/entities/invoice';
 import { Transaction } from '../../../domain/entities/transaction';
 import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { InvoiceDetailsScreen } from './invoice_details_screen';
 import { RecieptDetailsScreen } from './reciept_details_screen';
-import { leftToRight } from '../../../config/left_to_right';
+import { leftToRight } from '@/config/i18n/left_to_right';
 
 const invoiceJson = {
   _id: 'inv1',

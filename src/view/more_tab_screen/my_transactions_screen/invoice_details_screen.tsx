@@ -7,14 +7,15 @@ import { invoiceOfParam } from '../../../business/billing/selectors';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { formatAmount, getMonthName } from '../../../config/constant';
-import { useRouteParams } from '../../../config/route_params';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { ImageAndDate } from './widgets/image_and_date';
 import { InvoiceDetailsWidget } from './widgets/invoice_details_widget';
 import { InvoiceStatus } from './widgets/invoice_status';
 import { UserData } from './widgets/user_data';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The route's screen: reads the invoice from its params. */
 export function InvoiceDetailsRoute() {
@@ -41,8 +42,7 @@ export function InvoiceDetailsScreen({ invoice }: { invoice: Invoice | null }) {
 
 function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const theme = useAppTheme();
   const currency = tText(useCurrency()).trim();
   return (

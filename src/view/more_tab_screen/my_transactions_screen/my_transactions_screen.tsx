@@ -10,9 +10,9 @@ import { GetInvoicesAction } from '../../../business/billing/actions/get_invoice
 import { GetTransactionsAction } from '../../../business/billing/actions/get_transactions';
 import { Pager } from '../../../common_widgets/pager/pager';
 import { useRefreshController } from '../../../common_widgets/smart_refreshing/refresh_controller';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useWorkOnOpen } from '../../../config/screen_work';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { TabHeader } from './tab_header';
 import { InvoicesListWidget } from './widgets/invoices_list_widget';
 import { RecieptListWidget } from './widgets/reciept_list_widget';

@@ -7,15 +7,16 @@ import { transactionOfParam } from '../../../business/billing/selectors';
 import { QuorvelLogoWidget } from '../../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { formatDate, getTransactionAndPaymentType } from '../../../config/constant';
-import { useRouteParams } from '../../../config/route_params';
-import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { Transaction } from '../../../domain/entities/transaction';
 import type { TextKey } from '../../../services/localization/app_localization';
 import { ItemTileWidget } from './widgets/item_tile_widget';
 import { ReceiptHeader } from './widgets/receipt_header';
 import { RecieptNumberWidget } from './widgets/reciept_number_widget';
 import { utilityTypeKey } from './widgets/utility_type_key';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The route's screen: reads the receipt from its params. */
 export function RecieptDetailsRoute() {
@@ -41,7 +42,7 @@ export function RecieptDetailsScreen({ transaction }: { transaction: Transaction
 
 function RecieptDetailsBody({ transaction }: { transaction: Transaction }) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const provider = useAccount();
   const typeKey = utilityTypeKey(transaction.utilityType);
   const rows: (readonly [TextKey, string, string])[] = [

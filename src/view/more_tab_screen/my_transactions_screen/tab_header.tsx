@@ -3,7 +3,7 @@
 // stays in place while the lists scroll.
 
 import type { PagerTabBarStyle } from '../../../common_widgets/pager/pager';
-import type { AppThemeData } from '../../../config/theme';
+import type { AppThemeData } from '@/config/theme/theme';
 
 export const TAB_HEADER_HEIGHT = 50;
 

@@ -2,8 +2,8 @@
 
 
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useRouteParams } from '../../../config/route_params';
-import { makeStyles } from '../../../config/theme';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { makeStyles } from '@/config/theme/theme';
 import { UpdateProfileFormWidget } from './widgets/verified_account_form_widget';
 
 export function EditProfileView() {

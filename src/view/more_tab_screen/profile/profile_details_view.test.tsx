@@ -4,15 +4,15 @@ import { DEMO_CUSTOMER, DEMO_UNVERIFIED_CUSTOMER } from '../../../../demo-backen
 import { LoginAction } from '../../../business/auth/actions/login';
 import { loginParams } from '../../../business/auth/actions/sign_in_params';
 import { AppState } from '../../../business/base/app_state';
-import { overlay } from '../../../common_widgets/overlay/overlay_controller';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { overlay } from '@/config/navigation/overlay_controller';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { User } from '../../../domain/entities/user';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, startBackend } from '../../../testing';
 import { ProfileDetailsView } from './profile_details_view';
 import { form } from './widgets/verified_account_form_widget';
-import { leftToRight, withoutDirectionMarks } from '../../../config/left_to_right';
+import { leftToRight, withoutDirectionMarks } from '@/config/i18n/left_to_right';
 
 const backend = startBackend();
 // The toasts' 2-second timers would outlive the test.

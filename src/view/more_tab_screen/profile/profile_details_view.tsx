@@ -10,16 +10,17 @@ import ProfileDetailsPicture from '../../../../assets/icons/profile_details.svg'
 import ProfileLock from '../../../../assets/icons/profile_lock.svg';
 import { useUser } from '../../../business/auth/selectors';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { TextUtils, useTranslate } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { UI } from '../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { ItemField } from './widgets/item_field';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The password row at the bottom of the profile. */
 export function ResetPasswordButton() {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Pressable
       testID="profile.reset_password"
@@ -41,7 +42,7 @@ export function ProfileDetailsView() {
   const theme = useAppTheme();
   const styles = useStyles();
   const user = useUser();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <ScreenFrame
       title="Profile_Details"

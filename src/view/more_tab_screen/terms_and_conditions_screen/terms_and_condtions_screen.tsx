@@ -10,8 +10,8 @@ import { useAppInfo, useIsTermsAndConditionsLoading } from '../../../business/lo
 import { HtmlText } from '../../../common_widgets/html_text/html_text';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useWorkOnOpen } from '../../../config/screen_work';
-import { makeStyles } from '../../../config/theme';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles } from '@/config/theme/theme';
 
 const PADDING = 20;
 

@@ -2,7 +2,7 @@
 
 import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
-import { useAppTheme } from '../../../config/theme';
+import { useAppTheme } from '@/config/theme/theme';
 
 export function ForwardArrow({ size = 20, color }: { size?: number; color?: string }) {
   const theme = useAppTheme();

@@ -3,8 +3,8 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../services/localization/app_localization';
 
 export const SNACK_BAR_MS = 4000;

@@ -4,10 +4,10 @@ import { Pressable, Text } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
 import type { AppState } from '../../../business/base/app_state';
-import { _navKey } from '../../../config/nav_key';
-import { UI } from '../../../config/ui';
+import { _navKey } from '@/config/navigation/nav_key';
+import { UI } from '@/config/navigation/ui';
 import { PaymentMethod } from '../../../domain/entities/payment_method';
-import type { RouteParams } from '../../../config/route_params';
+import type { RouteParams } from '@/config/navigation/route_params';
 import { translate } from '../../../services/localization/app_localization';
 import { renderScreen, signedInState, startBackend } from '../../../testing';
 import { calculateTheAmount } from './select_action';

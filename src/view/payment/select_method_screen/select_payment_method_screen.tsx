@@ -15,10 +15,10 @@ import {
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { useRouteParams } from '../../../config/route_params';
-import { TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
-import { useWorkOnOpen } from '../../../config/screen_work';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { Invoice } from '../../../domain/entities/invoice';
 import { calculateTheAmount } from './select_action';
 import { MethodCardWidget } from './widgets/method_card_widget';

@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
-import { plain, TextUtils } from '../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function GatewayShell({ progress, hasPage, children }: { progress: number; hasPage: boolean; children: ReactNode }) {
   const styles = useStyles();

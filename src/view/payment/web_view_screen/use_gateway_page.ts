@@ -5,7 +5,7 @@ import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { useAddCreditResponse } from '../../../business/payment/selectors';
-import { UI } from '../../../config/ui';
+import { UI } from '@/config/navigation/ui';
 import { type GatewayResult, isAllowedTopFrameUrl } from '../gateway_rules';
 import { useIsLeavingPayment, usePaymentWayOut } from '../payment_way_out';
 

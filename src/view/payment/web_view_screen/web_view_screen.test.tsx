@@ -3,9 +3,9 @@ import { Pressable, Text } from 'react-native';
 
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
 import type { AppState } from '../../../business/base/app_state';
-import { _navKey } from '../../../config/nav_key';
-import type { RouteParams } from '../../../config/route_params';
-import { UI } from '../../../config/ui';
+import { _navKey } from '@/config/navigation/nav_key';
+import type { RouteParams } from '@/config/navigation/route_params';
+import { UI } from '@/config/navigation/ui';
 import { PaymentResponse } from '../../../domain/entities/payment_response';
 import { translate } from '../../../services/localization/app_localization';
 import { animationsEnded, renderScreen, signedInState, startBackend } from '../../../testing';

@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewOpenWindowEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { useRouteParams } from '../../../config/route_params';
+import { useRouteParams } from '@/config/navigation/route_params';
 import { isAllowedTopFrameUrl, resultOfAddress } from '../gateway_rules';
 import { GatewayShell } from './gateway_shell';
 import { useGatewayPage, usePaymentScreenGuard } from './use_gateway_page';

@@ -4,11 +4,11 @@
 
 import { type CSSProperties, useEffect, useRef } from 'react';
 
-import { useRouteParams } from '../../../config/route_params';
-import { useTranslate } from '../../../config/text_utils';
+import { useRouteParams } from '@/config/navigation/route_params';
 import { originOf, resultOfAddress, resultOfFrameReport } from '../gateway_rules';
 import { GatewayShell } from './gateway_shell';
 import { useGatewayPage, usePaymentScreenGuard } from './use_gateway_page';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The frame's own address when the page shares our origin; null when it cannot be read. */
 function readableAddress(frame: HTMLIFrameElement): string | null {
@@ -24,7 +24,7 @@ function readableAddress(frame: HTMLIFrameElement): string | null {
 export function WebViewScreen() {
   const { amount, isInvoice } = useRouteParams<'WebViewScreen'>();
   usePaymentScreenGuard();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const page = useGatewayPage(amount, isInvoice);
   const frame = useRef<HTMLIFrameElement | null>(null);
   const gatewayOrigin = page.url === null ? null : originOf(page.url);

@@ -10,9 +10,9 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { UI } from '../../../../config/ui';
+import { UI } from '@/config/navigation/ui';
 import { emailMessages } from '../../common/field_messages';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 
 export const _form = processWideForm(
   () => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }),

@@ -10,11 +10,12 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { emailMessages, passwordMessages } from '../../common/field_messages';
 import { unfocus } from '../../../../common_widgets/custom_forms/unfocus';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The login form, kept for the life of the app (values survive leaving the screen). */
 export const _form = processWideForm(
@@ -28,7 +29,7 @@ export const _form = processWideForm(
 export function LoginFormWidget() {
   const styles = useStyles();
   const form = useFormGroup(_form());
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   const deviceToken = useDeviceToken();
   const isLoading = useIsLoadingLogin();

@@ -9,9 +9,10 @@ import { forgotPasswordParams } from '../../../../business/auth/actions/sign_in_
 import { useIsLoadingCheckOtp, useIsLoadingCheckResetOtp } from '../../../../business/auth/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
 import { Loading } from '../../../../common_widgets/loading/loading';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useScreenWork } from '../../../../config/screen_work';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export const RESEND_SECONDS = 30;
 
@@ -27,7 +28,7 @@ export function ResendCodeButton({ email, isAccountVerification, countdown, setC
   const styles = useStyles();
   const dispatch = useDispatch();
   const work = useScreenWork();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   const checkingCode = useIsLoadingCheckOtp();
   const checkingResetCode = useIsLoadingCheckResetOtp();

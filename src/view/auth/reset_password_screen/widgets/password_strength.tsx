@@ -1,7 +1,7 @@
 // The strength verdict of a password: "Weak", "Average" or "Strong" in its colour.
 
-import { TextUtils } from '../../../../config/text_utils';
-import { type AppColorName, makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { type AppColorName, makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { type PasswordScore, passwordScore } from '../../../../services/validation/password_validators';
 

@@ -15,9 +15,9 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { type FieldMessages, PasswordField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
 import { mustMatch, validPassword } from '../../../../services/validation/password_validators';
 import { passwordMessages } from '../../common/field_messages';
 import { CheckPasswordStrength } from './password_strength';

@@ -14,22 +14,24 @@ import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touc
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
-import { cabin } from '../../../../config/fonts';
+import { cabin } from '@/config/theme/fonts';
 import { checkAccountIsPOST, getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
 import { limitText } from '../widgets/post_paid_cost_chart_widget';
 import { MonthConsumptionCostWidget } from './month_consumption_cost_widget';
 import { MonthCostChart } from './month_cost_chart';
+import { useLanguage } from '@/config/i18n/language';
 
 function CreditLimitAlert({ limit, isPost, currency }: { limit: string; isPost: boolean; currency: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <View style={styles.limitBlock} testID="cost_details.limit">
       <View style={styles.limitHeading}>
@@ -79,10 +81,10 @@ export function CostDetailsScreen() {
   const usageLoading = useIsAccountUsageLoading();
   const creditLoading = useIsCustomerAccountByAccountNumberLoading();
   const currencyCode = useCurrency();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const currency = tText(currencyCode);
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const post = checkAccountIsPOST(account.billingType);
   const colors = getUtilityColor(account.utilityType);
   const month = account.monthlyConsumption.month;

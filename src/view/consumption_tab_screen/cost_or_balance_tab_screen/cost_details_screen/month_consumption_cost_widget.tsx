@@ -3,10 +3,11 @@
 import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { useIsEn } from '../../../../business/settings/selectors';
-import { plain, TextUtils, type Translate, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils, type Translate } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../../config/utility_type';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface MonthConsumptionCostWidgetProps {
   readonly utilityType: string;
@@ -27,9 +28,8 @@ export function monthTotalTitle(isEn: boolean, monthName: string, isConsumption:
 
 export function MonthConsumptionCostWidget({ utilityType, monthName, isConsumption, value }: MonthConsumptionCostWidgetProps) {
   const styles = useStyles();
-  const isEn = useIsEn();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const isEn = useLanguage().code === 'en';
+  const { translate: t, translateText: tText } = useLanguage();
   const currency = useCurrency();
   const size = useSizeConfig();
   const theme = useAppTheme();

@@ -9,11 +9,13 @@ import { View } from 'react-native';
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
-import { cabin } from '../../../../config/fonts';
-import { TextUtils, plain, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils, plain } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
 import { ToolTipCustomWidget } from '../../usage_tab_screen/usage_details_screen/tool_tip_custom_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 class _ChartData {
   constructor(
@@ -52,10 +54,9 @@ export function MonthCostChart() {
   const usage = useAccountUsage();
   const loading = useIsAccountUsageLoading();
   const code = useAccountUtilityType();
-  const currency = useTranslateText()(useCurrency());
+  const currency = useLanguage().translateText(useCurrency());
   const size = useSizeConfig();
-  const t = useTranslate();
-  const language = useLanguageCode();
+  const { translate: t, code: language } = useLanguage();
   const data = costChartData(usage.monthlyInsights);
   const strong = getUtilityColor(code).primary;
   const renderTooltip = useCallback(

@@ -3,9 +3,9 @@
 import { View } from 'react-native';
 
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
-import { cabin } from '../../../../config/fonts';
-import { TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 export function AccountAlert() {
   const styles = useStyles();

@@ -3,25 +3,16 @@
 import { View } from 'react-native';
 
 import { useAccountUtilityType, useIsAccountActive, useIsAccountUsageLoading } from '../../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor, utilityKind } from '@/config/utility_kinds';
 import { UtilityType } from '../../../../config/utility_type';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The utility's name by code; gas and unknown codes have none. */
 export function utilityNameKey(code: string): TextKey | null {
-  switch (code) {
-    case '01':
-      return 'Electricity';
-    case '02':
-      return 'Water';
-    case '05':
-      return 'Hot Water';
-    case '04':
-      return 'BTU';
-    default:
-      return null;
-  }
+  return utilityKind(code).nameKey;
 }
 
 export function AccountOnWidget() {
@@ -30,7 +21,7 @@ export function AccountOnWidget() {
   const up = useIsAccountActive();
   const loading = useIsAccountUsageLoading();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const background = up ? getUtilityColor(code).light : theme.colors.cost.meterDown;
   const name = utilityNameKey(code);
   const text = `${name === null ? '' : t(name)} ${t(up ? 'is_on' : 'is_off')}`;

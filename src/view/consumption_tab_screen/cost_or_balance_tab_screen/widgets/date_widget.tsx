@@ -3,8 +3,8 @@
 import { View } from 'react-native';
 
 import CalendarIcon from '../../../../../assets/icons/calender.svg';
-import { plain, TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 /** The calendar icon and "<month name>, <year>" (Arabic-Indic digits in Arabic). */
 export function dateWidget(monthName: string, year: string) {

@@ -6,10 +6,12 @@ import { useCustomerAccount } from '../../../../business/account/selectors';
 import ArrowForward from '../../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../../common_widgets/directional_icon/directional_icon';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface DetailsButtonProps {
   /** True: the usage tab's "Details" to the usage details; false: the cost (balance) details. */
@@ -25,7 +27,7 @@ export function DetailsButton({ isUsage }: DetailsButtonProps) {
   const styles = useStyles();
   const account = useCustomerAccount();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const color = getUtilityColor(account.utilityType).primary;
   const label = detailsLabel(isUsage, account.billingType);
   return (

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { convertEnglishNumbersToArabic } from '../../../../config/constant';
-import { AppTheme } from '../../../../config/theme';
+import { AppTheme } from '@/config/theme/theme';
 import { SizeConfig } from '../../../../domain/models/size_config';
 import { type TextKey, translate } from '../../../../services/localization/app_localization';
 import { consumptionState, fakeTimers, renderScreen } from '../../../../testing';

@@ -7,10 +7,11 @@ import { useCustomerAccount } from '../../../../business/account/selectors';
 import { LeftToRight } from '../../../../common_widgets/left_to_right/left_to_right';
 import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { UI } from '@/config/navigation/ui';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface LimitAlertWidgetProps {
   /** The limit's number as text. */
@@ -21,7 +22,7 @@ export interface LimitAlertWidgetProps {
 
 export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const post = checkAccountIsPOST(useCustomerAccount().billingType);
   const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${limit}`;
   return (

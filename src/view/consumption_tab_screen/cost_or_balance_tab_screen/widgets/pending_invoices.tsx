@@ -9,15 +9,17 @@ import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_b
 import { Pager } from '../../../../common_widgets/pager/pager';
 import AlertIcon from '../../../../../assets/icons/Alert.svg';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import type { Invoice } from '../../../../domain/entities/invoice';
+import { useLanguage } from '@/config/i18n/language';
 
 export function PostPaidPendingInvoicesListWidget() {
   const styles = useStyles();
   const invoices = useAccountPendingInvoices();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const [index, setIndex] = useState(0);
   if (invoices.length === 0) return null;
   return (
@@ -44,8 +46,7 @@ export function PendingInvoiceWidget({ monthName, invoice }: { monthName: string
   const code = useAccountUtilityType();
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const text = `${t('Invoice')} ${tText(monthName)} ${t('Pending')}`;
   return (
     <View

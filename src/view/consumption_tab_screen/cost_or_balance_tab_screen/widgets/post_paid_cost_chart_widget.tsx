@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { useCurrentLocale } from '../../../../business/settings/selectors';
 import {
   type GaugeAxis,
   type GaugePointer,
@@ -16,9 +15,11 @@ import {
   type WidgetPointer,
 } from '../../../../common_widgets/radial_gauge';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { LimitAlertWidget } from './limit_alert_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The gauge's top: the larger of value and limit rounded up to a whole thousand, at least 1000. */
 export function calculatePostPaidMax(value: number, limit = 0): number {
@@ -90,7 +91,7 @@ function ZeroLabel() {
 
 /** The month line under the figures: "<month> , <year>". */
 export function useGaugeDate(month: string): string {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const name = getMonthName(month, t);
   const year = month.slice(0, 4);
   return name === '' ? year : `${name} , ${year}`;
@@ -115,7 +116,7 @@ function GaugeAnnotationWidget({ total, date }: { total: number; date: string })
   const styles = useStyles();
   const gauge = useGaugeStyles();
   const theme = useAppTheme();
-  const currency = useTranslateText()(useCurrency());
+  const currency = useLanguage().translateText(useCurrency());
   return (
     <View style={styles.annotation}>
       <TextUtils text="Usage_Cost" arabicDigits textAlign="center" style={[theme.text.mediumTitle, gauge.small]} />
@@ -151,9 +152,8 @@ export function postPaidAxis(colors: AppPalette, locale: string, utilityType: st
 export function PostPaidCostChartWidget() {
   const theme = useAppTheme();
   const account = useCustomerAccount();
-  const locale = useCurrentLocale();
-  const t = useTranslate();
-  const currency = useTranslateText()(useCurrency());
+  const { code: locale, translate: t } = useLanguage();
+  const currency = useLanguage().translateText(useCurrency());
   const total = account.monthlyConsumption.totalAmount;
   const limit = account.alertSettings.alertCustomerWhenCreditAt;
   const date = useGaugeDate(account.monthlyConsumption.month);

@@ -2,12 +2,11 @@
 
 import { useCustomerAccount, useMaximumBalancePrePaid } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { useCurrentLocale } from '../../../../business/settings/selectors';
 import type { GaugeAxis } from '../../../../common_widgets/radial_gauge';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, useAppTheme } from '../../../../config/theme';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
 import { buildLimitMarker, buildLimitWidget, commonPointers, GaugeFrame, useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The balance axis: from nine o'clock under the bottom (mirrored in Arabic); the limit only when set. */
 export function prePaidAxis(colors: AppPalette, locale: string, utilityType: string, balance: number, max: number, limit: number): GaugeAxis {
@@ -29,9 +28,8 @@ export function PrePaidBalanceChartWidget() {
   const theme = useAppTheme();
   const account = useCustomerAccount();
   const max = useMaximumBalancePrePaid();
-  const locale = useCurrentLocale();
-  const t = useTranslate();
-  const currency = useTranslateText()(useCurrency());
+  const { code: locale, translate: t } = useLanguage();
+  const currency = useLanguage().translateText(useCurrency());
   const balance = account.credit;
   const date = useGaugeDate(account.monthlyConsumption.month);
   const axis = prePaidAxis(theme.colors, locale, account.utilityType, balance, max, account.alertSettings.alertCustomerWhenCreditAt);

@@ -3,15 +3,16 @@
 import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { useGaugeStyles } from './post_paid_cost_chart_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export function GaugeAnnotationWidget({ balance, date, isNegative }: { balance: number; date: string; isNegative: boolean }) {
   const styles = useStyles();
   const gauge = useGaugeStyles();
   const theme = useAppTheme();
-  const currency = useTranslateText()(useCurrency());
+  const currency = useLanguage().translateText(useCurrency());
   return (
     <View style={styles.annotation}>
       <TextUtils

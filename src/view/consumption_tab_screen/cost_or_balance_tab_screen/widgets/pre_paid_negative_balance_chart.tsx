@@ -5,10 +5,10 @@ import { StyleSheet, View } from 'react-native';
 import { useCustomerAccount } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { type GaugeAxis, RadialGauge } from '../../../../common_widgets/radial_gauge';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { type AppPalette, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { type AppPalette, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { useGaugeDate } from './post_paid_cost_chart_widget';
 import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
+import { useLanguage } from '@/config/i18n/language';
 
 export function negativeBalanceAxis(colors: AppPalette, child: ReactNode): GaugeAxis {
   return {
@@ -28,8 +28,8 @@ export function PrePaidNegativeBalanceChart() {
   const theme = useAppTheme();
   const account = useCustomerAccount();
   const size = useSizeConfig();
-  const t = useTranslate();
-  const currency = useTranslateText()(useCurrency());
+  const { translate: t } = useLanguage();
+  const currency = useLanguage().translateText(useCurrency());
   const date = useGaugeDate(account.monthlyConsumption.month);
   const side = size.widthMultiplier * 90;
   const axis = negativeBalanceAxis(theme.colors, <GaugeAnnotationWidget balance={account.credit} date={date} isNegative />);

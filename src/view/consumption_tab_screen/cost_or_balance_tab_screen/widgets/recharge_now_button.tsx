@@ -5,16 +5,18 @@ import { View } from 'react-native';
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import PlusIcon from '../../../../../assets/icons/plus.svg';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
+import { useLanguage } from '@/config/i18n/language';
 
 export function RechargeNowButton() {
   const styles = useStyles();
   const code = useAccountUtilityType();
   const size = useSizeConfig();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <View style={styles.outer}>
       <NormalButton

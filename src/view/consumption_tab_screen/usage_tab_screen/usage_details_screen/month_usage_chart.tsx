@@ -6,10 +6,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType, useIsAccountUsageLoading } from '../../../../business/account/selectors';
 import type { MonthlyInsights } from '../../../../domain/entities/monthly_insights';
-import { useLanguageCode, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { type ColumnDatum, MonthColumnChart } from '../../../../common_widgets/month_column_chart';
 import { ToolTipCustomWidget } from './tool_tip_custom_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** One column: the month ("yyyy-MM") and its consumption. */
 class _ChartData {
@@ -48,8 +49,7 @@ export function MonthUsageChart() {
   const loading = useIsAccountUsageLoading();
   const utilityType = useAccountUtilityType();
   const size = useSizeConfig();
-  const t = useTranslate();
-  const language = useLanguageCode();
+  const { translate: t, code: language } = useLanguage();
   const data = usageChartData(usage.monthlyInsights);
   const renderTooltip = useCallback(
     (_d: ColumnDatum, index: number) => {

@@ -4,9 +4,10 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { plain, type PlainText, TextUtils, type TextUtilsProps, useTranslate } from '../../../../config/text_utils';
-import { type FontSizeName, makeStyles, useAppTheme, useSizeConfig, type UtilityColor } from '../../../../config/theme';
+import { plain, type PlainText, TextUtils, type TextUtilsProps } from '@/config/i18n/text_utils';
+import { type FontSizeName, makeStyles, useAppTheme, useSizeConfig, type UtilityColor } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export const SCREEN_PADDING = 16;
 export const CARD_GAP = 8;
@@ -47,7 +48,7 @@ export function halfGaugeBox(width: number, maxWidth = 200): HalfGaugeBox {
  * ("3-Phases_Voltages") still find their text.
  */
 export function KeyText({ text, style, ellipsis = false, textAlign = 'start' }: { text: TextKey; style: TextUtilsProps['style']; ellipsis?: boolean; textAlign?: TextUtilsProps['textAlign'] }) {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return <TextUtils text={plain(t(text))} arabicDigits ellipsis={ellipsis} textAlign={textAlign} style={style} />;
 }
 

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../business/account/selectors';
 import { useCurrency } from '../../../../business/auth/selectors';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 import { getMonthName } from '../../../../config/constant';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { UtilityType } from '../../../../config/utility_type';
+import { useLanguage } from '@/config/i18n/language';
 
 /** A chart point: the month ("yyyy-MM") and its figure. */
 export interface ChartPoint {
@@ -17,8 +18,7 @@ export interface ChartPoint {
 
 export function ToolTipCustomWidget({ data, title }: { data: ChartPoint; title: 'Cost' | 'Usage' }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const utilityType = useAccountUtilityType();
   const currency = useCurrency();
   const unit = title === 'Usage' ? UtilityType.getMeasuringUnit(utilityType, t) : tText(currency);

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ReadingColors, electricityColor } from '../../../../config/colors';
-import { AppTheme } from '../../../../config/theme';
+import { ReadingColors, electricityColor } from '@/config/theme/colors';
+import { AppTheme } from '@/config/theme/theme';
 import { SizeConfig } from '../../../../domain/models/size_config';
 import { fakeTimers, insights, renderScreen, type UsageFixture, usageState } from '../../../../testing';
 import { differenceColor } from './btu/btu_usage_details_widget';

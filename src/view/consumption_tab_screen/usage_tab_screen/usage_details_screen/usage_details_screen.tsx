@@ -1,6 +1,7 @@
 // The usage details: the account header, the meter state, the instant readings of the account's
 // utility type, the monthly usage chart and the month's consumption.
 
+import type { ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { GetCustomerAccountUsageAction } from '../../../../business/account/actions/get_customer_account_usage';
@@ -16,8 +17,8 @@ import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_fram
 import { useRefresh, useRefreshController } from '../../../../common_widgets/smart_refreshing/refresh_controller';
 import { SmartRefreshingWidget } from '../../../../common_widgets/smart_refreshing/smart_refreshing_widget';
 import { getMonthName } from '../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { MonthConsumptionCostWidget } from '../../cost_or_balance_tab_screen/cost_details_screen/month_consumption_cost_widget';
 import { AccountOnWidget } from '../../cost_or_balance_tab_screen/widgets/account_on_widget';
 import { ConsumptionAccountWidget } from '../../widgets/consumption_account_widget';
@@ -26,17 +27,19 @@ import { ElectricityUsageDetailsWidget } from './electricity/electricity_usage_d
 import { MonthUsageChart } from './month_usage_chart';
 import { SCREEN_PADDING } from './reading_card';
 import { WaterUsageDetailsWidget } from './water/water_usage_details_widget';
+import { useLanguage } from '@/config/i18n/language';
+import { type ReadingsBlockKind, utilityKind } from '@/config/utility_kinds';
+
+const readingsBlocks: Readonly<Record<ReadingsBlockKind, ComponentType>> = {
+  electricity: ElectricityUsageDetailsWidget,
+  water: WaterUsageDetailsWidget,
+  btu: BtuUsageDetailsWidget,
+};
 
 /** The readings block of a utility type: water and BTU have their own, every other type the electricity one. */
 export function ReadingsBlock({ utilityType }: { utilityType: string }) {
-  switch (utilityType) {
-    case '02':
-      return <WaterUsageDetailsWidget />;
-    case '04':
-      return <BtuUsageDetailsWidget />;
-    default:
-      return <ElectricityUsageDetailsWidget />;
-  }
+  const Block = readingsBlocks[utilityKind(utilityType).readings];
+  return <Block />;
 }
 
 export function UsageDetailsScreen() {
@@ -47,7 +50,7 @@ export function UsageDetailsScreen() {
   const usage = useAccountUsage();
   const utilityType = useAccountUtilityType();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const controller = useRefreshController();
   const onRefresh = useRefresh(controller, 'Loading the usage', () => dispatch(new GetCustomerAccountUsageAction()));
   return (

@@ -9,12 +9,13 @@ import SendMailIcon from '../../../../../assets/icons/send_mail.svg';
 import WhatsAppIcon from '../../../../../assets/icons/whats_app.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { mailtoAddress, openLink } from '../../../../common_widgets/html_text/safe_links';
-import { cabin } from '../../../../config/fonts';
-import { useScreenWork } from '../../../../config/screen_work';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { messengerAddress } from '../../widgets/messenger';
+import { useLanguage } from '@/config/i18n/language';
 
 function ContactRow({
   Icon,
@@ -31,7 +32,7 @@ function ContactRow({
 }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Pressable
       testID={testID}

@@ -10,16 +10,17 @@ import LinkedinIcon from '../../../../../assets/icons/linkedin.svg';
 import TwitterIcon from '../../../../../assets/icons/twitter.svg';
 import { useAppInfo } from '../../../../business/lookups/selctors';
 import { openLink } from '../../../../common_widgets/html_text/safe_links';
-import { cabin } from '../../../../config/fonts';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useScreenWork } from '../../../../config/screen_work';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 function SocialIcon({ Icon, name, url }: { Icon: ComponentType<SvgProps>; name: TextKey; url: string }) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const work = useScreenWork();
   return (
     <Pressable

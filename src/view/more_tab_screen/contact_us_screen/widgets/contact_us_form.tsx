@@ -14,9 +14,9 @@ import {
   Validators,
 } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { UI } from '../../../../config/ui';
+import { UI } from '@/config/navigation/ui';
 import { ContactUsParams } from '../../../../domain/params/contact_us';
-import { makeStyles } from '../../../../config/theme';
+import { makeStyles } from '@/config/theme/theme';
 
 /** The contact form of the process, made at its first use. */
 export const contactForm = processWideForm(

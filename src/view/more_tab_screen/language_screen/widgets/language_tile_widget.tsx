@@ -2,9 +2,10 @@
 
 import { Pressable, View } from 'react-native';
 
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface LanguageTileWidgetProps {
   readonly isSelected: boolean;
@@ -17,7 +18,7 @@ export interface LanguageTileWidgetProps {
 export function LanguageTileWidget({ isSelected, name, shortName, onTap, testID }: LanguageTileWidgetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <Pressable
       testID={testID}

@@ -2,8 +2,8 @@
 
 import { View } from 'react-native';
 
-import { plain, TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export function ItemFieldWidget({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {

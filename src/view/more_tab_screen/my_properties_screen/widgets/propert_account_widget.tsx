@@ -5,12 +5,14 @@ import { Pressable, View } from 'react-native';
 import { SelectCustomerAccountAction } from '../../../../business/account/actions/select_account';
 import { useCustomerAccountsList } from '../../../../business/account/selectors';
 import { useDispatch } from '../../../../business/base/hooks';
-import { useScreenWork } from '../../../../config/screen_work';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface PropertAccountWidgetProps {
   readonly utilityType: string;
@@ -21,7 +23,7 @@ export interface PropertAccountWidgetProps {
 export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity }: PropertAccountWidgetProps) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const dispatch = useDispatch();
   const work = useScreenWork();
   const accounts = useCustomerAccountsList();

@@ -3,12 +3,14 @@
 import { Pressable, View } from 'react-native';
 
 import type { Property } from '../../../../domain/entities/property';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, withOpacity } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, withOpacity } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { UI } from '@/config/navigation/ui';
 import { UtilityType } from '../../../../config/utility_type';
 import { ForwardArrow } from '../../widgets/forward_arrow';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The utility badge: the type's icon on its colour at 10 % in a 40 by 40 box. */
 export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
@@ -26,7 +28,7 @@ export function PropertyTypeWidget({ utilityType }: { utilityType: string }) {
 export function PropertyCardWidget({ property }: { property: Property }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const accounts = property.account;
   const only = accounts.length === 1 ? accounts[0] : undefined;
   return (

@@ -4,15 +4,14 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useLanguageCode, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export function ImageAndDate({ monthName, year, total }: { monthName: string; year: string; total: string }) {
   const styles = useStyles();
-  const language = useLanguageCode();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { code: language, translate: t, translateText: tText } = useLanguage();
   const theme = useAppTheme();
   const currency = useCurrency();
   const invoice = t('Invoice');

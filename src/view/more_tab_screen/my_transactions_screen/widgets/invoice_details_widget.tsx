@@ -4,19 +4,18 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { formatAmount } from '../../../../config/constant';
-import { useTranslate, useTranslateText } from '../../../../config/text_utils';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import type { TextKey } from '../../../../services/localization/app_localization';
 import { ItemTileWidget } from './item_tile_widget';
 import { MySeparator } from './my_separator';
 import { utilityTypeKey } from './utility_type_key';
+import { useLanguage } from '@/config/i18n/language';
 
 type Row = readonly [label: TextKey, value: string, id: string];
 
 export function InvoiceDetailsWidget({ invoice }: { invoice: Invoice }) {
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const currency = tText(useCurrency()).trim();
   const typeKey = utilityTypeKey(invoice.utilityType);
   const money = (n: number) => formatAmount(n, currency);

@@ -3,14 +3,15 @@
 import { View } from 'react-native';
 
 import { InvoiceStatusMark } from '../../../../common_widgets/invoice_card/invoice_status_mark';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UtilityType } from '../../../../config/utility_type';
 import type { Invoice } from '../../../../domain/entities/invoice';
+import { useLanguage } from '@/config/i18n/language';
 
 export function InvoiceStatus({ utilityType, invoice }: { utilityType: string; invoice: Invoice }) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   return (
     <View style={styles.row}>

@@ -20,9 +20,9 @@ import { EmptyWidget } from '../../../../common_widgets/empty/empty_widget';
 import { InvoiceCardWidget } from '../../../../common_widgets/invoice_card/invoice_card_widget';
 import { Loading } from '../../../../common_widgets/loading/loading';
 import { PagedList } from '../../../../common_widgets/paged_list/paged_list';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { screenListProps, type TransactionsListProps } from './screen_list_props';
 

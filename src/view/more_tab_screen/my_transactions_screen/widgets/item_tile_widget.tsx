@@ -2,14 +2,15 @@
 
 import { View } from 'react-native';
 
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
+import { useLanguage } from '@/config/i18n/language';
 
 export function ItemTileWidget({ label, value, testID }: { label: TextKey; value: string; testID?: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.label}>

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
 /** The number of dashes that fit `width`. */
 export function dashCount(width: number): number {

@@ -5,15 +5,15 @@ import { Text, View } from 'react-native';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { AccountLogoWidget } from '../../../../common_widgets/account_logo/account_logo';
 import { formatAmount, formatDate, getTransactionAndPaymentType } from '../../../../config/constant';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { Transaction } from '../../../../domain/entities/transaction';
+import { useLanguage } from '@/config/i18n/language';
 
 export function ReceiptHeader({ transaction }: { transaction: Transaction }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const tText = useTranslateText();
+  const { translate: t, translateText: tText } = useLanguage();
   const theme = useAppTheme();
   const currency = tText(useCurrency()).trim();
   return (

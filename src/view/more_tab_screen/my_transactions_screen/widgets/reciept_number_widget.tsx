@@ -2,8 +2,9 @@
 
 import { Text, View } from 'react-native';
 
-import { TextUtils } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { UtilityType } from '../../../../config/utility_type';
 
 export function RecieptNumberWidget({ utilityType, receiptId }: { utilityType: string; receiptId: string }) {

@@ -2,8 +2,9 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { useAppTheme } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { useAppTheme } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export function UserData({
   customerName,
@@ -14,7 +15,7 @@ export function UserData({
   customerIdentity: string;
   accountNumber: string;
 }) {
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   return (
     <View style={styles.column}>

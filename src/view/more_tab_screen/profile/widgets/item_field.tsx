@@ -2,8 +2,8 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { StoredText, TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { StoredText, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../../../services/localization/app_localization';
 
 export function ItemField({

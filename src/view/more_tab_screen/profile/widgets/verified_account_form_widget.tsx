@@ -13,9 +13,10 @@ import { LoadingButton } from '../../../../common_widgets/buttons/loading_button
 import { EmailField, TextField } from '../../../../common_widgets/custom_forms/form_fields';
 import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
-import { TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
-import { UI } from '../../../../config/ui';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
+import { UI } from '@/config/navigation/ui';
+import { useLanguage } from '@/config/i18n/language';
 
 export const form = processWideForm(
   () =>
@@ -40,7 +41,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
   const styles = useStyles();
   const group = useFormGroup(form());
   const user = useUser();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   const isLoading = useIsUpdateProfileLoading();
   const [terms, setTerms] = useState(user.termsAndConditions);

@@ -4,12 +4,13 @@ import { ScrollView, View } from 'react-native';
 
 import { useFawryPaymentResponse } from '../../../../business/payment/selectors';
 import { CopyableText } from '../../../../common_widgets/copyable_text/copyable_text';
-import { plain, TextUtils, useTranslate } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { useLanguage } from '@/config/i18n/language';
 
 export function FawryRefrenceNumberWidget({ amount }: { amount: string }) {
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const theme = useAppTheme();
   const size = useSizeConfig();
   const reference = useFawryPaymentResponse().paymentReference;

@@ -3,10 +3,12 @@
 import { Pressable, View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { getUtilityColor, makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { GetPaymentMethodIcon } from './get_payment_method_icon';
+import { useLanguage } from '@/config/i18n/language';
 
 export interface MethodCardWidgetProps {
   readonly name: string;
@@ -23,7 +25,7 @@ export function MethodCardWidget({ name, utilityType, amount, isSelected, type, 
   const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const currency = tText(useCurrency()).trim();
   const colors = getUtilityColor(utilityType);
   const shown = `${amount} ${currency}`;

@@ -9,8 +9,8 @@ import {
   useIsPayInvoiceLoading,
 } from '../../../../business/payment/selectors';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
-import { type StillShown, useScreenWork } from '../../../../config/screen_work';
-import { UI } from '../../../../config/ui';
+import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { UI } from '@/config/navigation/ui';
 import type { PaymentMethod } from '../../../../domain/entities/payment_method';
 import type { Invoice } from '../../../../domain/entities/invoice';
 import { type PaymentOpeners, selectAction } from '../select_action';

@@ -4,9 +4,9 @@ import { View } from 'react-native';
 
 import FailedCard from '../../../../../assets/images/failed-credit-card.svg';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
-import { cabin } from '../../../../config/fonts';
-import { TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 
 export function FailedPaymentWidget({ onGoHome }: { onGoHome: () => void }) {
   const styles = useStyles();

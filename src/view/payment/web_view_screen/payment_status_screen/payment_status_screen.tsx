@@ -2,9 +2,9 @@
 
 
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
-import { useRouteParams } from '../../../../config/route_params';
-import { TextUtils } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../config/theme';
+import { useRouteParams } from '@/config/navigation/route_params';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { usePaymentScreenGuard } from '../use_gateway_page';
 import { FailedPaymentWidget } from './failed_payment_widget';
 import { SuccessPaymentWidget } from './success_payment_widget';

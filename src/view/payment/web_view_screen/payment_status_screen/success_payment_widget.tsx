@@ -4,16 +4,17 @@ import { View } from 'react-native';
 
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
-import { cabin } from '../../../../config/fonts';
-import { plain, TextUtils, useTranslateText } from '../../../../config/text_utils';
-import { makeStyles, useAppTheme, useSizeConfig } from '../../../../config/theme';
+import { cabin } from '@/config/theme/fonts';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { SuccessAnimation } from './success_animation';
+import { useLanguage } from '@/config/i18n/language';
 
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
   const size = useSizeConfig();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const currency = tText(useCurrency()).trim();
   return (
     <View style={styles.column} testID="payment_status.success">

@@ -4,19 +4,20 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, Text, View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { displayText, plain, TextUtils, useIsRtl, useLanguageCode, useTranslate } from '../../../../../config/text_utils';
-import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
+import { displayText, plain, TextUtils } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UtilityType } from '../../../../../config/utility_type';
 import type { TextKey } from '../../../../../services/localization/app_localization';
 import { CARD_GAP, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from '../water/water_flow_chart_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 export function VolumeWidget() {
   const styles = useStyles();
   const usage = useAccountUsage();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   return (
     <View style={styles.volume} testID="readings.volume">
       <TextUtils text="Consumed Volume (m³)" arabicDigits textAlign="center" style={theme.text.smallTitle} />
@@ -52,9 +53,7 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
   const styles = useStyles();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
-  const t = useTranslate();
-  const rtl = useIsRtl();
-  const language = useLanguageCode();
+  const { translate: t, isRtl: rtl, code: language } = useLanguage();
   // The label's own width, measured off screen where nothing narrows it.
   const [labelWidth, setLabelWidth] = useState(0);
   const onMeasured = (e: LayoutChangeEvent) => setLabelWidth(e.nativeEvent.layout.width);

@@ -4,13 +4,14 @@
 import { View } from 'react-native';
 
 import { useAccountUtilityType } from '../../../../../business/account/selectors';
-import { useIsEn } from '../../../../../business/settings/selectors';
 import { convertEnglishNumbersToArabic } from '../../../../../config/constant';
-import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { type AppPalette, getUtilityColor, makeStyles, useAppTheme } from '../../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
 import { type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox, KeyText } from '../reading_card';
 import { defaultTicks } from './power_factor_chart';
+import { useLanguage } from '@/config/i18n/language';
 
 export function elecPowerAxes(
   colors: AppPalette,
@@ -51,8 +52,8 @@ export function elecPowerAxes(
 
 export function ElecPowerChart({ value, max, isActive, width }: { value: string; max: number; isActive: boolean; width: number }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const isEn = useIsEn();
+  const { translate: t } = useLanguage();
+  const isEn = useLanguage().code === 'en';
   const theme = useAppTheme();
   const box = halfGaugeBox(width);
   return (
@@ -76,8 +77,8 @@ export function MaxDemandWidget({
   isActive: boolean;
 }) {
   const styles = useStyles();
-  const t = useTranslate();
-  const isEn = useIsEn();
+  const { translate: t } = useLanguage();
+  const isEn = useLanguage().code === 'en';
   const theme = useAppTheme();
   const utilityType = useAccountUtilityType();
   const colour = getUtilityColor(utilityType);

@@ -4,19 +4,20 @@ import { View } from 'react-native';
 
 import { useAccountUsage, useCustomerAccount, useIsAccountActive } from '../../../../../business/account/selectors';
 import { getMonthName } from '../../../../../config/constant';
-import { TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../../config/theme';
+import { TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
 import { ElecPowerChart, MaxDemandWidget } from './elec_power_chart';
 import { PowerFactorChart } from './power_factor_chart';
 import { OnePhaseChart, ThreePhaseChartView } from './voltage_charts';
+import { useLanguage } from '@/config/i18n/language';
 
 export function ElecPowerAndMaxDemandWidget() {
   const styles = useStyles();
   const usage = useAccountUsage();
   const account = useCustomerAccount();
   const isActive = useIsAccountActive();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const width = useHalfCardWidth();
   return (
     <ReadingCard style={styles.powerCard}>

@@ -2,8 +2,8 @@
 
 import { View } from 'react-native';
 
-import { plain } from '../../../../../config/text_utils';
-import { type AppPalette, useAppTheme } from '../../../../../config/theme';
+import { plain } from '@/config/i18n/text_utils';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
 

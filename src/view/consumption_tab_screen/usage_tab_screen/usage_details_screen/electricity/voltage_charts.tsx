@@ -3,10 +3,11 @@
 import { View } from 'react-native';
 
 import type { AccountUsage } from '../../../../../domain/entities/account_usage';
-import { plain, TextUtils, useTranslate, useTranslateText } from '../../../../../config/text_utils';
-import { type AppPalette, makeStyles, useAppTheme } from '../../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
+import { useLanguage } from '@/config/i18n/language';
 
 /** Ticks every 40 with two minor ticks between, grey, a tenth of the radius inside. */
 export function scaleTicks(colors: AppPalette, offset = 0.1): TickStyle {
@@ -53,7 +54,7 @@ export function onePhaseAxes(colors: AppPalette, voltage: number, isActive: bool
 
 export function OnePhaseChart({ voltage, isActive, width }: { voltage: number; isActive: boolean; width: number }) {
   const theme = useAppTheme();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const box = halfGaugeBox(width);
   // " V" has no table entry: it reads " V" in both languages.
   const voltText = `${String(voltage)}${tText(' V')}`;
@@ -134,7 +135,7 @@ function LegendRow({ dot, label, value }: { dot: string; label: string; value: s
 export function PhaseLegend({ isActive, voltages }: { isActive: boolean; voltages: readonly [string, string, string] }) {
   const theme = useAppTheme();
   const styles = useStyles();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const dots = isActive
     ? [theme.colors.reading.phase1, theme.colors.reading.phase2, theme.colors.reading.phase3]
     : [theme.colors.reading.downGrey, theme.colors.reading.downGrey, theme.colors.reading.downGrey];

@@ -5,11 +5,13 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useAccountUsage, useAccountUtilityType } from '../../../../../business/account/selectors';
-import { type AppPalette, getUtilityColor, useAppTheme } from '../../../../../config/theme';
-import { plain, useTranslateText } from '../../../../../config/text_utils';
+import { type AppPalette, useAppTheme } from '@/config/theme/theme';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { plain } from '@/config/i18n/text_utils';
 import { type GaugeAnnotation, type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
 import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
 import { scaleTicks } from '../electricity/voltage_charts';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The tick axis: 0 to 245, ticks every 40, a band in the utility's colour (grey while down). */
 export function waterFlowRadialAxis(colors: AppPalette, isActive: boolean, utilityType: string, box?: HalfGaugeBox): GaugeAxis {
@@ -83,7 +85,7 @@ export function WaterFlowChartWidget({
   const theme = useAppTheme();
   const usage = useAccountUsage();
   const utilityType = useAccountUtilityType();
-  const tText = useTranslateText();
+  const { translateText: tText } = useLanguage();
   const box = halfGaugeBox(width);
   const max = maxLabel ?? String(usage.waterFlowMinMax.max);
   return (

@@ -3,10 +3,11 @@
 import { View } from 'react-native';
 
 import { useAccountUsage, useIsAccountActive } from '../../../../../business/account/selectors';
-import { plain, TextUtils, useTranslate } from '../../../../../config/text_utils';
-import { makeStyles, useAppTheme } from '../../../../../config/theme';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { CARD_GAP, KeyText, ReadingCard, ReadingValueBox, useHalfCardWidth } from '../reading_card';
 import { WaterFlowChartWidget } from './water_flow_chart_widget';
+import { useLanguage } from '@/config/i18n/language';
 
 /** The nominal diameter card's content box: 200 by 220, narrower where half the screen is less. */
 export const DIAMETER_BOX = { width: 200, height: 220 } as const;
@@ -15,7 +16,7 @@ export const DIAMETER_BOX = { width: 200, height: 220 } as const;
 export function MaxDemandUsage({ value, isActive }: { value: string; isActive: boolean }) {
   const styles = useStyles();
   const theme = useAppTheme();
-  const t = useTranslate();
+  const { translate: t } = useLanguage();
   const width = Math.min(DIAMETER_BOX.width, useHalfCardWidth());
   return (
     <View style={[styles.diameter, { width, height: DIAMETER_BOX.height }]} testID="readings.nominal_diameter">

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../testing';
+import { renderScreen } from '@/testing';
 import { leftToRight } from './left_to_right';
 import { plain, TextUtils, type TextUtilsProps } from './text_utils';
 

@@ -1,5 +1,5 @@
 import { leftToRight, markSeparators, readsLeftToRight, withoutDirectionMarks } from './left_to_right';
-import { convertEnglishNumbersToArabic } from './constant';
+import { convertEnglishNumbersToArabic } from '@/config/constant';
 
 const LRI = '\u2066';
 const PDI = '\u2069';

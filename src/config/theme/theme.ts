@@ -3,8 +3,8 @@
 
 import { type ImageStyle, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useCurrentSize, useCurrentTheme } from '../business/settings/selectors';
-import type { SizeConfig } from '../domain/models/size_config';
+import { useCurrentSize, useCurrentTheme } from '@/business/settings/selectors';
+import type { SizeConfig } from '@/domain/models/size_config';
 import {
   AppColors,
   btuColor,
@@ -18,8 +18,9 @@ import {
 } from './colors';
 import { cabin, type FontWeight } from './fonts';
 
-// The account-type colours and the opacity helper, for views (which do not import the colours file).
-export { getUtilityColor, UtilityColor, withOpacity } from './colors';
+// The colour pair's type and the opacity helper, for views (which do not import the colours file);
+// a utility code's pair is `getUtilityColor` of config/utility_kinds.
+export { UtilityColor, withOpacity } from './colors';
 
 /** The type sizes of the screens. */
 export const FontSizes = {

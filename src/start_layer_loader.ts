@@ -1,8 +1,8 @@
-// Loads the start layer (`src/start_layer`) once; code that did not arrive is fetched again.
+// Loads the start layer (`start_layer`) once; code that did not arrive is fetched again.
 
-import { describeFailure } from '../domain/resources/failure';
-import type * as StartLayerModule from '../start_layer';
-import { LOAD_RETRY_MS } from './lazy_screen';
+import { describeFailure } from '@/domain/resources/failure';
+import type * as StartLayerModule from './start_layer';
+import { LOAD_RETRY_MS } from './config/navigation/lazy_screen';
 
 export type StartLayer = typeof StartLayerModule;
 
@@ -11,7 +11,7 @@ let loading: Promise<StartLayer> | null = null;
 async function fetchUntilArrived(retryMs: number): Promise<StartLayer> {
   for (;;) {
     try {
-      return await import('../start_layer');
+      return await import('./start_layer');
     } catch (e) {
       console.warn(`The start layer's code did not arrive (${describeFailure(e)}); fetching it again`);
       await new Promise((resolve) => setTimeout(resolve, retryMs));

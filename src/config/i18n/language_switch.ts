@@ -6,15 +6,15 @@
 import type { InitialState } from '@react-navigation/native';
 import { reloadAppAsync } from 'expo';
 
-import type { DispatchStatus } from '../business/base/base_action';
-import type { StateStore } from '../business/base/store';
-import { StoreToken } from '../business/base/store_token';
-import { ChangeLanguageAction } from '../business/settings/actions/change_language';
-import { locator } from '../data/injector/injector';
-import { describeFailure } from '../domain/resources/failure';
-import type { LanguageCode } from '../services/localization/app_localization';
-import { preferences } from '../services/preferences';
-import type { KeyValueStore } from '../services/storage_types';
+import type { DispatchStatus } from '@/business/base/base_action';
+import type { StateStore } from '@/business/base/store';
+import { StoreToken } from '@/business/base/store_token';
+import { ChangeLanguageAction } from '@/business/settings/actions/change_language';
+import { locator } from '@/data/injector/injector';
+import { describeFailure } from '@/domain/resources/failure';
+import type { LanguageCode } from '@/services/localization/app_localization';
+import { preferences } from '@/services/preferences';
+import type { KeyValueStore } from '@/services/storage_types';
 import { directionOf, setPlatformDirection } from './direction';
 
 /** Where a reload for a new direction comes back to. */

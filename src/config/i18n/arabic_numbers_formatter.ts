@@ -1,6 +1,6 @@
 // Typed amounts: Arabic-Indic digits from an Arabic keyboard become Latin digits.
 
-import { convertArabicNumbersToEnglish } from './constant';
+import { convertArabicNumbersToEnglish } from './digits';
 
 export interface TextEditValue {
   readonly text: string;

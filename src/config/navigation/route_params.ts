@@ -1,12 +1,12 @@
 // The route names and the params each route takes, as plain data (a record travels as its JSON
 // form). Each area's screens for these names are in the `routes.ts` of the area's folder;
-// `config/routes` puts the tables together for the root. Nothing here reaches the screens, so
+// `config/navigation/routes` puts the tables together for the root. Nothing here reaches the screens, so
 // screens, `UI` and the navigator's helpers import it freely.
 
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import type { JsonObject } from '../domain/resources/record';
+import type { JsonObject } from '@/domain/resources/record';
 
 /** The home frame's tabs: 0 more, 1 consumption, 2 notifications. */
 export type HomeTab = 0 | 1 | 2;
@@ -92,7 +92,7 @@ export type RouteName = keyof RootStackParamList & string;
 /** An area's table: route name to the screen that shows it. */
 export type AreaScreens<P> = { readonly [K in keyof P]: ComponentType };
 
-/** The whole table the navigator shows: `Routes` of `config/routes`, which the root hands it. */
+/** The whole table the navigator shows: `Routes` of `config/navigation/routes`, which the root hands it. */
 export interface RouteTable {
   readonly routes: AreaScreens<RootStackParamList>;
   readonly initialRoute: RouteName;

@@ -2,8 +2,8 @@
 // project's language.
 import type { Page } from '@playwright/test';
 
-import { STATE_ENTRY } from '../src/services/state_file.web';
-import type { Lang } from './support';
+import { STATE_ENTRY } from '../../src/services/state_file.web';
+import type { Lang } from './fixtures';
 
 /**
  * The routes on the app's stack, bottom first, read from the `navigation` that the navigator

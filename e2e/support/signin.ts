@@ -2,8 +2,8 @@
 // areas: each neighbour is found in one place here (by its texts where it has them).
 import { expect, type Page } from '@playwright/test';
 
-import { type LanguageCode, translate, type TextKey } from '../src/services/localization/app_localization';
-import { shot } from './support';
+import { type LanguageCode, translate, type TextKey } from '../../src/services/localization/app_localization';
+import { shot } from './shot';
 
 export const NEIGHBOURS = {
   /** The provider-logo screen's picture box. */

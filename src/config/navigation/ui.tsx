@@ -5,13 +5,13 @@ import type { ComponentType, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import ErrorIcon from '../../assets/icons/Error.svg';
-import SuccessIcon from '../../assets/icons/Success.svg';
-import { overlay } from '../common_widgets/overlay/overlay_controller';
-import { AppColors } from './colors';
+import ErrorIcon from '../../../assets/icons/Error.svg';
+import SuccessIcon from '../../../assets/icons/Success.svg';
+import { overlay } from './overlay_controller';
+import { AppColors } from '@/config/theme/colors';
 import { _navKey, currentRouteKeys, setPopValue, topRouteKey, waitForPushed, waitForRemoval } from './nav_key';
 import type { RouteArgs, RouteName } from './route_params';
-import { plain, TextUtils } from './text_utils';
+import { plain, TextUtils } from '@/config/i18n/text_utils';
 
 let replaceCount = 0;
 

@@ -6,8 +6,8 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { describeFailure } from '../domain/resources/failure';
-import { type AppColorName, useAppTheme } from './theme';
+import { describeFailure } from '@/domain/resources/failure';
+import { type AppColorName, useAppTheme } from '@/config/theme/theme';
 
 export interface LazyView<P extends object = object> {
   (props: P): ReactNode;

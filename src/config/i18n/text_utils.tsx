@@ -1,21 +1,15 @@
 // The one text view of the app: looks its text up in the current language's table, trims it
 // and, when asked, shows Arabic-Indic digits.
 
-import { useCallback } from 'react';
 import { Platform, type StyleProp, Text, type TextStyle } from 'react-native';
 
-import { useCurrentLocale } from '../business/settings/selectors';
-import {
-  type LanguageCode,
-  type TextKey,
-  translate,
-  translateText,
-} from '../services/localization/app_localization';
-import { AppColors } from './colors';
+import { AppColors } from '@/config/theme/colors';
+import { cabin } from '@/config/theme/fonts';
+import { useAppTheme } from '@/config/theme/theme';
+import { type LanguageCode, type TextKey, translateText } from '@/services/localization/app_localization';
 import { convertEnglishNumbersToArabic } from './digits';
-import { cabin } from './fonts';
+import { useLanguage } from './language';
 import { leftToRight, markSeparators, readsLeftToRight } from './left_to_right';
-import { useAppTheme } from './theme';
 
 declare const plainBrand: unique symbol;
 /** A text that is no key (backend data, numbers, names); still looked up, as any text is. */
@@ -26,32 +20,7 @@ export function plain(s: string): PlainText {
   return s as PlainText;
 }
 
-/** The language code of a locale setting; anything but "ar" is English. */
-export function languageOf(locale: string): LanguageCode {
-  return locale === 'ar' ? 'ar' : 'en';
-}
-
-export function useLanguageCode(): LanguageCode {
-  return languageOf(useCurrentLocale());
-}
-
-export function useIsRtl(): boolean {
-  return useLanguageCode() === 'ar';
-}
-
-export type Translate = (key: TextKey) => string;
-
-/** Looks a key up in the current language's table (untrimmed, as the table holds it). */
-export function useTranslate(): Translate {
-  const language = useLanguageCode();
-  return useCallback((key: TextKey) => translate(language, key), [language]);
-}
-
-/** Looks any text up: a key gives its translation, any other text comes back unchanged. */
-export function useTranslateText(): (text: string) => string {
-  const language = useLanguageCode();
-  return useCallback((text: string) => translateText(language, text), [language]);
-}
+export type { Translate } from './language';
 
 /** The text `TextUtils` shows for `text` in `language`. */
 export function displayText(language: LanguageCode, text: string, arabicDigits: boolean): string {
@@ -104,14 +73,14 @@ export function platformTextAlign(align: TextAlign | undefined): TextStyle['text
 }
 
 export function TextUtils({ text, arabicDigits = false, ...shown }: TextUtilsProps) {
-  return <ShownText {...shown} text={displayText(useLanguageCode(), text, arabicDigits)} />;
+  return <ShownText {...shown} text={displayText(useLanguage().code, text, arabicDigits)} />;
 }
 
 type ShownTextProps = Omit<TextUtilsProps, 'text' | 'arabicDigits'> & { readonly text: string };
 
 /** A text as it is to be read: a left-to-right island in Arabic where asked, aligned for the platform. */
 function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRight: ltr = false, testID, accessibilityLabel }: ShownTextProps) {
-  const language = useLanguageCode();
+  const { code: language } = useLanguage();
   const theme = useAppTheme();
   const island = ltr && language === 'ar' && readsLeftToRight(text);
   const shown = !island ? text : ltrByElement ? markSeparators(text) : leftToRight(text);

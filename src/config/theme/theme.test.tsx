@@ -1,11 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { StoreScope } from '../business/base/hooks';
-import { ChangeSizeAction } from '../business/settings/actions/change_size';
-import { SizeConfig, SizeConstraints } from '../domain/models/size_config';
-import { createTestStore, flushPublications } from '../testing';
-import { AppColors, CostColors, getUtilityColor, ReadingColors } from './colors';
+import { StoreScope } from '@/business/base/hooks';
+import { ChangeSizeAction } from '@/business/settings/actions/change_size';
+import { SizeConfig, SizeConstraints } from '@/domain/models/size_config';
+import { createTestStore, flushPublications } from '@/testing';
+import { getUtilityColor } from '@/config/utility_kinds';
+import { AppColors, CostColors, ReadingColors } from './colors';
 import { AppTheme, makeStyles } from './theme';
 
 const box = (width: number, height: number) =>

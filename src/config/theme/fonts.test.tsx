@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { HtmlText } from '../common_widgets/html_text/html_text';
-import { renderScreen } from '../testing';
+import { HtmlText } from '@/common_widgets/html_text/html_text';
+import { renderScreen } from '@/testing';
 import { cabin, type FontWeight } from './fonts';
 
 describe('the Cabin faces', () => {

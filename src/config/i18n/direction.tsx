@@ -8,8 +8,8 @@
 import { type ReactNode, useEffect } from 'react';
 import { I18nManager, Platform, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../services/localization/app_localization';
-import { useLanguageCode } from './text_utils';
+import { useCurrentLocale } from '@/business/settings/selectors';
+import type { LanguageCode } from '@/services/localization/app_localization';
 
 export type LayoutDirection = 'ltr' | 'rtl';
 
@@ -28,10 +28,6 @@ export const directionSwitchesAtOnce = Platform.OS === 'web';
 /** The direction the screens are laid out in now: the language's in the browser, the platform's on phones. */
 export function layoutDirectionFor(language: string): LayoutDirection {
   return directionSwitchesAtOnce ? directionOf(language) : platformDirection();
-}
-
-export function useLayoutDirection(): LayoutDirection {
-  return layoutDirectionFor(useLanguageCode());
 }
 
 /**
@@ -61,7 +57,7 @@ function useDocumentDirection(language: string, direction: LayoutDirection): voi
 }
 
 export function DirectionRoot({ children }: { children?: ReactNode }) {
-  const language = useLanguageCode();
+  const language = useCurrentLocale();
   const direction = directionOf(language);
   useDocumentDirection(language, direction);
   // react-native-web takes `dir` and `lang` on a view (its writing direction for the subtree).

@@ -4,13 +4,13 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { type ComponentType, useState } from 'react';
 
-import { appTitle } from './app_config';
-import { AppColors } from './colors';
-import { useLayoutDirection } from './direction';
-import { clearResumeNavigationState, resumeNavigationState } from './language_switch';
+import { appTitle } from '@/config/app_config';
+import { AppColors } from '@/config/theme/colors';
+import { clearResumeNavigationState, resumeNavigationState } from '@/config/i18n/language_switch';
 import { _navKey, trackNavigationState } from './nav_key';
 import type { RouteTable } from './route_params';
 import { webLinking, webScreenListeners } from './web_linking';
+import { useLanguage } from '@/config/i18n/language';
 
 const Stack = createNativeStackNavigator();
 
@@ -35,7 +35,7 @@ export interface AppNavigatorProps {
 
 export function AppNavigator({ routes, extraScreens = {}, initialRouteName = routes.initialRoute, documentTitle }: AppNavigatorProps) {
   // Phones: the platform's direction, which the native stack's slide and back swipe follow.
-  const direction = useLayoutDirection();
+  const { layoutDirection: direction } = useLanguage();
   // After a reload for a new direction the app comes back where the customer was, once.
   const [initialState] = useState(() => {
     const resumed = resumeNavigationState();

@@ -109,22 +109,6 @@ export const gasColor = new UtilityColor('#FA9700', '#FEF8E4');
 export const btuColor = new UtilityColor('#086CA2', '#8AC5E5');
 export const hotWaterColor = new UtilityColor('#B22B2B', '#FFE5E7');
 
-/** The colour pair of a utility type code; an unknown code is electricity. */
-export function getUtilityColor(code: string): UtilityColor {
-  switch (code) {
-    case '02':
-      return coldWaterColor;
-    case '03':
-      return gasColor;
-    case '04':
-      return btuColor;
-    case '05':
-      return hotWaterColor;
-    default:
-      return electricityColor;
-  }
-}
-
 /** The cost and balance gauges, the limit label, the account alert and the amount fields. */
 export const CostColors = {
   /** The value band's sweep: strong colour, then yellow and red. */

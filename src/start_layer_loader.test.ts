@@ -5,7 +5,7 @@ describe('loadStartLayer', () => {
     jest.useFakeTimers();
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let attempts = 0;
-    jest.doMock('../start_layer', () => {
+    jest.doMock('@/start_layer', () => {
       attempts += 1;
       if (attempts === 1) throw new Error('Loading module start_layer.js failed');
       return { configureDependencies: 'the layer' };

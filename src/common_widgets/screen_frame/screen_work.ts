@@ -4,7 +4,7 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { describeFailure } from '../domain/resources/failure';
+import { describeFailure } from '@/domain/resources/failure';
 
 /** Whether the screen that started the work is still shown. */
 export type StillShown = () => boolean;

@@ -1,8 +1,8 @@
-import { DispatchStatus, type StoreAction } from '../business/base/base_action';
-import type { StateStore } from '../business/base/store';
-import { ChangeLanguageAction } from '../business/settings/actions/change_language';
-import { createMemoryKeyValueStore } from '../services/memory_storage';
-import type { LanguageCode } from '../services/localization/app_localization';
+import { DispatchStatus, type StoreAction } from '@/business/base/base_action';
+import type { StateStore } from '@/business/base/store';
+import { ChangeLanguageAction } from '@/business/settings/actions/change_language';
+import { createMemoryKeyValueStore } from '@/services/memory_storage';
+import type { LanguageCode } from '@/services/localization/app_localization';
 import {
   changeLanguage,
   clearResumeNavigationState,
