@@ -12,8 +12,15 @@ import { promisify } from 'node:util';
 import { AndroidConfig } from 'expo/config-plugins';
 
 import appJson from './app.json';
-import { FIREBASE_FILE_VARIABLES, ICON_BACKGROUND, nativeConfig } from './app.config';
-import { NOTIFICATION_ICON_SIZES } from './scripts/make_icons';
+import {
+  FIREBASE_FILE_VARIABLES,
+  ICON_BACKGROUND,
+  LAUNCH_BACKGROUND,
+  LAUNCH_LOGO_WIDTH,
+  nativeConfig,
+  NOTIFICATION_PERMISSION,
+} from './app.config';
+import { LAUNCH_IMAGE, NOTIFICATION_ICON_SIZES } from './scripts/make_icons';
 import { AppColors } from './src/config/theme/colors';
 
 const ROOT = __dirname;
@@ -67,8 +74,12 @@ describe('the app config', () => {
       expect(pluginNames(config.plugins)).toEqual([
         ...pluginNames(appJson.expo.plugins),
         'expo-system-ui',
+        'expo-status-bar',
+        './plugins/with_light_launch_bars',
+        'expo-splash-screen',
         'expo-build-properties',
       ]);
+      expect(config.android?.permissions).toBeUndefined();
     }
   });
 
@@ -76,6 +87,7 @@ describe('the app config', () => {
     const config = nativeConfig(base, { GOOGLE_SERVICES_JSON: jsonFile, GOOGLE_SERVICE_INFO_PLIST: plistFile }, ROOT);
     expect(pluginNames(config.plugins)).toEqual(expect.arrayContaining(FIREBASE_PLUGINS));
     expect(config.android?.googleServicesFile).toBe(path.relative(ROOT, jsonFile));
+    expect(config.android?.permissions).toEqual([NOTIFICATION_PERMISSION]);
     expect(config.ios).toMatchObject({
       googleServicesFile: path.relative(ROOT, plistFile),
       entitlements: { 'aps-environment': 'production' },
@@ -96,8 +108,9 @@ describe('the app config', () => {
     );
   });
 
-  it('draws the icons on the start pages’ colour', () => {
+  it('draws the icons on the start pages’ colour, and the launch screen on the splash screen’s white', () => {
     expect(ICON_BACKGROUND).toBe(AppColors.startPage);
+    expect(LAUNCH_BACKGROUND).toBe(AppColors.white);
   });
 
   // Width, height and colour type from the PNG header: 2 is RGB, 6 is RGB with alpha.
@@ -109,6 +122,13 @@ describe('the app config', () => {
     const png = readFileSync(path.join(ROOT, 'assets', 'app', file));
     expect(png.subarray(1, 4).toString('latin1')).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([1024, 1024, colourType]);
+  });
+
+  it('has the launch logo drawn 4 to 1 on a clear ground', () => {
+    const png = readFileSync(path.join(ROOT, 'assets', 'app', LAUNCH_IMAGE.file));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20), png[25]]).toEqual([LAUNCH_IMAGE.width, LAUNCH_IMAGE.height, 6]);
+    expect(LAUNCH_IMAGE.width / LAUNCH_IMAGE.height).toBe(4);
+    expect(LAUNCH_IMAGE.width % LAUNCH_LOGO_WIDTH).toBe(0);
   });
 });
 
@@ -286,5 +306,96 @@ describe('the generated phone projects', () => {
     expect(icons.images).toEqual([expect.objectContaining({ size: '1024x1024' })]);
     const icon = readFileSync(path.join(p.dir, 'ios/Quorvel/Images.xcassets/AppIcon.appiconset', icons.images[0].filename));
     expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([1024, 1024]);
+  });
+
+  const styles = async (p: Prebuilt) => {
+    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(p.dir, 'android/app/src/main/res/values/styles.xml') });
+    return (name: string): Record<string, string> =>
+      Object.fromEntries((xml.resources.style?.find((s) => s.$.name === name)?.item ?? []).map((i) => [i.$.name, i._ ?? '']));
+  };
+  const pngSize = (file: string) => {
+    const png = readFileSync(file);
+    return [png.readUInt32BE(16), png.readUInt32BE(20)];
+  };
+
+  it.each(both)('%s start on our logo on white, on both phones', async (name) => {
+    const p = projects[name]();
+    // Android: the launch theme draws the logo as its icon on the white ground, and no window
+    // background picture (which Android stretches over the screen).
+    const launch = (await styles(p))('Theme.App.SplashScreen');
+    expect(launch).toMatchObject({
+      windowSplashScreenBackground: '@color/splashscreen_background',
+      windowSplashScreenAnimatedIcon: '@drawable/splashscreen_logo',
+      postSplashScreenTheme: '@style/AppTheme',
+    });
+    expect(launch).not.toHaveProperty('android:windowBackground');
+    expect(p.read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="splashscreen_background">${LAUNCH_BACKGROUND}</color>`,
+    );
+    // The logo's box of 200 within the 288 of Android's launch icon, in each density.
+    const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+    for (const [density, scale] of Object.entries(densities)) {
+      expect(pngSize(path.join(p.dir, `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`))).toEqual([288 * scale, 288 * scale]);
+    }
+    const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest(p));
+    expect(activity.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
+    expect(p.read('android/app/src/main/java/com/quorvel/customer/MainActivity.kt')).toContain('SplashScreenManager.registerOnActivity(this)');
+
+    // iOS: the launch storyboard names an image the asset catalogue holds, 200 points wide.
+    const storyboard = p.read('ios/Quorvel/SplashScreen.storyboard');
+    const image = /<imageView [^>]*image="([^"]+)"/.exec(storyboard)?.[1];
+    expect(image).toBe('SplashScreenLogo');
+    expect(storyboard).toContain(`<image name="SplashScreenLogo" width="${LAUNCH_LOGO_WIDTH}" height="${LAUNCH_LOGO_WIDTH}"/>`);
+    const set = `ios/Quorvel/Images.xcassets/${image}.imageset`;
+    const files = (JSON.parse(p.read(`${set}/Contents.json`)) as { images: { filename: string; scale: string }[] }).images;
+    expect(files.map((f) => f.scale)).toEqual(['1x', '2x', '3x']);
+    for (const f of files) {
+      const side = LAUNCH_LOGO_WIDTH * Number.parseInt(f.scale, 10);
+      expect(pngSize(path.join(p.dir, set, f.filename))).toEqual([side, side]);
+    }
+    const ground = JSON.parse(p.read('ios/Quorvel/Images.xcassets/SplashScreenBackground.colorset/Contents.json')).colors[0].color.components;
+    expect(['red', 'green', 'blue', 'alpha'].map((c) => Number(ground[c]))).toEqual([1, 1, 1, 1]);
+  });
+
+  it.each(both)('%s show dark status bar icons from the first frame', async (name) => {
+    const p = projects[name]();
+    const style = await styles(p);
+    for (const theme of ['AppTheme', 'Theme.App.SplashScreen']) {
+      expect(style(theme)['android:windowLightStatusBar']).toBe('true');
+    }
+    // iOS: dark at launch; then each screen's view controller decides, and the native stack's
+    // screens follow the interface style, which the build keeps light.
+    expect(infoPlist(p)).toMatchObject({ UIStatusBarStyle: 'UIStatusBarStyleDarkContent', UIUserInterfaceStyle: 'Light' });
+  });
+
+  it.each(both)('%s keep the state file out of iOS backups too', (name) => {
+    const delegate = projects[name]().read('ios/Quorvel/AppDelegate.swift');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { STATE_FOLDER } = require('./plugins/with_state_out_of_backups') as { STATE_FOLDER: string };
+    expect(readFileSync(path.join(ROOT, 'src/services/state_file.ts'), 'utf8')).toContain(`export const STATE_FOLDER = '${STATE_FOLDER}';`);
+    const mark = delegate.indexOf('excluded.isExcludedFromBackup = true');
+    expect(mark).toBeGreaterThan(-1);
+    expect(delegate).toContain(`.appendingPathComponent("${STATE_FOLDER}", isDirectory: true)`);
+    expect(delegate).toContain('try? stateFolder.setResourceValues(excluded)');
+    // At launch, before React Native starts (the scene delegate starts it afterwards), so before
+    // the app first writes the file.
+    const launch = delegate.indexOf('didFinishLaunchingWithOptions launchOptions');
+    expect(launch).toBeGreaterThan(-1);
+    expect(mark).toBeGreaterThan(launch);
+    expect(mark).toBeLessThan(delegate.indexOf('return super.application(application, didFinishLaunchingWithOptions'));
+  });
+
+  it.each(both)('%s leave out the permissions and texts the app does not use', async (name) => {
+    const p = projects[name]();
+    const permissions = (await manifest(p)).manifest['uses-permission'] ?? [];
+    const removed = ['SYSTEM_ALERT_WINDOW', 'VIBRATE', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'];
+    for (const permission of removed) {
+      const entries = permissions.filter((u) => u.$['android:name'] === `android.permission.${permission}`);
+      expect(entries.map((u) => (u.$ as Record<string, string>)['tools:node'])).toEqual(['remove']);
+    }
+    // Only a push build asks to show notifications.
+    const notify = permissions.filter((u) => u.$['android:name'] === NOTIFICATION_PERMISSION);
+    expect(notify).toHaveLength(p === withFirebase ? 1 : 0);
+    expect(infoPlist(p)).not.toHaveProperty('NSFaceIDUsageDescription');
   });
 });

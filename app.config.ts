@@ -13,6 +13,14 @@ export const FIREBASE_FILE_VARIABLES = {
 /** The launcher icons' backdrop: the start pages' pale blue (`AppColors.startPage`; the config loader reads no app code). */
 export const ICON_BACKGROUND = '#E5FAFE';
 
+/** The launch screen's ground: the splash screen's and the page's white (`AppColors.white`). */
+export const LAUNCH_BACKGROUND = '#FFFFFF';
+/** The launch logo's width in points, as the splash screen draws the logo on a phone. */
+export const LAUNCH_LOGO_WIDTH = 200;
+
+/** Android 13's notification permission, which push builds ask for (the push client asks at set-up). */
+export const NOTIFICATION_PERMISSION = 'android.permission.POST_NOTIFICATIONS';
+
 type Env = Readonly<Record<string, string | undefined>>;
 
 /**
@@ -68,11 +76,24 @@ export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
       // transfers, which ignore this from Android 12, follow the key store plugin's rules, which
       // take shared preferences only.
       allowBackup: false,
-      ...(androidFile === undefined ? {} : { googleServicesFile: androidFile }),
+      ...(androidFile === undefined
+        ? {}
+        : { googleServicesFile: androidFile, permissions: [...(base.android?.permissions ?? []), NOTIFICATION_PERMISSION] }),
     },
     plugins: [
       ...(base.plugins ?? []),
       'expo-system-ui',
+      // Dark status bar icons from the first frame on every (light) screen: the app's theme and
+      // Info.plist by expo-status-bar, the launch theme by the local plugin (listed before
+      // expo-splash-screen: a later plugin's mod runs first, and that one writes the theme anew).
+      ['expo-status-bar', { style: 'dark' }],
+      './plugins/with_light_launch_bars',
+      // The launch screen: our logo on the start pages' white; the app hides it once its first
+      // screen is drawn (services/page_splash).
+      [
+        'expo-splash-screen',
+        { image: './assets/app/launch_logo.png', imageWidth: LAUNCH_LOGO_WIDTH, resizeMode: 'contain', backgroundColor: LAUNCH_BACKGROUND },
+      ],
       // The Firebase SDK for iOS comes as Swift packages, which React Native Firebase links only
       // into dynamic frameworks; its pods are linked in every build, with or without push.
       ['expo-build-properties', { ios: { useFrameworks: 'dynamic' } }],

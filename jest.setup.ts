@@ -21,6 +21,7 @@ jest.mock('@react-native-firebase/messaging', () => {
   return {
     getMessaging: () => ({}),
     getToken: async () => '',
+    onTokenRefresh: () => unsubscribe,
     requestPermission: async () => 1,
     setBackgroundMessageHandler: () => undefined,
     getInitialNotification: async () => null,

@@ -23,7 +23,7 @@ test.describe('the road kit', () => {
 
   test('fails the accessibility check on an unnamed button, image, link or field', async ({ page }) => {
     await page.setContent('<main><button></button><img src="data:,"><a href="#x"></a><input type="text"></main>');
-    const failure = await expectAccessible(page).then(
+    const failure = await expectAccessible(page, { structure: false }).then(
       () => null,
       (error: unknown) => String(error),
     );

@@ -1,6 +1,5 @@
 // Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
-import { setStatusBarStyle } from 'expo-status-bar';
 import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,20 +8,24 @@ import { LocalizedApp } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
 import { StoreToken } from './business/base/store_token';
+import { SaveDeviceTokenAction } from './business/auth/actions/save_device_token';
 import { ChangeSizeAction } from './business/settings/actions/change_size';
+import { showNotificationWidget } from './common_widgets/notification_widget/notification_widget';
 import { OverlayHost } from './common_widgets/overlay/overlay_host';
 import { KeyboardRoot } from './common_widgets/screen_frame/keyboard';
 import { AppColors } from './config/theme/colors';
 import { DirectionRoot, directionSwitchesAtOnce } from './config/i18n/direction';
-import { startInLanguageDirection, takeResumePlace } from './config/i18n/language_switch';
+import { resumeNavigationState, startInLanguageDirection, takeResumePlace } from './config/i18n/language_switch';
 import { followDateLanguage } from './config/i18n/date_language';
 import { useCabinFonts } from './config/theme/fonts';
 import { GestureRoot } from './config/navigation/gesture_root';
+import { installWebKeys } from './config/navigation/web_keys';
 import { loadStartLayer } from './start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
 import { installTables } from './services/localization/tables_in_use';
+import { setUpPushMessaging } from './services/notification_service/notifiaction_service';
 import { pushClient } from './services/notification_service/push_client';
 import { lockPortrait } from './services/portrait_lock';
 
@@ -31,6 +34,7 @@ let started: Promise<void> | null = null;
 /** Start-up, each step finished before the next; runs once, however often it is called. */
 export function main(): Promise<void> {
   started ??= (async () => {
+    if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
     // The start layer's code (backend access, texts) arrives while the state file is read.
     const startLayer = loadStartLayer();
     const store = await configureStore();
@@ -53,7 +57,14 @@ export function main(): Promise<void> {
       // The browser has no push client, and a phone build may lack its configuration.
       console.warn(`Push messaging is not available (${describeFailure(e)})`);
     }
-    if (Platform.OS === 'ios') setStatusBarStyle('dark');
+    // A reload for the new language's direction comes back past the splash, whose roads set
+    // push up: it is set up here instead, beside the first screen.
+    if (resumeNavigationState() !== undefined) {
+      void setUpPushMessaging({
+        saveDeviceToken: (token) => store.dispatch(new SaveDeviceTokenAction(token)),
+        showBanner: showNotificationWidget,
+      });
+    }
   })();
   return started;
 }

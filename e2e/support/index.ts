@@ -1,6 +1,6 @@
 // The kit for browser roads: import everything from here.
 export { expect, seededState, test, type Lang, type RoadOptions } from './fixtures';
-export { AXE_RULES, expectAccessible } from './accessibility';
+export { AXE_RULES_LEFT_OUT, expectAccessible } from './accessibility';
 export { settle, shot, still } from './shot';
 export { backendTime, recordFigure, timeFromPress } from './timing';
 export type { ControlClient, RequestFilter } from '../../demo-backend/control_client';

@@ -1,12 +1,12 @@
 // The screens' app bar: 64 high, transparent, centred title, back button at the start.
 
 import { useNavigation } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import BackArrow from '../../assets/icons/back_arrow.svg';
 import { DirectionalIcon } from './directional_icon/directional_icon';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../services/localization/app_localization';
@@ -27,9 +27,9 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
   const theme = useAppTheme();
   const { translateText: tText } = useLanguage();
   const showBack = !hideBack || navigation.canGoBack();
+  useDocumentTitle(title);
   return (
-    <View style={styles.bar} accessibilityRole="header">
-      <StatusBar style="dark" />
+    <View style={styles.bar}>
       <View style={styles.side}>
         {showBack ? (
           <Pressable
@@ -49,6 +49,7 @@ export function CustomAppBar({ title, actions, hideBack = false }: CustomAppBarP
       <View style={styles.title}>
         <TextUtils
           text={title}
+          heading
           ellipsis
           arabicDigits
           textAlign="center"

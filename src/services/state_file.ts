@@ -9,6 +9,7 @@
 
 import { Directory, File, Paths } from 'expo-file-system';
 
+import { readOnceInFront } from './foreground_retry';
 import type { TextFileStore } from './storage_types';
 
 export const STATE_FOLDER = 'db';
@@ -47,13 +48,19 @@ function tidy(step: () => unknown): void {
 }
 
 export const stateFile = {
-  /** The file's text; bytes that are not UTF-8 fail the read instead of being replaced. */
-  async read(): Promise<string | null> {
-    tidy(settleLeftOver);
-    // Where the temporary file could not be taken, it is read where it is.
-    const file = [stateFileEntry(), tempEntry()].find((f) => f.exists);
-    if (file === undefined) return null;
-    return new TextDecoder('utf-8', { fatal: true }).decode(await file.bytes());
+  /**
+   * The file's text; bytes that are not UTF-8 fail the read instead of being replaced. A read
+   * that fails in the background (the phone not unlocked since its restart) waits for the
+   * foreground rather than starting signed out.
+   */
+  read(): Promise<string | null> {
+    return readOnceInFront(async () => {
+      tidy(settleLeftOver);
+      // Where the temporary file could not be taken, it is read where it is.
+      const file = [stateFileEntry(), tempEntry()].find((f) => f.exists);
+      if (file === undefined) return null;
+      return new TextDecoder('utf-8', { fatal: true }).decode(await file.bytes());
+    });
   },
 
   async write(text: string): Promise<void> {

@@ -157,6 +157,27 @@ export class FormGroup<Name extends string = string> implements NamedControls<Na
     return this.names().every((name) => this.controls[name].valid);
   }
 
+  private readonly focusers = new Map<Name, () => void>();
+
+  /** How a shown field of `name` takes the keyboard focus; null when the field goes away. */
+  setFocuser(name: Name, focus: (() => void) | null): void {
+    if (focus === null) this.focusers.delete(name);
+    else this.focusers.set(name, focus);
+  }
+
+  /** Focuses the first shown field after `name`, in the group's order; false when there is none. */
+  focusNext(name: Name): boolean {
+    const names = this.names();
+    for (const next of names.slice(names.indexOf(name) + 1)) {
+      const focus = this.focusers.get(next);
+      if (focus !== undefined) {
+        focus();
+        return true;
+      }
+    }
+    return false;
+  }
+
   markAllAsTouched(): void {
     for (const name of this.names()) this.controls[name].markAsTouched();
   }

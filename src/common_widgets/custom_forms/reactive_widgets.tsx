@@ -1,14 +1,17 @@
 // The app's form field, bound by name to a control of its form group.
 
-import { type ReactNode, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputProps, type TextStyle, View } from 'react-native';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, type TextInputProps, type TextStyle, View } from 'react-native';
 
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
 import EyeOffIcon from '../../../assets/icons/eye_off.svg';
 import { plain, type PlainText, TextUtils } from '@/config/i18n/text_utils';
+import { focusRing } from '@/config/theme/focus_ring';
+import { useWebModal } from '@/config/navigation/modal_web';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
+import { autofillProps } from './autofill';
 import { DatePickerButton } from './date_picker';
 import { type BoundControl, type FormGroup, useFormControl } from './form_model';
 import { useLanguage } from '@/config/i18n/language';
@@ -39,31 +42,6 @@ export const defaultValidationMessages: Readonly<Record<string, TextKey>> = {
   average: 'Average',
   Strong: 'Strong',
 };
-
-type AutoComplete = NonNullable<TextInputProps['autoComplete']>;
-type ContentType = NonNullable<TextInputProps['textContentType']>;
-
-/** Autofill hint names (as the platforms name them) to the input's settings. */
-const autofill: Readonly<Record<string, readonly [AutoComplete, ContentType]>> = {
-  email: ['email', 'emailAddress'],
-  username: ['username', 'username'],
-  password: ['password', 'password'],
-  newPassword: ['new-password', 'newPassword'],
-  name: ['name', 'name'],
-  givenName: ['name-given', 'givenName'],
-  familyName: ['name-family', 'familyName'],
-  telephoneNumber: ['tel', 'telephoneNumber'],
-  telephoneNumberDevice: ['tel-device', 'telephoneNumber'],
-  oneTimeCode: ['sms-otp', 'oneTimeCode'],
-};
-
-function autofillProps(hints: readonly string[] | undefined): Pick<TextInputProps, 'autoComplete' | 'textContentType'> {
-  for (const hint of hints ?? []) {
-    const found = autofill[hint];
-    if (found !== undefined) return { autoComplete: found[0], textContentType: found[1] };
-  }
-  return { autoComplete: 'off', textContentType: 'none' };
-}
 
 /** One choice of a drop-down field: the control's value and the shown text. */
 export interface DropDownItem {
@@ -258,6 +236,7 @@ function DropDownField({ formControlName, label, group, validationMessages, item
     setOpen(false);
     control.markAsTouched();
   };
+  useWebModal(open, close, t(label).trim());
   return (
     <View style={styles.outer}>
       <FieldLabel label={label} />
@@ -335,6 +314,16 @@ function BoundField<Name extends string>({
   const control = useFormControl(group, formControlName);
   const [focused, setFocused] = useState(false);
   const isPassword = kind === ReactiveFields.PASSWORD;
+  const multiline = !isPassword && maxLines > 1;
+  const input = useRef<TextInputInstance>(null);
+  useEffect(() => {
+    group.setFocuser(formControlName, () => input.current?.focus());
+    return () => group.setFocuser(formControlName, null);
+  }, [group, formControlName]);
+  // The return key moves to the form's next field; on the last one it submits.
+  const submitEditing = () => {
+    if (!group.focusNext(formControlName)) onSubmitEditing?.();
+  };
 
   const error = control.shownError;
   const message =
@@ -351,8 +340,9 @@ function BoundField<Name extends string>({
         textAlign="start"
         style={[theme.text.mediumTitle, styles.label]}
       />
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[styles.box, { borderColor }, focused ? focusRing(theme.colors.ink) : null]}>
         <TextInput
+          ref={input}
           testID={id}
           accessibilityLabel={t(label).trim()}
           allowFontScaling={false}
@@ -363,12 +353,13 @@ function BoundField<Name extends string>({
             setFocused(false);
             control.markAsTouched();
           }}
-          onSubmitEditing={onSubmitEditing}
+          onSubmitEditing={multiline ? undefined : submitEditing}
+          submitBehavior={multiline ? undefined : 'submit'}
           keyboardType={isPassword ? 'default' : keyboardType}
           autoCapitalize={isPassword || keyboardType === 'email-address' ? 'none' : 'sentences'}
           autoCorrect={false}
           secureTextEntry={obscureText}
-          multiline={!isPassword && maxLines > 1}
+          multiline={multiline}
           numberOfLines={isPassword ? 1 : maxLines}
           {...autofillProps(autofillHints)}
           placeholderTextColor={theme.colors.hint}

@@ -3,7 +3,7 @@
 
 import { useMemo } from 'react';
 import { Platform, useWindowDimensions, View } from 'react-native';
-import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, { defaultHTMLElementModels, type MixedStyleDeclaration, type RenderersProps } from 'react-native-render-html';
 
 import { type AppThemeData, useAppTheme } from '@/config/theme/theme';
 import { cabin, cabinFace } from '@/config/theme/fonts';
@@ -19,6 +19,21 @@ const defaultTextProps = { allowFontScaling: false } as const;
  * top margin would leave the marker above the item's first line.
  */
 const LIST_ITEM_SPACING = 3;
+
+/**
+ * The text's own headings rank below the screen's title (the one first-level heading): h1 reads as
+ * a second-level heading, h2 as a third, and so on.
+ */
+function headingAt(level: number) {
+  return () => ({ native: { accessibilityRole: 'header' as const, 'aria-level': level } });
+}
+const headingModels = {
+  h1: defaultHTMLElementModels.h1.extend({ getReactNativeProps: headingAt(2) }),
+  h2: defaultHTMLElementModels.h2.extend({ getReactNativeProps: headingAt(3) }),
+  h3: defaultHTMLElementModels.h3.extend({ getReactNativeProps: headingAt(4) }),
+  h4: defaultHTMLElementModels.h4.extend({ getReactNativeProps: headingAt(5) }),
+  h5: defaultHTMLElementModels.h5.extend({ getReactNativeProps: headingAt(6) }),
+};
 
 function tagsStylesOf(theme: AppThemeData): Readonly<Record<string, MixedStyleDeclaration>> {
   return {
@@ -77,6 +92,7 @@ export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string
       systemFonts={systemFonts}
       defaultTextProps={defaultTextProps}
       renderersProps={renderersProps}
+      customHTMLElementModels={headingModels}
         enableExperimentalMarginCollapsing
       />
     </View>

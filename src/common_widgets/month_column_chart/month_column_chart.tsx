@@ -128,11 +128,11 @@ export function MonthColumnChart({
     [formatYLabel, language],
   );
   return (
-    // Months run left to right in every language, like the gauge drawings.
+    // Months run left to right in every language, like the gauge drawings. A named group, not a
+    // picture: its columns are buttons.
     <LeftToRight
       testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+      role={accessibilityLabel !== undefined ? 'group' : undefined}
       accessibilityLabel={accessibilityLabel}
       style={{ width: w, height: h, paddingTop: TOP_ROOM }}
     >

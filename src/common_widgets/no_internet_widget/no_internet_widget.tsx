@@ -12,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import NoInternetIcon from '../../../assets/icons/no-internet-icon.svg';
+import { useGateTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 
@@ -27,13 +28,15 @@ export function NoInternetWidget() {
     opacity: 0.65 + 0.35 * pulse.value,
     transform: [{ scale: 0.96 + 0.04 * pulse.value }],
   }));
+  useGateTitle('check your internet connection');
   return (
-    <View style={styles.page} testID="no_internet">
+    <View role="main" style={styles.page} testID="no_internet">
       <Animated.View style={breathe}>
         <NoInternetIcon height={100} width={120} />
       </Animated.View>
       <TextUtils
         text="check your internet connection"
+        heading
         ellipsis
         arabicDigits
         textAlign="center"

@@ -2,6 +2,7 @@
 
 import { Modal, Pressable } from 'react-native';
 
+import { useWebModal } from '@/config/navigation/modal_web';
 import { makeStyles } from '@/config/theme/theme';
 import { overlay, type OverlaySnapshot } from '@/config/navigation/overlay_controller';
 
@@ -11,6 +12,7 @@ export interface OverlayDialogProps {
 
 export function OverlayDialog({ dialog }: OverlayDialogProps) {
   const styles = useStyles();
+  useWebModal(dialog !== null, overlay.closeDialog);
   return (
     <Modal visible={dialog !== null} transparent animationType="fade" onRequestClose={overlay.closeDialog} statusBarTranslucent>
       {/* A tap outside the frame closes the dialog; the frame keeps its own taps. */}

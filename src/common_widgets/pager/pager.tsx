@@ -2,10 +2,11 @@
 // bar. The direction is the layout's: on phones the platform's (the native pager follows it and
 // the tab view requires it), in the browser the language's (the tab view reads none there).
 
-import type { ReactNode } from 'react';
-import { Platform, type TextStyle, View, type ViewStyle } from 'react-native';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { Platform, type TextStyle, View, type ViewInstance, type ViewStyle } from 'react-native';
 import { TabBar, TabView } from 'react-native-tab-view';
 
+import { PageShown } from '@/config/navigation/document_title';
 import { type PlainText, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import type { TextKey } from '../../services/localization/app_localization';
@@ -72,9 +73,9 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
         swipeEnabled={swipeEnabled}
         animationEnabled={animated}
         renderScene={({ route }) => (
-          <View style={styles.fill} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
+          <PageView shown={route.key === routes[safeIndex]?.key} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
             {byKey.get(route.key)?.render()}
-          </View>
+          </PageView>
         )}
         pagerStyle={webNoOverscroll}
         renderTabBar={(props) =>
@@ -98,14 +99,18 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
                   {
                     accessibilityLabel: p.title === undefined ? p.key : tText(p.title).trim(),
                     testID: testID === undefined ? undefined : `${testID}.tab.${p.key}`,
-                    label: ({ color }: { color: string }) =>
+                    // The tab bar draws the label twice (its selected and other colours, one
+                    // faded in over the other); the tab's name is read from one copy only.
+                    label: ({ color, focused }: { color: string; focused: boolean }) =>
                       p.title === undefined ? null : (
-                        <TextUtils
-                          text={p.title}
-                          ellipsis
-                          textAlign="center"
-                          style={[theme.text.mediumTitle, styles.label, tabBar.labelStyle, { color }]}
-                        />
+                        <View aria-hidden={!focused}>
+                          <TextUtils
+                            text={p.title}
+                            ellipsis
+                            textAlign="center"
+                            style={[theme.text.mediumTitle, styles.label, tabBar.labelStyle, { color }]}
+                          />
+                        </View>
                       ),
                   },
                 ]),
@@ -114,6 +119,20 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
           )
         }
       />
+    </View>
+  );
+}
+
+/** One page; in the browser a page not shown is inert, so Tab never walks into it. */
+function PageView({ shown, testID, children }: { shown: boolean; testID?: string; children: ReactNode }) {
+  const styles = useStyles();
+  const ref = useRef<ViewInstance>(null);
+  useEffect(() => {
+    if (Platform.OS === 'web') (ref.current as unknown as HTMLElement | null)?.toggleAttribute('inert', !shown);
+  }, [shown]);
+  return (
+    <View ref={ref} style={styles.fill} testID={testID}>
+      <PageShown.Provider value={shown}>{children}</PageShown.Provider>
     </View>
   );
 }

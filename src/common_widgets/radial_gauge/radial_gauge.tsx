@@ -19,19 +19,22 @@ export function RadialGauge({ width, height, axes, accessibilityLabel, testID }:
   const h = size(height);
   const box = useMemo(() => ({ width: w, height: h }), [w, h]);
   return (
-    // A drawing: never mirrored by the layout direction.
-    <LeftToRight
-      testID={testID}
-      accessible={accessibilityLabel !== undefined}
-      accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
-      accessibilityLabel={accessibilityLabel}
-      style={[styles.root, { width: w, height: h }]}
-    >
-      <Svg width={w} height={h}>
-        {axes.map((axis, i) => (
-          <AxisDrawing key={i} axis={axis} width={w} height={h} />
-        ))}
-      </Svg>
+    // A drawing: never mirrored by the layout direction. The picture's name is on the drawing
+    // alone, so a control laid over it (the limit's button) is no part of a picture.
+    <LeftToRight testID={testID} style={[styles.root, { width: w, height: h }]}>
+      <View
+        accessible={accessibilityLabel !== undefined}
+        accessibilityRole={accessibilityLabel !== undefined ? 'image' : undefined}
+        accessibilityLabel={accessibilityLabel}
+        testID={testID === undefined ? undefined : `${testID}.picture`}
+        style={box}
+      >
+        <Svg width={w} height={h}>
+          {axes.map((axis, i) => (
+            <AxisDrawing key={i} axis={axis} width={w} height={h} />
+          ))}
+        </Svg>
+      </View>
       {axes.map((axis, i) =>
         axis.annotations?.length || axis.pointers?.some((p) => p.kind === 'widget') ? (
           <AxisOverlay key={i} axis={axis} width={w} height={h} box={box} />

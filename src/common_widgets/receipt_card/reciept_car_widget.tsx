@@ -29,7 +29,6 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${tText('Reciept_Details')} ${type} ${date} ${amount}`.replace(/\s+/g, ' ').trim()}
       onPress={() => void UI.push('RecieptDetailsScreen', { transaction: transaction.toJson() })}
       style={({ pressed }) => [styles.card, { borderColor: color.primary }, pressed ? styles.pressed : null]}
       testID={id}

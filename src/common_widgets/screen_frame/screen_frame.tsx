@@ -10,6 +10,7 @@ import { useAppTheme } from '@/config/theme/theme';
 import type { PlainText } from '@/config/i18n/text_utils';
 import type { TextKey } from '../../services/localization/app_localization';
 import { CustomAppBar } from '../custom_app_bar';
+import { UnseenHeading } from '../unseen_heading';
 import { KEYBOARD_ROOM, ScrollBody } from './keyboard';
 
 /** A pushed screen keeps clear of every edge. */
@@ -20,6 +21,11 @@ export const TAB_EDGES: readonly Edge[] = ['top', 'right', 'left'];
 export interface ScreenFrameProps {
   /** The app bar's title; a screen without one has no app bar. */
   readonly title?: TextKey | PlainText;
+  /**
+   * A screen without an app bar: its heading for screen readers (not drawn) and the browser's tab
+   * title.
+   */
+  readonly heading?: TextKey | PlainText;
   readonly actions?: ReactNode;
   readonly hideBack?: boolean;
   readonly edges?: readonly Edge[];
@@ -48,6 +54,7 @@ export interface ScreenFrameProps {
 
 export function ScreenFrame({
   title,
+  heading,
   actions,
   hideBack,
   edges = ALL_EDGES,
@@ -68,11 +75,13 @@ export function ScreenFrame({
   const footed = footer !== undefined && edges.includes('bottom');
   return (
     <SafeAreaView
+      role="main"
       style={[styles.page, { backgroundColor: background }]}
       edges={footed ? edges.filter((e) => e !== 'bottom') : edges}
       testID={testID}
     >
       {title === undefined ? null : <CustomAppBar title={title} actions={actions} hideBack={hideBack} />}
+      {title === undefined && heading !== undefined ? <UnseenHeading heading={heading} /> : null}
       {scroll ? (
         <ScrollBody
           contentContainerStyle={contentStyle}

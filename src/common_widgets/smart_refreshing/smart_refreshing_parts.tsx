@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useCustomerAccount } from '../../business/account/selectors';
+import { useLanguage } from '@/config/i18n/language';
 import { useAppTheme } from '@/config/theme/theme';
 import { getUtilityColor } from '@/config/utility_kinds';
 import type { RefreshController } from './refresh_controller';
@@ -51,11 +52,12 @@ export function useDropColor(): string {
 /** 60 high, always there; a spinner while more is loading. */
 export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
   const theme = useAppTheme();
+  const { translateText: tText } = useLanguage();
   return (
     <View style={styles.footer} testID="smart_refreshing.footer">
       {isLoadingMore ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={20} color={theme.colors.hint} testID="smart_refreshing.loading_more" />
+          <ActivityIndicator size={20} color={theme.colors.hint} accessibilityLabel={tText('Loading')} testID="smart_refreshing.loading_more" />
         </View>
       ) : null}
     </View>

@@ -4,6 +4,7 @@ import { Platform, ScrollView } from 'react-native';
 
 import UpdateImage from '../../../assets/images/update.svg';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
+import { useGateTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
@@ -39,11 +40,13 @@ export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: st
       UI.errorToast(error instanceof Error ? error.message : String(error), '');
       }),
     );
+  useGateTitle('Please you should update to latest version');
   return (
-    <ScrollView contentContainerStyle={styles.column} style={styles.page} testID="update_now">
+    <ScrollView role="main" contentContainerStyle={styles.column} style={styles.page} testID="update_now">
       <UpdateImage height={100} width={115} />
       <TextUtils
         text="Please you should update to latest version"
+        heading
         textAlign="center"
         style={[theme.text.largeBody, styles.text]}
       />

@@ -59,6 +59,8 @@ export interface TextUtilsProps {
   readonly leftToRight?: boolean;
   readonly testID?: string;
   readonly accessibilityLabel?: string;
+  /** The screen's one heading (its title). */
+  readonly heading?: boolean;
 }
 
 /**
@@ -79,7 +81,7 @@ export function TextUtils({ text, arabicDigits = false, ...shown }: TextUtilsPro
 type ShownTextProps = Omit<TextUtilsProps, 'text' | 'arabicDigits'> & { readonly text: string };
 
 /** A text as it is to be read: a left-to-right island in Arabic where asked, aligned for the platform. */
-function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRight: ltr = false, testID, accessibilityLabel }: ShownTextProps) {
+function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRight: ltr = false, testID, accessibilityLabel, heading = false }: ShownTextProps) {
   const { code: language } = useLanguage();
   const theme = useAppTheme();
   const island = ltr && language === 'ar' && readsLeftToRight(text);
@@ -94,6 +96,7 @@ function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRigh
       ellipsizeMode={ellipsis ? 'tail' : undefined}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={heading ? 'header' : undefined}
       style={[
         style === undefined ? theme.text.smallTitle : defaultTextStyle,
         style,

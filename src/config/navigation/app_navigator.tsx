@@ -7,6 +7,7 @@ import { type ComponentType, useState } from 'react';
 import { appTitle } from '@/config/app_config';
 import { AppColors } from '@/config/theme/colors';
 import { clearResumeNavigationState, resumeNavigationState } from '@/config/i18n/language_switch';
+import { documentTitleOf } from './page_title';
 import { _navKey, trackNavigationState } from './nav_key';
 import type { RouteTable } from './route_params';
 import { webLinking, webScreenListeners } from './web_linking';
@@ -51,7 +52,7 @@ export function AppNavigator({ routes, extraScreens = {}, initialRouteName = rou
       direction={direction}
       onStateChange={trackNavigationState}
       linking={webLinking}
-      documentTitle={{ formatter: () => documentTitle ?? appTitle }}
+      documentTitle={{ formatter: (options) => documentTitleOf(options?.title, documentTitle ?? appTitle) }}
     >
       <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenListeners={webScreenListeners}>
         {screens.map(([name, component]) => (

@@ -25,3 +25,18 @@ describe('the Cabin faces', () => {
     }
   });
 });
+
+describe('the Cabin files', () => {
+  // The package's index requires every Cabin file, the four italic ones too; whatever it requires
+  // goes into the phone bundles, so the app takes each face from its own module.
+  it('come one by one, without the family index that brings the italic files', () => {
+    jest.isolateModules(() => {
+      jest.doMock('@expo-google-fonts/cabin', () => {
+        throw new Error('the whole family, italics included');
+      });
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      expect(() => require('./fonts')).not.toThrow();
+    });
+    jest.dontMock('@expo-google-fonts/cabin');
+  });
+});

@@ -1,13 +1,13 @@
 // Cabin, one family name per weight: Android picks a face by family name, not by weight.
 // The package ships 400 to 700; 300 is drawn with 400 and 800 with 700, the nearest faces.
+// Each face comes from its own module: the package's index requires the italic files too,
+// which would put them into every bundle.
 
-import {
-  Cabin_400Regular,
-  Cabin_500Medium,
-  Cabin_600SemiBold,
-  Cabin_700Bold,
-  useFonts,
-} from '@expo-google-fonts/cabin';
+import { Cabin_400Regular } from '@expo-google-fonts/cabin/400Regular';
+import { Cabin_500Medium } from '@expo-google-fonts/cabin/500Medium';
+import { Cabin_600SemiBold } from '@expo-google-fonts/cabin/600SemiBold';
+import { Cabin_700Bold } from '@expo-google-fonts/cabin/700Bold';
+import { useFonts } from 'expo-font';
 
 export type FontWeight = 300 | 400 | 500 | 600 | 700 | 800;
 

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { type LegacyPanGesture, State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -12,9 +12,9 @@ import { firebaseMessagingBackgroundHandler, NotificationService } from './notif
 import type { PushClient, PushMessage, PushMessageListener } from './push_client_types';
 
 /** A push client that records the calls and lets the test deliver messages. */
-function fakeClient(token: () => Promise<string> = async () => 'device-token-123') {
+function fakeClient(token: () => Promise<string> = async () => 'device-token-123', permission: () => Promise<void> = async () => undefined) {
   const calls: string[] = [];
-  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener } = {};
+  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener; tokenRefresh?: (token: string) => void } = {};
   let background: ((m: PushMessage) => Promise<void>) | undefined;
   const client: PushClient = {
     init: async () => {
@@ -24,8 +24,14 @@ function fakeClient(token: () => Promise<string> = async () => 'device-token-123
       calls.push('getToken');
       return token();
     },
+    onTokenRefresh: (listener) => {
+      calls.push('onTokenRefresh');
+      listeners.tokenRefresh = listener;
+      return () => undefined;
+    },
     requestPermission: async () => {
       calls.push('requestPermission');
+      return permission();
     },
     setBackgroundMessageHandler: (handler) => {
       calls.push('setBackgroundMessageHandler');
@@ -74,33 +80,60 @@ async function consoleLines(run: () => Promise<void>): Promise<string[]> {
   return lines;
 }
 
+const ALL_STEPS = [
+  'init',
+  'onTokenRefresh',
+  'getToken',
+  'requestPermission',
+  'setBackgroundMessageHandler',
+  'onMessageOpenedApp',
+  'setForegroundPresentation {"alert":true,"badge":true,"sound":true}',
+  'onMessage',
+];
+
 describe('NotificationService.init', () => {
   it('stores the device token, asks for permission, then registers the handlers and listeners in order', async () => {
     const store = createTestStore();
     const fake = fakeClient();
     await service(store, fake.client).init();
     expect(store.state.auth.deviceToken).toBe('device-token-123');
-    expect(fake.calls).toEqual([
-      'init',
-      'getToken',
-      'requestPermission',
-      'setBackgroundMessageHandler',
-      'onMessageOpenedApp',
-      'setForegroundPresentation {"alert":true,"badge":true,"sound":true}',
-      'onMessage',
-    ]);
+    expect(fake.calls).toEqual(ALL_STEPS);
     store.dispose();
   });
 
   it.each([
-    ['fails', () => Promise.reject(new Error('no push service'))],
+    ['fails', () => Promise.reject(new Error('no APNs token yet'))],
     ['answers an empty token', async () => ''],
-  ])('ends with an error before the permission and the listeners when the token %s', async (_name, token) => {
+  ])('without a token (the push service %s) still asks and listens, and takes the token once renewed', async (_name, token) => {
     const store = createTestStore();
     const fake = fakeClient(token);
-    await expect(service(store, fake.client).init()).rejects.toThrow();
-    expect(fake.calls).toEqual(['init', 'getToken']);
+    await expect(service(store, fake.client).init()).rejects.toThrow(
+      /without device token/,
+    );
+    expect(fake.calls).toEqual(ALL_STEPS);
     expect(store.state.auth.deviceToken).toBe('');
+
+    await act(async () => fake.listeners.tokenRefresh?.('renewed-token-456'));
+    await waitFor(() => expect(store.state.auth.deviceToken).toBe('renewed-token-456'));
+    store.dispose();
+  });
+
+  it('goes on past a permission prompt that fails, and names only that step', async () => {
+    const store = createTestStore();
+    const fake = fakeClient(undefined, () => Promise.reject(new Error('prompt unavailable')));
+    const done = service(store, fake.client).init();
+    await expect(done).rejects.toThrow('Push messaging was set up without permission: Error: prompt unavailable');
+    expect(fake.calls).toEqual(ALL_STEPS);
+    expect(store.state.auth.deviceToken).toBe('device-token-123');
+    store.dispose();
+  });
+
+  it('stops at once when the push platform is not there', async () => {
+    const store = createTestStore();
+    const fake = fakeClient();
+    fake.client.init = () => Promise.reject(new Error('No Firebase app'));
+    await expect(service(store, fake.client).init()).rejects.toThrow('No Firebase app');
+    expect(fake.calls).toEqual([]);
     store.dispose();
   });
 });

@@ -1,5 +1,6 @@
 import { jsonGetAll } from '@react-native-firebase/app';
-import { Platform } from 'react-native';
+import { requestPermission } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import firebaseJson from '../../../firebase.json';
 import { presentationGaps, pushClient } from './push_client';
@@ -11,7 +12,13 @@ jest.mock('@react-native-firebase/app', () => ({
   jsonGetAll: jest.fn(),
 }));
 
+jest.mock('@react-native-firebase/messaging', () => ({
+  getMessaging: () => ({}),
+  requestPermission: jest.fn(async () => 1),
+}));
+
 const buildJson = jest.mocked(jsonGetAll);
+const messagingPrompt = jest.mocked(requestPermission);
 const ALL = { alert: true, badge: true, sound: true };
 const CHECKED_IN = firebaseJson['react-native'].messaging_ios_foreground_presentation_options;
 
@@ -65,4 +72,45 @@ describe('pushClient.setForegroundPresentation', () => {
     expect(buildJson).not.toHaveBeenCalled();
     expect(warn).not.toHaveBeenCalled();
   });
+});
+
+describe('pushClient.requestPermission', () => {
+  let ask: jest.SpyInstance;
+  beforeEach(() => {
+    messagingPrompt.mockClear();
+    ask = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue(PermissionsAndroid.RESULTS.GRANTED);
+  });
+  afterEach(() => jest.restoreAllMocks());
+  const onAndroid = (version: number) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
+  };
+
+  it('on iOS shows the messaging library\'s prompt', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await pushClient.requestPermission();
+    expect(messagingPrompt).toHaveBeenCalledTimes(1);
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { version: 33, asked: true },
+    { version: 36, asked: true },
+    { version: 32, asked: false },
+  ])('on Android API $version asks for the notification permission: $asked', async ({ version, asked }) => {
+    onAndroid(version);
+    await pushClient.requestPermission();
+    expect(ask.mock.calls).toEqual(asked ? [['android.permission.POST_NOTIFICATIONS']] : []);
+    // The messaging library would answer "authorized" without asking.
+    expect(messagingPrompt).not.toHaveBeenCalled();
+  });
+
+  it.each([PermissionsAndroid.RESULTS.DENIED, PermissionsAndroid.RESULTS.NEVER_ASK_AGAIN])(
+    'takes an Android refusal (%s) as no error',
+    async (answer) => {
+      onAndroid(34);
+      ask.mockResolvedValueOnce(answer);
+      await expect(pushClient.requestPermission()).resolves.toBeUndefined();
+    },
+  );
 });

@@ -7,11 +7,12 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   type RemoteMessage,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushClient, PushMessage } from './push_client_types';
 
@@ -31,6 +32,9 @@ function toMessage(m: RemoteMessage): PushMessage {
         }),
   };
 }
+
+/** The Android API level from which showing notifications needs the customer's permission. */
+export const ANDROID_13 = 33;
 
 type Presentation = { alert: boolean; badge: boolean; sound: boolean };
 
@@ -59,8 +63,15 @@ export const pushClient = {
     if (token === '') throw new Error('The push service gave no device token');
     return token;
   },
+  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), (token) => listener(token)),
+  // The messaging library answers "authorized" on Android without asking; from Android 13 the
+  // system asks, through the notification permission.
   requestPermission: async () => {
-    await requestPermission(getMessaging());
+    if (Platform.OS !== 'android') {
+      await requestPermission(getMessaging());
+    } else if (Number(Platform.Version) >= ANDROID_13) {
+      await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    }
   },
   setBackgroundMessageHandler: (handler) => {
     setBackgroundMessageHandler(getMessaging(), (m) => handler(toMessage(m)));

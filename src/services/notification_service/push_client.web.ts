@@ -13,6 +13,7 @@ export const pushClient = {
   getToken: async () => {
     throw unavailable();
   },
+  onTokenRefresh: () => () => {},
   requestPermission: async () => {},
   setBackgroundMessageHandler: () => {},
   getInitialMessage: async () => null,

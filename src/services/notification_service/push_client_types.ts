@@ -13,6 +13,8 @@ export interface PushClient {
   init(): Promise<void>;
   /** The device token; rejects when the push service gives none. */
   getToken(): Promise<string>;
+  /** Device tokens the push service renews later (and an iPhone's first, once APNs gave one); returns the unsubscribe. */
+  onTokenRefresh(listener: (token: string) => void): () => void;
   /** Asks to show notifications (default choices); a refusal is no error. */
   requestPermission(): Promise<void>;
   setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void;

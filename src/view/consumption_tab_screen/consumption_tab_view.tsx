@@ -17,13 +17,13 @@ export function ConsumptionTabView() {
   const light = getUtilityColor(account.utilityType).light;
   if (accounts.length === 0) {
     return (
-      <ScreenFrame edges={TAB_EDGES} background={light} testID="consumption">
+      <ScreenFrame edges={TAB_EDGES} heading="Consumption" background={light} testID="consumption">
         <EmptyWidget name="Account" />
       </ScreenFrame>
     );
   }
   return (
-    <ScreenFrame edges={TAB_EDGES} background={light} testID="consumption">
+    <ScreenFrame edges={TAB_EDGES} heading="Consumption" background={light} testID="consumption">
       <ConsumptionAccountWidget isHeader account={account} />
       <View style={styles.divider} />
       <CustomTabBar />

@@ -110,7 +110,7 @@ export function MoreTabView() {
   const buildNumber = useCurrentBuildNumber();
   const name = `${user.firstName} ${user.lastName}`.trim();
   return (
-    <ScreenFrame edges={TAB_EDGES} scroll contentStyle={styles.content} testID="more_tab">
+    <ScreenFrame edges={TAB_EDGES} heading="More" scroll contentStyle={styles.content} testID="more_tab">
       <View style={{ height: size.heightMultiplier * 10 }} />
       <View style={styles.logo}>
         <AccountLogoWidget width={140} height={140} />

@@ -11,6 +11,7 @@ import Track from '../../../assets/images/track.svg';
 import { Pager, PagerDots } from '../../common_widgets/pager/pager';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { MIN_TOUCH_SIZE, roomFor, touchRoom } from '../../common_widgets/touch_target/touch_target';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
@@ -58,7 +59,7 @@ function PageView({ page }: { page: OnBoardingPage }) {
   return (
     <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
       <Image width={height * IMAGE_ASPECT} height={height} />
-      <TextUtils text={page.title} textAlign="center" style={[theme.text.mediumDisplay, styles.title]} />
+      <TextUtils text={page.title} heading textAlign="center" style={[theme.text.mediumDisplay, styles.title]} />
       <TextUtils text={page.body} textAlign="center" style={[theme.text.mediumTitle, styles.body]} />
     </ScrollView>
   );
@@ -91,6 +92,7 @@ export function OnBoardingScreen() {
   const { translate: t } = useLanguage();
   const [index, setIndex] = useState(0);
   const last = index === ON_BOARDING_PAGES.length - 1;
+  useDocumentTitle(ON_BOARDING_PAGES[index]?.title ?? 'Manage Your Bills');
   const toWelcome = () => {
     void UI.push('WelcomeView');
   };

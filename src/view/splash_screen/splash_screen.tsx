@@ -9,11 +9,13 @@ import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_t
 import { useDispatch } from '../../business/base/hooks';
 import { showNotificationWidget } from '../../common_widgets/notification_widget/notification_widget';
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
+import { UnseenHeading } from '@/common_widgets/unseen_heading';
+import { appTitle } from '@/config/app_config';
+import { plain } from '@/config/i18n/text_utils';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
-import { describeFailure } from '../../domain/resources/failure';
 import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
-import { NotificationService } from '../../services/notification_service/notifiaction_service';
+import { setUpPushMessaging } from '../../services/notification_service/notifiaction_service';
 
 export const SPLASH_WAIT_MS = 2000;
 
@@ -27,11 +29,18 @@ export function SplashScreen() {
   // The road uses the flags as they were when the screen was first shown.
   const isLoggedIn = useIsLoggedIn();
   const isVerified = useIsVerfied();
+  const push = {
+    saveDeviceToken: (token: string) => dispatch(new SaveDeviceTokenAction(token)),
+    showBanner: showNotificationWidget,
+  };
 
   useWorkOnOpen('The splash screen', async (stillShown) => {
     await delay(SPLASH_WAIT_MS);
     if (!stillShown()) return;
     if (isLoggedIn && isVerified) {
+      // Push comes up beside the loads (a customer who stays signed in gets banners and a
+      // renewed token too); the road does not wait for it.
+      void setUpPushMessaging(push);
       const info = await dispatch(new GetAccountInfoAction());
       if (!stillShown()) return;
       if (!info.finished) {
@@ -44,22 +53,15 @@ export function SplashScreen() {
       else void UI.pushReplaceAll('LoginViewWidget');
       return;
     }
-    try {
-      await new NotificationService({
-        saveDeviceToken: (token) => dispatch(new SaveDeviceTokenAction(token)),
-        showBanner: showNotificationWidget,
-      }).init();
-    } catch (e) {
-      // No push service (the browser) or no device token: the first start goes on without it.
-      console.warn(`Push messaging was not set up (${describeFailure(e)})`);
-    }
+    await setUpPushMessaging(push);
     if (!stillShown()) return;
     void UI.pushReplaceAll('OnBoardingScreen');
   });
 
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+    <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="splash">
+      <UnseenHeading heading={plain(appTitle)} />
       <View style={[styles.box, { width: box, height: box }]}>
         <QuorvelLogoWidget height={box / 4} />
       </View>

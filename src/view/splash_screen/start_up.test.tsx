@@ -5,10 +5,13 @@ import { DEMO_UNVERIFIED_CUSTOMER } from '../../../demo-backend/fixtures';
 import { _navKey } from '@/config/navigation/nav_key';
 import { UI } from '@/config/navigation/ui';
 import { translate } from '../../services/localization/app_localization';
+import { forgetPushSetUp, NotificationService } from '../../services/notification_service/notifiaction_service';
 import { animationsEnded, renderScreen, SCREEN_UNDER_TEST, signedInState, startBackend } from '../../testing';
 import { OnBoardingScreen } from '../on_boarding_screen/on_boarding_screen';
 import { AccountLogoSplashScreen } from '../welcom_screen/account_logo_splash_screen';
 import { SplashScreen } from './splash_screen';
+
+beforeEach(() => forgetPushSetUp());
 
 const routeNames = () => (_navKey.getRootState()?.routes ?? []).map((r) => r.name);
 const routes = () => (_navKey.getRootState()?.routes ?? []).map((r) => ({ name: r.name, params: r.params }));
@@ -61,8 +64,22 @@ describe('the splash road, signed out', () => {
     expect(routeNames()).toEqual([SCREEN_UNDER_TEST]);
     await pass(200);
     await waitFor(() => expect(routeNames()).toEqual(['OnBoardingScreen']));
-    expect(warn.mock.calls.flat().join('\n')).toContain('Push messaging was not set up');
+    expect(warn.mock.calls.flat().join('\n')).toContain('Push messaging was not set up in full');
     warn.mockRestore();
+  });
+
+  it('sets push up once per process: a splash after a sign-out does not set it up again', async () => {
+    const init = jest.spyOn(NotificationService.prototype, 'init').mockResolvedValue(undefined);
+    await renderScreen(<SplashScreen />);
+    await pass(2100);
+    await waitFor(() => expect(routeNames()).toEqual(['OnBoardingScreen']));
+    await act(async () => {
+      void UI.pushReplaceAll('/splash');
+    });
+    await pass(2100);
+    await waitFor(() => expect(routeNames()).toEqual(['OnBoardingScreen']));
+    expect(init).toHaveBeenCalledTimes(1);
+    init.mockRestore();
   });
 
   it.each([
@@ -87,6 +104,7 @@ describe('the signed-in roads against the demo backend', () => {
   beforeEach(() => backend.reset());
 
   it('a verified customer goes splash, provider logo over the splash, then home on the consumption tab alone', async () => {
+    const init = jest.spyOn(NotificationService.prototype, 'init').mockResolvedValue(undefined);
     const state = await signedInState(backend);
     const { store } = await renderScreen(<SplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, 'AccountLogoSplashScreen']), { timeout: 5000 });
@@ -94,6 +112,9 @@ describe('the signed-in roads against the demo backend', () => {
     expect(backend.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/customer/account-info', '/customer/customer-accounts-v2']));
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]), { timeout: 5000 });
     expect(await screen.findByTestId('consumption')).toBeOnTheScreen();
+    // Push is set up on this road too, once.
+    expect(init).toHaveBeenCalledTimes(1);
+    init.mockRestore();
     await animationsEnded();
   }, 15000);
 

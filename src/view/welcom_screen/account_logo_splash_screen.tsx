@@ -4,6 +4,9 @@ import { View } from 'react-native';
 
 import { useIsVerified } from '../../business/auth/selectors';
 import { AccountLogoWidget } from '../../common_widgets/account_logo/account_logo';
+import { UnseenHeading } from '@/common_widgets/unseen_heading';
+import { appTitle } from '@/config/app_config';
+import { plain } from '@/config/i18n/text_utils';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
@@ -27,7 +30,8 @@ export function AccountLogoSplashScreen() {
 
   const box = Math.min(LOGO_BOX, size.widthMultiplier * 80);
   return (
-    <View style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
+    <View role="main" style={[styles.page, { backgroundColor: theme.colors.scaffoldBackground }]} testID="provider_logo">
+      <UnseenHeading heading={plain(appTitle)} />
       <View style={styles.box}>
         <AccountLogoWidget width={box} height={box} placeholderWhileLoading={false} testID="provider_logo.image" />
       </View>

@@ -7,6 +7,7 @@ import { NormalButton } from '../../common_widgets/buttons/custom_normal_button'
 import { QuorvelLogoWidget } from '../../common_widgets/quorvel_logo_widget/quorvel_logo';
 import { ScreenFrame } from '../../common_widgets/screen_frame/screen_frame';
 import { cabin } from '@/config/theme/fonts';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
@@ -16,6 +17,7 @@ const DRAWING_ASPECT = 320 / 260;
 
 export function WelcomeView() {
   const styles = useStyles();
+  useDocumentTitle('Welcome_to_Quorvel');
   const theme = useAppTheme();
   const size = useSizeConfig();
   const drawingHeight = Math.min(size.heightMultiplier * 30, (size.widthMultiplier * 80) / DRAWING_ASPECT);
@@ -33,6 +35,7 @@ export function WelcomeView() {
       </View>
       <TextUtils
         text="Welcome_to_Quorvel"
+        heading
         ellipsis
         textAlign="center"
         style={[theme.text.mediumTitle, styles.welcome]}

@@ -8,6 +8,7 @@ import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { roomFor, touchRoom } from '../../../common_widgets/touch_target/touch_target';
 import { cabin } from '@/config/theme/fonts';
 import { changeLanguage } from '@/config/i18n/language_switch';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
@@ -66,6 +67,7 @@ export function ChangeLanguageWidget() {
 export function LoginViewWidget() {
   const styles = useStyles();
   const theme = useAppTheme();
+  useDocumentTitle('Access_your_account');
   return (
     // Room for the password field, the link and the button under the e-mail field.
     <ScreenFrame scroll contentStyle={styles.column} keyboardRoom={220} testID="login.screen">
@@ -75,6 +77,7 @@ export function LoginViewWidget() {
       <QuorvelLogoWidget height={90} alternateLogo />
       <TextUtils
         text="Access_your_account"
+        heading
         textAlign="center"
         style={[theme.text.largeDisplay, styles.heading]}
       />

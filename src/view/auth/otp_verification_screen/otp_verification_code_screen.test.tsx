@@ -150,4 +150,32 @@ describe('PinCodeWidget with the code from an SMS', () => {
     await unmount();
     expect(prompt.listening()).toBe(0);
   });
+
+  it('stops listening once the code is taken and while another screen is over it, and listens again after a wrong code', async () => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await fireEvent.changeText(screen.getByTestId('otp.code'), '000000');
+    expect(prompt.listening()).toBe(0);
+    // The wrong code clears the boxes; a resent code's SMS may come.
+    await waitFor(() => expect(screen.getByTestId('toast.message')).toBeTruthy());
+    await waitFor(() => expect(prompt.listening()).toBe(1));
+
+    await prompt.answer({ kind: 'consented', sms: `${DEMO_OTP} is your Quorvel code.` });
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('ResetPasswordWidget'));
+    // The code screen stays under the new-password screen, without a listener.
+    expect(_navKey.getRootState()?.routes.map((r) => r.name)).toContain('/test/screen');
+    expect(prompt.listening()).toBe(0);
+  });
+
+  it('listens again when the screen over it is closed before a code was taken', async () => {
+    const prompt = fakeSmsPrompt();
+    await openPin(prompt);
+    await act(async () => {
+      void UI.push('WelcomeView');
+    });
+    await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('WelcomeView'));
+    expect(prompt.listening()).toBe(0);
+    await act(async () => _navKey.goBack());
+    await waitFor(() => expect(prompt.listening()).toBe(1));
+  });
 });

@@ -1,6 +1,7 @@
 // The one-time-code screen: account verification (sends the code itself) or password reset
 // (the code went out with the forgot-password request).
 
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { TextInput, type TextInputInstance, View } from 'react-native';
 
@@ -22,6 +23,7 @@ import { UI } from '@/config/navigation/ui';
 import { type StillShown, useScreenWork, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { SmsCodeSource } from '../../../services/platform_types';
 import { smsCodeSource } from '../../../services/sms_code';
+import { autofillProps } from '../../../common_widgets/custom_forms/autofill';
 import { unfocus } from '../../../common_widgets/custom_forms/unfocus';
 import { RESEND_SECONDS, ResendCodeButton } from './widgets/resend_button_widget';
 import { useLanguage } from '@/config/i18n/language';
@@ -53,7 +55,10 @@ export function PinCodeWidget({
   const { translate: t } = useLanguage();
   const work = useScreenWork();
   const [code, setCode] = useState('');
+  // A whole code is being checked or was taken; cleared when the check did not finish.
+  const [taken, setTaken] = useState(false);
   const [focused, setFocused] = useState(false);
+  const shownOnTop = useIsFocused();
   const input = useRef<TextInputInstance>(null);
   const size = useSizeConfig();
   // 56 wide where the screen allows it; narrower phones shrink the boxes, not the gaps.
@@ -66,6 +71,7 @@ export function PinCodeWidget({
     if (!stillShown()) return;
     if (!status.finished) {
       setCode('');
+      setTaken(false);
       return;
     }
     if (isAccountVerification) void UI.push('AccountLogoSplashScreen');
@@ -75,7 +81,10 @@ export function PinCodeWidget({
   const onChange = (typed: string) => {
     const next = codeOf(typed);
     setCode(next);
-    if (next.length === CODE_LENGTH && next !== code) work.start('The code check', (stillShown) => check(next, stillShown));
+    if (next.length === CODE_LENGTH && next !== code) {
+      setTaken(true);
+      work.start('The code check', (stillShown) => check(next, stillShown));
+    }
   };
 
   // A refusal, or an SMS without a code, leaves the boxes as they were.
@@ -83,13 +92,15 @@ export function PinCodeWidget({
     const found = SMS_CODE_PATTERN.exec(sms)?.[0];
     if (found !== undefined) onChange(found);
   });
-  useEffect(
-    () =>
-      smsCode.listen((answer) => {
-        if (answer.kind === 'consented') onSms(answer.sms);
-      }),
-    [smsCode],
-  );
+  // Only while this screen is the one shown and no code has been taken: a late SMS must not
+  // open the consent sheet over the next screen (the new password) or after the code is in.
+  const listening = shownOnTop && !taken;
+  useEffect(() => {
+    if (!listening) return;
+    return smsCode.listen((answer) => {
+      if (answer.kind === 'consented') onSms(answer.sms);
+    });
+  }, [smsCode, listening]);
 
   return (
     <LeftToRight style={styles.pinOuter}>
@@ -120,8 +131,7 @@ export function PinCodeWidget({
           inputMode="numeric"
           autoCapitalize="none"
           autoCorrect={false}
-          autoComplete="sms-otp"
-          textContentType="oneTimeCode"
+          {...autofillProps(['oneTimeCode'])}
           contextMenuHidden={false}
           maxLength={CODE_LENGTH * 2}
           caretHidden

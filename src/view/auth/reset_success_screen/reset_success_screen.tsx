@@ -15,7 +15,7 @@ export function ResetSuccessScreen() {
   const { backToLogin } = useRouteParams<'ResetSuccessScreen'>();
   const theme = useAppTheme();
   return (
-    <ScreenFrame testID="reset_success.screen">
+    <ScreenFrame heading="Reset Successfully" testID="reset_success.screen">
       <View style={styles.column}>
         <SuccessIcon width={140} height={140} />
         <TextUtils text="Reset Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.heading]} />

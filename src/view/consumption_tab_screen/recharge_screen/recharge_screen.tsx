@@ -57,6 +57,7 @@ export function RechargeScreen() {
         ltr={false}
         accessibilityLabel={t('Insert_amount_to_charge_your_account').trim()}
         testID="recharge.field"
+        onSubmitEditing={onConfirm}
       />
       <View style={styles.gap30} />
       <NormalButton

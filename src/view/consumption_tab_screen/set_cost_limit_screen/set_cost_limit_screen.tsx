@@ -111,6 +111,7 @@ export function SetCostLimitScreen() {
         ltr
         accessibilityLabel={t(post ? 'Insert_Cost_limit_value' : 'Insert_Credit_limit_value').trim()}
         testID="set_cost_limit.field"
+        onSubmitEditing={saving ? undefined : onSave}
       />
       <View style={styles.gap100} />
       {saving ? (

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCustomerAccountsList, useIsCustomerAccountsLoading } from '../../../business/account/selectors';
 import { Loading } from '../../../common_widgets/loading/loading';
+import { useWebModal } from '@/config/navigation/modal_web';
 import { makeStyles, useSizeConfig } from '@/config/theme/theme';
 import type { CustomerAccount } from '../../../domain/entities/customer_account';
 import { AccountsSheetClose } from './accounts_sheet_context';
@@ -57,6 +58,7 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
   const size = useSizeConfig();
   const insets = useSafeAreaInsets();
   const { translate: t } = useLanguage();
+  useWebModal(visible, onClose);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose} statusBarTranslucent>
       <AccountsSheetClose.Provider value={onClose}>
@@ -66,6 +68,9 @@ export function AccountsBottomSheet({ visible, onClose, renderAccount }: Account
             onPress={onClose}
             accessibilityRole="button"
             accessibilityLabel={t('Back')}
+            // Out of the Tab order (Escape and the browser's Back close the sheet), so the focus
+            // never rings the whole screen.
+            tabIndex={-1}
             testID="consumption.accounts_sheet.backdrop"
           />
           <View

@@ -6,6 +6,7 @@ import { Platform, StyleSheet, TextInput, type TextStyle, View } from 'react-nat
 import { LeftToRight } from '../../../common_widgets/left_to_right/left_to_right';
 import { toLatinDigits } from '@/config/i18n/arabic_numbers_formatter';
 import { directionOf } from '@/config/i18n/direction';
+import { focusRing } from '@/config/theme/focus_ring';
 import { plain, platformTextAlign, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { useLanguage } from '@/config/i18n/language';
@@ -20,9 +21,11 @@ export interface AmountFieldProps {
   readonly ltr: boolean;
   readonly accessibilityLabel: string;
   readonly testID: string;
+  /** The return key: the screen's confirm. */
+  readonly onSubmitEditing?: () => void;
 }
 
-export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID }: AmountFieldProps) {
+export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID, onSubmitEditing }: AmountFieldProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { code: language } = useLanguage();
@@ -45,11 +48,12 @@ export function AmountField({ value, onChange, hint, currency, ltr, accessibilit
       allowFontScaling={false}
       onFocus={() => setFocused(true)}
       onBlur={() => setFocused(false)}
+      onSubmitEditing={onSubmitEditing}
       style={[theme.text.mediumTitle, styles.input, webNoOutline, { textAlign: ltr ? 'left' : platformTextAlign('start') }]}
     />
   );
   return (
-    <View style={[styles.box, focused ? styles.focused : null]}>
+    <View style={[styles.box, focused ? styles.focused : null, focused ? focusRing(theme.colors.ink) : null]}>
       {ltr ? <LeftToRight style={styles.fill}>{input}</LeftToRight> : input}
       <View style={styles.currency} testID={`${testID}.currency`}>
         <TextUtils text={plain(currency)} style={[theme.text.mediumTitle, styles.currencyText]} />

@@ -18,7 +18,6 @@ import ArrowForward from '../../../../assets/icons/arrow_forward.svg';
 import { DirectionalIcon } from '../../../common_widgets/directional_icon/directional_icon';
 import { AccountsBottomSheet } from './accounts_bottom_sheet_widget';
 import { useCloseAccountsSheet } from './accounts_sheet_context';
-import { useLanguage } from '@/config/i18n/language';
 
 export interface ConsumptionAccountWidgetProps {
   /** True for the header card, false for an entry of the accounts sheet. */
@@ -33,7 +32,6 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
   const closeSheet = useCloseAccountsSheet();
   const work = useScreenWork();
   const theme = useAppTheme();
-  const { translate: t } = useLanguage();
   const [sheetOpen, setSheetOpen] = useState(false);
   const isSelected = isHeader || account.accountNumber === selected.accountNumber;
   const colors = getUtilityColor(account.utilityType);
@@ -57,7 +55,6 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
         testID={id}
         accessibilityRole="button"
         accessibilityState={isHeader ? { expanded: sheetOpen } : { selected: isSelected }}
-        accessibilityLabel={`${t('Account_ID: ').trim()} ${account.accountNumber}, ${t('Meter_Serial: ').trim()} ${account.meterIdentity}`}
         onPress={onPress}
         style={({ pressed }) => [
           styles.card,

@@ -14,7 +14,7 @@ export function SentMessageSuccessScreen() {
   const theme = useAppTheme();
   const size = useSizeConfig();
   return (
-    <ScreenFrame testID="sent_message_success">
+    <ScreenFrame heading="Sent Successfully" testID="sent_message_success">
       <View style={styles.column}>
         <SuccessIcon width={140} height={140} />
         <TextUtils text="Sent Successfully" textAlign="center" style={[theme.text.smallDisplay, styles.title]} />

@@ -113,16 +113,49 @@ describe('the gateway page', () => {
     expect(routes().at(-1)?.params).toEqual({ isSuccess: true, amount: '150', isInvoice: false });
   });
 
-  it.each(['intent://pay#Intent;scheme=bank;end', 'javascript:alert(1)', ''])(
-    'a window to %j loads nothing and says the page cannot be opened',
+  it.each(['about:blank', 'mailto:pay@bank.example', 'tel:+201000000000', 'intent://pay#Intent;scheme=bank;end', 'javascript:alert(1)', '', undefined])(
+    'a window to %j is ignored: the gateway page stays as it was',
     async (targetUrl) => {
       const view = await openGateway({ amount: '150', isInvoice: false });
       await act(async () => view.props.onOpenWindow({ nativeEvent: { targetUrl } }));
-      expect(screen.queryByTestId('gateway_page.web_view')).toBeNull();
-      expect(screen.getByText('The payment page cannot be opened.')).toBeTruthy();
-      expect(names().at(-1)).toBe('WebViewScreen');
+      expect(screen.getByTestId('gateway_page.web_view').props.source).toEqual({ uri: GATEWAY });
+      expect(screen.queryByText('The payment page cannot be opened.')).toBeNull();
+      expect(screen.getByTestId('gateway_page.loading')).toBeTruthy();
+      // The page goes on and still ends the payment.
+      await act(async () => screen.getByTestId('gateway_page.web_view').props.onLoadEnd(loadEnd(`${GATEWAY}?success=true`)));
+      await waitFor(() => expect(names().at(-1)).toBe('PaymentStatusScreen'));
     },
   );
+
+  it.each(['en', 'ar'] as const)('a page that fails to load shows our own message in %s, whose button takes the way out', async (locale) => {
+    const view = await openGateway({ amount: '150', isInvoice: false }, locale);
+    const failure = { nativeEvent: { url: GATEWAY, domain: 'NSURLErrorDomain', code: -1009, description: 'The Internet connection appears to be offline.' } };
+    await act(async () => {
+      view.props.onError(failure);
+      view.props.onLoadEnd(failure);
+    });
+    expect(screen.queryByTestId('gateway_page.loading')).toBeNull();
+    // The library shows what renderError draws in place of its own English block.
+    const { domain, code, description } = failure.nativeEvent;
+    await renderScreen(view.props.renderError(domain, code, description), { state: signedIn, locale, backend: backend.url });
+    expect(screen.getByText(translate(locale, 'The payment page could not be loaded.'))).toBeOnTheScreen();
+    expect(screen.getByText(translate(locale, 'Check your balance on the home page before you pay again.'))).toBeOnTheScreen();
+    expect(screen.queryByText(/Error loading page|Error Code|Domain/)).toBeNull();
+    backend.clearRequests();
+    await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Go To Home') }));
+    await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]));
+    expect(backend.requests.map((r) => r.path)).toContain(`/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`);
+    await animationsEnded();
+  });
+
+  it('a page that loads after a failure brings the page back without the message', async () => {
+    const view = await openGateway({ amount: '150', isInvoice: false });
+    await act(async () => view.props.onError({ nativeEvent: { url: GATEWAY, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } }));
+    await act(async () => view.props.onLoadProgress({ nativeEvent: { progress: 0.3 } }));
+    expect(screen.queryByTestId('gateway_page.loading')).toBeNull();
+    await act(async () => view.props.onLoad({ nativeEvent: { url: GATEWAY } }));
+    expect(screen.getByTestId('gateway_page.loading')).toBeTruthy();
+  });
 
   it('a stored address that is no web page opens nothing and says so', async () => {
     const state = signedIn.copyWith({

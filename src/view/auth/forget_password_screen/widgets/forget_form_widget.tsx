@@ -37,7 +37,7 @@ export function ForgetFormWidget() {
 
   return (
     <View style={styles.column}>
-      <EmailField formGroup={form} formControlName="userName" label="Email_Address" testID="forget_password.email" messages={emailMessages} />
+      <EmailField formGroup={form} formControlName="userName" label="Email_Address" testID="forget_password.email" messages={emailMessages} onSubmitEditing={submit} />
       <LoadingButton testID="forget_password.submit_button" text="Continue" isLoading={isLoading} onPressed={submit} />
     </View>
   );

@@ -69,7 +69,7 @@ export function ResetPasswordForm() {
           <CheckPasswordStrength password={password} />
         </View>
       )}
-      <PasswordField formGroup={group} formControlName="confirmPassword" label="Confirm_Password" autofillHints={['newPassword']} testID="reset_password.confirm_password" messages={confirmMessages} />
+      <PasswordField formGroup={group} formControlName="confirmPassword" label="Confirm_Password" autofillHints={['newPassword']} testID="reset_password.confirm_password" messages={confirmMessages} onSubmitEditing={submit} />
       <View style={styles.gap} />
       <LoadingButton
         testID="reset_password.submit_button"

@@ -9,7 +9,7 @@ import LimitAlertIcon from '../../../../../assets/icons/limit_alert.svg';
 import { roomFor, touchRoom } from '../../../../common_widgets/touch_target/touch_target';
 import { makeStyles } from '@/config/theme/theme';
 import { checkAccountIsPOST } from '../../../../config/constant';
-import { plain, TextUtils } from '@/config/i18n/text_utils';
+import { displayText, plain, TextUtils } from '@/config/i18n/text_utils';
 import { UI } from '@/config/navigation/ui';
 import { useLanguage } from '@/config/i18n/language';
 
@@ -24,7 +24,8 @@ export function LimitAlertWidget({ limit, isVertical }: LimitAlertWidgetProps) {
   const styles = useStyles();
   const { translate: t } = useLanguage();
   const post = checkAccountIsPOST(useCustomerAccount().billingType);
-  const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${limit}`;
+  // Named with the number as it is shown (Arabic-Indic digits in Arabic).
+  const name = `${t(post ? 'Cost_Limit_Alert' : 'Credit_Limit_Alert').trim()} ${displayText(useLanguage().code, limit, true)}`;
   return (
     <Pressable
       testID="consumption.gauge.limit_label"

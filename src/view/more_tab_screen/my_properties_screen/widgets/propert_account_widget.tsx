@@ -40,7 +40,6 @@ export function PropertAccountWidget({ utilityType, accountNumber, meterIdentity
     <Pressable
       testID={`property.account.${accountNumber}`}
       accessibilityRole="button"
-      accessibilityLabel={`${accountLine}, ${meterLine}`}
       onPress={open}
       style={({ pressed }) => [
         styles.band,

@@ -36,7 +36,6 @@ export function PropertyCardWidget({ property }: { property: Property }) {
       <Pressable
         testID={`properties.list.item.${property.id}`}
         accessibilityRole="button"
-        accessibilityLabel={`${tText('Property_ID :').trim()} ${property.identity}`}
         onPress={() => void UI.push('PropertyDetailsView', { property: property.toJson() })}
         style={({ pressed }) => [theme.card, styles.card, pressed ? styles.pressed : null]}
       >

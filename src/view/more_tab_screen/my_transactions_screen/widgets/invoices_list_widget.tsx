@@ -49,7 +49,7 @@ const MonthHeader = memo(function MonthHeader({ month }: { month: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
-    <View style={styles.header} testID={`transactions.invoices.month.${month}`} accessibilityRole="header">
+    <View style={styles.header} testID={`transactions.invoices.month.${month}`} accessibilityRole="header" aria-level={2}>
       <TextUtils
         text={plain(monthHeaderText(month))}
         arabicDigits

@@ -81,7 +81,7 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           </View>
         }
       />
-      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" />
+      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" onSubmitEditing={submit} />
       <View style={styles.termsRow}>
         <Pressable
           testID="profile_form.terms_box"
@@ -98,7 +98,6 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           <Pressable
             testID="profile_form.terms_link"
             accessibilityRole="link"
-          accessibilityLabel={`${t('I_agree_with').trim()} ${t('Terms_&_conditions').trim()}`}
             onPress={() => void UI.push('TermsAndCondtionsScreen')}
           style={styles.termsText}
           >

@@ -5,12 +5,14 @@ import { View } from 'react-native';
 import FailedCard from '../../../../../assets/images/failed-credit-card.svg';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import { cabin } from '@/config/theme/fonts';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 
 export function FailedPaymentWidget({ onGoHome }: { onGoHome: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  useDocumentTitle('Sorry, Payment Faild');
   const size = useSizeConfig();
   return (
     <View style={styles.column} testID="payment_status.failure">
@@ -18,6 +20,7 @@ export function FailedPaymentWidget({ onGoHome }: { onGoHome: () => void }) {
       <FailedCard height={100} width={140} />
       <TextUtils
         text="Sorry, Payment Faild"
+        heading
         textAlign="center"
         arabicDigits
         style={[theme.text.mediumTitle, styles.title]}

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import { useCurrency } from '../../../../business/auth/selectors';
 import { NormalButton } from '../../../../common_widgets/buttons/custom_normal_button';
 import { cabin } from '@/config/theme/fonts';
+import { useDocumentTitle } from '@/config/navigation/document_title';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { SuccessAnimation } from './success_animation';
@@ -13,6 +14,7 @@ import { useLanguage } from '@/config/i18n/language';
 export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
   const styles = useStyles();
   const theme = useAppTheme();
+  useDocumentTitle(isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully');
   const size = useSizeConfig();
   const { translateText: tText } = useLanguage();
   const currency = tText(useCurrency()).trim();
@@ -23,6 +25,7 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
       </View>
       <TextUtils
         text={isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully'}
+        heading
         textAlign="center"
         arabicDigits
         style={[theme.text.mediumTitle, styles.title]}
