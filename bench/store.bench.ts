@@ -1,6 +1,7 @@
 // The store against Redux Toolkit and zustand on the same work, the state file's write and read
 // against plain JSON, and how often the throttle writes while changes keep coming.
 import { configureStore as configureReduxStore, createSlice, type PayloadAction as ReduxPayload } from '@reduxjs/toolkit';
+import { subscribeWithSelector } from 'zustand/middleware';
 import { createStore as createZustandStore } from 'zustand/vanilla';
 
 import { AppPersistor, fileDocument } from '../src/business/base/app_persistor';
@@ -201,6 +202,91 @@ async function zustand(initial: Plain): Promise<Run> {
   return { ms, reruns: reruns() };
 }
 
+// ---- awaited, one publication per action: how a screen dispatches -----------------------------
+
+/**
+ * A listener that resolves the promise `next()` hands out at the next publication, so a step
+ * can wait until the listeners have seen its change.
+ */
+function publications(subscribe: (listener: () => void) => unknown): () => Promise<void> {
+  let resolve: (() => void) | null = null;
+  subscribe(() => {
+    const r = resolve;
+    resolve = null;
+    r?.();
+  });
+  return () => new Promise<void>((r) => (resolve = r));
+}
+
+async function oursAwaited(initial: AppState): Promise<Run> {
+  const store = new StateStore(initial, noopPersistor());
+  const reruns = subscribeSelectors(store.subscribe, () => store.state, recordShape);
+  const published = publications(store.subscribe);
+  const actions = Array.from({ length: ACTIONS }, (_, i) => new SetError(`e${i}`));
+  const ms = await loop(async (i) => {
+    const seen = published();
+    const status = await store.dispatch(actions[i] as SetError);
+    if (!status.finished) throw new Error('the action did not finish');
+    await seen;
+  });
+  store.dispose();
+  return { ms, reruns: reruns() };
+}
+
+async function zustandAwaited(initial: Plain): Promise<Run> {
+  const store = createZustandStore<Plain>()(subscribeWithSelector(() => initial));
+  const reruns = subscribeWithSelectors(store, plainShape);
+  const published = publications(store.subscribe);
+  const texts = Array.from({ length: ACTIONS }, (_, i) => `e${i}`);
+  const ms = await loop(async (i) => {
+    const seen = published();
+    store.setState((s) => ({ auth: { ...s.auth, error: texts[i] as string } }));
+    await seen;
+  });
+  return { ms, reruns: reruns() };
+}
+
+/** The 50 selections through zustand's own selector subscriptions, compared by value. */
+function subscribeWithSelectors(
+  store: { subscribe: <T>(selector: (s: Plain) => T, listener: (value: T) => void, options: { equalityFn: (a: T, b: T) => boolean }) => unknown },
+  shape: Shape<PlainState>,
+): () => number {
+  const select = selections(shape);
+  let reruns = 0;
+  for (let i = 0; i < SELECTORS; i++) {
+    const selector = select[i % select.length] as (s: PlainState) => unknown;
+    store.subscribe((s) => selector(s as unknown as PlainState), () => reruns++, { equalityFn: valueEquals });
+  }
+  return () => reruns;
+}
+
+export async function awaitedDispatchBench(): Promise<void> {
+  const initial = bigState(1);
+  const plain = plainState(initial);
+  const runs: { ours: number[]; zustand: number[] } = { ours: [], zustand: [] };
+  let changes = [0, 0];
+  for (let round = 0; round < WARM_UP + DISPATCH_ROUNDS; round++) {
+    const first = round % 2;
+    const results: Run[] = [];
+    for (let k = 0; k < 2; k++) {
+      const side = (first + k) % 2;
+      results[side] = side === 0 ? await oursAwaited(initial) : await zustandAwaited(plain);
+    }
+    const [a, b] = results as [Run, Run];
+    changes = [a.reruns, b.reruns];
+    if (round < WARM_UP) continue;
+    runs.ours.push(a.ms);
+    runs.zustand.push(b.ms);
+  }
+  const per = (ms: number) => `${((ms * 1000) / ACTIONS).toFixed(2)} us/action`;
+  console.log(
+    `dispatch, awaited: ${ACTIONS} actions one at a time, each awaited with its publication, ${LIST_SIZE} invoices, ${SELECTORS} selectors compared by value`,
+  );
+  console.log(`  zustand (setState, subscribeWithSelector)  ${per(median(runs.zustand))}, ${changes[1]} selector changes`);
+  console.log(`  StateStore (await dispatch)                ${per(median(runs.ours))}, ${changes[0]} selector changes`);
+  console.log(`  ratio to zustand        ${verdict(medianRatio(runs.ours, runs.zustand), 2.0)}`);
+}
+
 export async function dispatchBench(): Promise<void> {
   const initial = bigState(1);
   const plain = plainState(initial);
@@ -351,6 +437,7 @@ async function throttleBench(): Promise<void> {
 
 export async function run(): Promise<void> {
   await dispatchBench();
+  await awaitedDispatchBench();
   await fileBench();
   await throttleBench();
 }

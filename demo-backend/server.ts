@@ -1,7 +1,7 @@
 // The demo backend: a local HTTP server (node's `http`, no framework) that speaks the backend's API
 // with the fixture world in memory. Tests start it on port 0; `npm run backend` runs it for the app.
 import http from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { DEMO_OTP, type MobileVersionJson, type WorldSize } from './fixtures';
 import { BackendState, createRoutes, HttpError, type Reply, type RequestContext, type Route } from './routes';
@@ -414,6 +414,7 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
     send(res, reply, extraHeaders, fault);
   };
 
+  const sockets = new Set<Socket>();
   const server = http.createServer((req, res) => {
     handle(req, res).catch((error: unknown) => {
       console.error('[demo-backend] request failed:', error);
@@ -424,6 +425,10 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
         res.destroy();
       }
     });
+  });
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.once('close', () => sockets.delete(socket));
   });
 
   const backend: DemoBackend = {
@@ -457,6 +462,9 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
       return new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         server.closeAllConnections();
+        // Connections the HTTP layer does not count yet (just accepted, no request read) would
+        // keep the closing server, and with it the process, alive: they go too.
+        for (const socket of sockets) socket.destroy();
       });
     },
   };

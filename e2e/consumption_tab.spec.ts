@@ -71,7 +71,7 @@ test('the account chooser switches the account, its colours and its gauge', asyn
   await expect(page.getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
   await expect(page.getByTestId('consumption.gauge.title')).toHaveText(translate(lang, 'Negative_Balance'));
   await expect(page.getByTestId('consumption.gauge.value')).toContainText(digits(lang, '-35.50'));
-  expect(await pageColour(page)).not.toBe(before);
+  await expect.poll(() => pageColour(page)).not.toBe(before);
   await shot(page, 'negative-balance');
   await expectAccessible(page);
 

@@ -42,7 +42,7 @@ const digits = (lang: Lang, s: string): string =>
 
 /** The root is laid out in the language's direction, through `dir` (react-native-web's own). */
 async function expectRootDirection(page: Page, lang: Lang): Promise<void> {
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(lang === 'ar' ? 'rtl' : 'ltr');
 }
 
 test('@dev the code boxes fill from the left and the address reads left to right', async ({ page, lang }) => {
@@ -58,9 +58,11 @@ test('@dev the code boxes fill from the left and the address reads left to right
   const boxes = [0, 1, 2].map((i) => page.getByTestId(`otp.code.box.${i}`));
   await expect(boxes[0]!).toHaveText('1');
   await expect(boxes[2]!).toHaveText('3');
-  const [first, second, third] = await Promise.all(boxes.map(box));
-  expect(first!.x).toBeLessThan(second!.x);
-  expect(second!.x).toBeLessThan(third!.x);
+  await expect(async () => {
+    const [first, second, third] = await Promise.all(boxes.map(box));
+    expect(first!.x).toBeLessThan(second!.x);
+    expect(second!.x).toBeLessThan(third!.x);
+  }).toPass();
   await shot(page, 'code-boxes');
 });
 
@@ -69,22 +71,25 @@ test('@dev the month chart runs left to right with its y axis at the left', asyn
   await page.getByTestId('consumption.cost_details_button').click();
   const chart = page.getByTestId('cost_details.chart');
   await expect(chart).toBeVisible();
-  const first = await box(page.getByTestId('cost_details.chart-column-0'));
-  const sixth = await box(page.getByTestId('cost_details.chart-column-5'));
-  expect(first.x).toBeLessThan(sixth.x);
-  // The y labels (the chart's numbers, in either digit set), all left of the first column.
-  const labels = await chart.evaluate((element) => {
-    const found: { right: number; text: string }[] = [];
-    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
-      const rect = node.parentElement?.getBoundingClientRect();
-      const text = (node.textContent ?? '').trim();
-      if (rect !== undefined && /^[\d\u0660-\u0669.,\u066b\u066c]+$/u.test(text)) found.push({ right: rect.right, text });
-    }
-    return found;
-  });
-  expect(labels.length).toBeGreaterThan(1);
-  for (const label of labels) expect(label.right, `y label "${label.text}"`).toBeLessThanOrEqual(first.x + 1);
+  // Read once the chart has laid itself out: columns and labels may still move as it draws.
+  await expect(async () => {
+    const first = await box(page.getByTestId('cost_details.chart-column-0'));
+    const sixth = await box(page.getByTestId('cost_details.chart-column-5'));
+    expect(first.x).toBeLessThan(sixth.x);
+    // The y labels (the chart's numbers, in either digit set), all left of the first column.
+    const labels = await chart.evaluate((element) => {
+      const found: { right: number; text: string }[] = [];
+      const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node !== null; node = walker.nextNode()) {
+        const rect = node.parentElement?.getBoundingClientRect();
+        const text = (node.textContent ?? '').trim();
+        if (rect !== undefined && /^[\d\u0660-\u0669.,\u066b\u066c]+$/u.test(text)) found.push({ right: rect.right, text });
+      }
+      return found;
+    });
+    expect(labels.length).toBeGreaterThan(1);
+    for (const label of labels) expect(label.right, `y label "${label.text}"`).toBeLessThanOrEqual(first.x + 1);
+  }).toPass();
   await shot(page, 'month-chart');
 });
 
@@ -108,9 +113,11 @@ test('@dev the invoice details show the meter serial and the month in their own 
 test('@dev the limit field reads left to right, its currency box divided from it, the pill bell first', async ({ page, lang, startSignedIn }) => {
   await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   const pill = page.getByTestId('consumption.gauge.limit_label');
-  const bell = await box(pill.locator('svg').first());
-  const number = await box(page.getByTestId('consumption.gauge.limit_label.text'));
-  expect(bell.x).toBeLessThan(number.x);
+  await expect(async () => {
+    const bell = await box(pill.locator('svg').first());
+    const number = await box(page.getByTestId('consumption.gauge.limit_label.text'));
+    expect(bell.x).toBeLessThan(number.x);
+  }).toPass();
 
   await pill.click();
   const field = page.getByTestId('set_cost_limit.field');
@@ -118,10 +125,12 @@ test('@dev the limit field reads left to right, its currency box divided from it
   const style = await field.evaluate((e) => ({ direction: getComputedStyle(e).direction, align: getComputedStyle(e).textAlign }));
   expect(style).toEqual({ direction: 'ltr', align: 'left' });
   const currency = page.getByTestId('set_cost_limit.field.currency');
-  const [fieldBox, currencyBox] = await Promise.all([box(field), box(currency)]);
   // The currency box sits at the end of the row, the divider on its side towards the field.
   const rtl = lang === 'ar';
-  expect(rtl ? currencyBox.x < fieldBox.x : currencyBox.x > fieldBox.x).toBe(true);
+  await expect(async () => {
+    const [fieldBox, currencyBox] = await Promise.all([box(field), box(currency)]);
+    expect(rtl ? currencyBox.x < fieldBox.x : currencyBox.x > fieldBox.x).toBe(true);
+  }).toPass();
   const borders = await currency.evaluate((e) => ({ left: getComputedStyle(e).borderLeftWidth, right: getComputedStyle(e).borderRightWidth }));
   expect(rtl ? borders.right : borders.left).not.toBe('0px');
   expect(rtl ? borders.left : borders.right).toBe('0px');

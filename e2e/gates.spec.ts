@@ -36,6 +36,6 @@ test('a 401 while signed in leaves only the splash, which then takes the signed-
   await expect(page.getByTestId('provider_logo')).toHaveCount(0);
   await shot(page, 'splash');
   await expectAccessible(page);
-  expect(await backend.requests({ method: 'POST', path: '/logout' })).toHaveLength(1);
+  await expect.poll(async () => (await backend.requests({ method: 'POST', path: '/logout' })).length).toBe(1);
   await expect(page.getByTestId('on_boarding')).toBeVisible({ timeout: 6000 });
 });

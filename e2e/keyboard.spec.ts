@@ -11,18 +11,21 @@ import { DEMO_ACCOUNTS, DEMO_CUSTOMER, expect, test } from './support';
 async function expectRoomReachesButton(page: Page, fields: readonly string[], button: string): Promise<void> {
   const submit = page.getByTestId(button).filter({ visible: true });
   await expect(submit).toBeVisible();
-  const buttonBox = await submit.boundingBox();
-  if (buttonBox === null) throw new Error(`${button} has no box`);
-  const cap = Math.round(page.viewportSize()!.height * MAX_ROOM_SHARE);
-  for (const id of fields) {
-    const field: Locator = page.getByTestId(id).filter({ visible: true }).first();
-    const box = await field.boundingBox();
-    if (box === null) throw new Error(`${id} has no box`);
-    const room = Number(await field.locator('xpath=ancestor::*[@data-keyboard-room][1]').getAttribute('data-keyboard-room'));
-    const needed = Math.ceil(buttonBox.y + buttonBox.height - (box.y + box.height));
-    // A room at the cap is all a phone of this height can keep without losing the field itself.
-    expect(room >= needed || room === cap, `${id}: room ${room}, button ${needed} below`).toBe(true);
-  }
+  // Read once the form has laid itself out (its room follows the measured layout).
+  await expect(async () => {
+    const buttonBox = await submit.boundingBox();
+    if (buttonBox === null) throw new Error(`${button} has no box`);
+    const cap = Math.round(page.viewportSize()!.height * MAX_ROOM_SHARE);
+    for (const id of fields) {
+      const field: Locator = page.getByTestId(id).filter({ visible: true }).first();
+      const box = await field.boundingBox();
+      if (box === null) throw new Error(`${id} has no box`);
+      const room = Number(await field.locator('xpath=ancestor::*[@data-keyboard-room][1]').getAttribute('data-keyboard-room'));
+      const needed = Math.ceil(buttonBox.y + buttonBox.height - (box.y + box.height));
+      // A room at the cap is all a phone of this height can keep without losing the field itself.
+      expect(room >= needed || room === cap, `${id}: room ${room}, button ${needed} below`).toBe(true);
+    }
+  }).toPass();
 }
 
 test.describe('the room kept above the keyboard', () => {

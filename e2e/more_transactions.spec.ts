@@ -71,7 +71,7 @@ test('the transactions screen scrolls to the end of both tabs under sticky month
   await page.getByTestId('more.menu.transactions').filter({ visible: true }).click();
   const invoices = page.getByTestId('transactions.invoices.list');
   await expect(invoices.locator('[data-testid^="transactions.invoices.month."]').first()).toBeVisible();
-  // The first page's rows mount over a few frames.
+  // The first page's rows come in over a few frames after its first header.
   await expect.poll(() => mountedRows(invoices, 'transactions.invoices.item.')).toBe(10);
   const firstRows = await mountedRows(invoices, 'transactions.invoices.item.');
   if (lang === 'en') recordFigure('transactions: invoice rows mounted after the first page', firstRows, 'rows');
@@ -88,7 +88,7 @@ test('the transactions screen scrolls to the end of both tabs under sticky month
   await expect(invoices.locator(SPINNER)).toHaveCount(0);
   await expect.poll(() => headerPinned(invoices)).toBe(true);
   // A virtualised list: far fewer rows mounted than loaded.
-  expect(await mountedRows(invoices, 'transactions.invoices.item.')).toBeLessThan(LARGE_WORLD.invoices / 4);
+  await expect.poll(() => mountedRows(invoices, 'transactions.invoices.item.')).toBeLessThan(LARGE_WORLD.invoices / 4);
   await shot(page, 'invoices-end');
   if (lang === 'en') recordFigure('transactions: last invoice load-more to its rows, less the backend', invoiceMs, 'ms', '< 100 ms');
 

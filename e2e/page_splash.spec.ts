@@ -19,9 +19,11 @@ test("the page's own splash shows the logo where the app's splash shows it", asy
   await app.goto(appUrl);
   await expect(app.getByTestId('splash')).toBeVisible();
   await expect(app.locator('#page-splash')).toHaveCount(0);
-  const appBox = (await app.getByTestId('splash').getByTestId('quorvel_logo').boundingBox()) as Box;
+  await expect(async () => {
+    const appBox = (await app.getByTestId('splash').getByTestId('quorvel_logo').boundingBox()) as Box;
+    for (const key of ['x', 'y', 'width', 'height'] as const) {
+      expect(Math.abs(pageBox[key] - appBox[key]), key).toBeLessThanOrEqual(1);
+    }
+  }).toPass();
   await shot(app, 'app-splash');
-  for (const key of ['x', 'y', 'width', 'height'] as const) {
-    expect(Math.abs(pageBox[key] - appBox[key]), key).toBeLessThanOrEqual(1);
-  }
 });

@@ -129,7 +129,7 @@ test.describe('paying by card', () => {
 });
 
 test.describe('paying by Fawry', () => {
-  test('an unpaid invoice paid by a Fawry reference code: the code shown and copyable', async ({ page, lang, startSignedIn, context }) => {
+  test('an unpaid invoice paid by a Fawry reference code: the amount with commission, the code shown and copyable', async ({ page, lang, startSignedIn, context }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     const unpaid = state.billing.invoicesByAccount.docs.find((i) => !i.paid);
@@ -148,11 +148,15 @@ test.describe('paying by Fawry', () => {
     await page.getByTestId('invoice_details.pay_button').click();
 
     await page.getByTestId('select_method.method.FAWRY').click();
+    // The reference code adds 5 to the invoice; the card and the dialog both name that sum.
+    const charged = digits(lang, (unpaid.totalAmount + 5).toFixed(2));
+    await expect(page.getByTestId('select_method.method.FAWRY.amount')).toContainText(charged);
     await shot(page, 'fawry-chosen');
     await page.getByTestId('select_method.next').click();
 
     const code = page.getByTestId('fawry_reference.code');
     await expect(code).toHaveText(/^\d{9}$/);
+    await expect(page.getByTestId('fawry_reference')).toContainText(charged);
     await shot(page, 'fawry-reference');
     await expectAccessible(page);
     const reference = (await code.textContent()) ?? '';

@@ -139,16 +139,18 @@ test('the language toggle flips texts, layout direction and digits at once', asy
   const dir = (l: string) => (l === 'ar' ? 'rtl' : 'ltr');
   const heading = page.getByText(text(lang, 'Access_your_account'), { exact: true });
   await expect(heading).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir(lang));
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir(lang));
 
   await page.getByTestId(`login.language.${other}`).click();
   await expect(page.getByText(text(other, 'Access_your_account'), { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: text(other, 'Login') })).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir(other));
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir(other));
   const toggle = page.getByTestId('login.language');
-  const box = await toggle.boundingBox();
   // The toggle sits at the start edge: the left in English, the right in Arabic.
-  expect(box === null ? null : other === 'ar' ? box.x > 200 : box.x < 100).toBe(true);
+  await expect(async () => {
+    const box = await toggle.boundingBox();
+    expect(box === null ? null : other === 'ar' ? box.x > 200 : box.x < 100).toBe(true);
+  }).toPass();
   await shot(page, `login-${other}`);
   await expectAccessible(page);
 
@@ -164,5 +166,5 @@ test('the language toggle flips texts, layout direction and digits at once', asy
 
   await page.getByTestId(`login.language.${lang}`).click();
   await expect(heading).toBeVisible();
-  expect(await page.evaluate(() => document.documentElement.dir)).toBe(dir(lang));
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir(lang));
 });

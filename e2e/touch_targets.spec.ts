@@ -37,7 +37,7 @@ async function smallControls(page: Page): Promise<Box[]> {
 
 async function expectTouchable(page: Page, screen: string): Promise<void> {
   await settle(page);
-  expect.soft(await smallControls(page), `controls under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}`).toEqual([]);
+  await expect.configure({ soft: true }).poll(() => smallControls(page), { message: `controls under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}` }).toEqual([]);
 }
 
 test.describe('touch targets', () => {

@@ -2,7 +2,7 @@
 // PORT/HOST: the demo backend (default 127.0.0.1:4010); WEB_PORT: the web dev server (default 8081).
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { portFrom, portTaken, supervise } from './supervise.mjs';
+import { freePortFrom, hostProblem, portFrom, portTaken, supervise } from './supervise.mjs';
 
 const require = createRequire(import.meta.url);
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -24,14 +24,32 @@ async function main() {
     process.exit(1);
   }
 
+  if (ownBackend) {
+    const problem = await hostProblem(host);
+    if (problem !== null) {
+      console.error(`npm start: HOST "${host}" cannot be listened on: ${problem}; give an address of this machine, e.g. HOST=127.0.0.1 npm start`);
+      process.exit(1);
+    }
+  }
+
   const taken = [];
-  if (ownBackend && (await portTaken(port, host))) taken.push({ port, what: 'the demo backend', name: 'PORT' });
-  if (await portTaken(webPort, undefined)) taken.push({ port: webPort, what: 'the web dev server', name: 'WEB_PORT' });
+  if (ownBackend && (await portTaken(port, host))) taken.push({ port, host, what: 'the demo backend', name: 'PORT' });
+  if (await portTaken(webPort, undefined)) taken.push({ port: webPort, host: undefined, what: 'the web dev server', name: 'WEB_PORT' });
   if (taken.length > 0) {
     const which = taken.map((t) => `port ${t.port} (${t.what}, ${t.name})`).join(' and ');
-    const example = taken.map((t) => `${t.name}=${t.port + 1}`).join(' ');
+    // Each suggestion is free now and differs from the other port in use.
+    const avoid = [port, webPort];
+    const suggestions = [];
+    for (const t of taken) {
+      const free = await freePortFrom(t.port + 1, t.host, avoid);
+      if (free !== null) {
+        avoid.push(free);
+        suggestions.push(`${t.name}=${free}`);
+      }
+    }
+    const example = suggestions.length === taken.length ? `, e.g. ${suggestions.join(' ')} npm start` : '';
     console.error(
-      `npm start: ${which} ${taken.length > 1 ? 'are' : 'is'} taken; free ${taken.length > 1 ? 'them' : 'it'} or choose another, e.g. ${example} npm start`,
+      `npm start: ${which} ${taken.length > 1 ? 'are' : 'is'} taken; free ${taken.length > 1 ? 'them' : 'it'} or choose another${example}`,
     );
     process.exit(1);
   }

@@ -38,27 +38,40 @@ function alive(pid: number): boolean {
   }
 }
 
+/** Listens on `port` when it is free; the server, or null when something else has it. */
+function hold(port: number, host?: string): Promise<net.Server | null> {
+  return new Promise((resolve) => {
+    const server = net.createServer();
+    server.once('error', () => resolve(null));
+    server.listen({ port, host }, () => resolve(server));
+  });
+}
+
+const close = (server: net.Server | null) => new Promise((resolve) => (server === null ? resolve(null) : server.close(resolve)));
+
 describe('npm start with a port taken', () => {
   let backendPort: net.Server;
   let webPort: net.Server;
+  // The ports just above the taken ones are held too, so the suggestion must look further.
+  let neighbours: (net.Server | null)[];
   let freePort: number;
   beforeAll(async () => {
     backendPort = await listen('127.0.0.1');
     webPort = await listen();
+    neighbours = [await hold(portOf(backendPort) + 1, '127.0.0.1'), await hold(portOf(webPort) + 1)];
     const spare = await listen();
     freePort = portOf(spare);
-    await new Promise((resolve) => spare.close(resolve));
+    await close(spare);
   });
   afterAll(async () => {
-    await new Promise((resolve) => backendPort.close(resolve));
-    await new Promise((resolve) => webPort.close(resolve));
+    for (const server of [backendPort, webPort, ...neighbours]) await close(server);
   });
 
   it.each([
     ['the backend port', () => ({ PORT: portOf(backendPort), WEB_PORT: freePort }), ['PORT'], ['WEB_PORT']],
     ['the web port', () => ({ PORT: freePort, WEB_PORT: portOf(webPort) }), ['WEB_PORT'], ['PORT=']],
     ['both ports', () => ({ PORT: portOf(backendPort), WEB_PORT: portOf(webPort) }), ['PORT', 'WEB_PORT'], []],
-  ])('names %s in one line and starts nothing', async (_, ports, named, unnamed) => {
+  ])('names %s in one line, suggests a free port and starts nothing', async (_, ports, named, unnamed) => {
     const env = ports();
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
@@ -70,12 +83,35 @@ describe('npm start with a port taken', () => {
     expect(run.stdout).toBe('');
     const lines = run.stderr.trim().split('\n');
     expect(lines).toHaveLength(1);
+    const suggested: number[] = [];
     for (const name of named) {
       const port = name === 'PORT' ? env.PORT : env.WEB_PORT;
       expect(lines[0]).toContain(`port ${port} (`);
-      expect(lines[0]).toContain(`${name}=${port + 1}`);
+      const suggestion = Number(new RegExp(`\\b${name}=(\\d+)`).exec(lines[0] ?? '')?.[1]);
+      expect(suggestion).toBeGreaterThan(port + 1);
+      suggested.push(suggestion);
+    }
+    expect(new Set(suggested).size).toBe(suggested.length);
+    // Each suggested port can be listened on.
+    for (const port of suggested) {
+      const server = await hold(port, '127.0.0.1');
+      expect(server).not.toBeNull();
+      await close(server);
     }
     for (const text of unnamed) expect(lines[0]).not.toContain(` ${text}`);
+  });
+
+  it.each(['no-such-host.invalid', '192.0.2.1'])('a HOST of %s that cannot be listened on gives one line and starts nothing', async (host) => {
+    const child = spawn(process.execPath, ['scripts/start.mjs'], {
+      cwd: root,
+      env: { ...process.env, HOST: host, PORT: String(freePort), WEB_PORT: String(freePort + 1), EXPO_PUBLIC_BACKEND_URL: '' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    const run = await finished(child);
+    expect(run.code).toBe(1);
+    const lines = run.stderr.trim().split('\n');
+    expect(lines).toHaveLength(1);
+    expect(lines[0]).toMatch(new RegExp(`^npm start: HOST "${host.replace(/\./g, '\\.')}" cannot be listened on`));
   });
 
   it('leaves the backend port alone when another backend is named', async () => {

@@ -15,6 +15,28 @@ export function portTaken(port, host) {
   });
 }
 
+/**
+ * The first port from `start` up that nothing listens on (on `host`, or on every interface) and
+ * that is not in `avoid`; null when none is found within `tries` ports.
+ */
+export async function freePortFrom(start, host, avoid = [], tries = 100) {
+  for (let port = start; port <= 65535 && port < start + tries; port++) {
+    if (avoid.includes(port)) continue;
+    if (!(await portTaken(port, host))) return port;
+  }
+  return null;
+}
+
+/** Why `host` cannot be listened on, in a few words; null when it can be. */
+export async function hostProblem(host) {
+  try {
+    await portTaken(0, host);
+    return null;
+  } catch (error) {
+    return error.code === 'ENOTFOUND' || error.code === 'EAI_AGAIN' ? 'no such host' : `not an address of this machine (${error.code ?? error.message})`;
+  }
+}
+
 /** A port from the environment: the default when unset, otherwise a whole number from 1 to 65535. */
 export function portFrom(env, name, fallback) {
   const text = env[name];

@@ -11,7 +11,7 @@ import { ALWAYS, type LoadGuard } from './load_guards';
  * repository call (a call that throws counts as a failure with the state layer's own text) and
  * runs the success or failure sub-action. An answer that arrives after the session it was asked
  * in has ended (a logout, a sign-out on 401, a new login) is dropped without a trace: no
- * sub-action and no message. Every change is made by the sub-actions, so the main step itself
+ * sub-action and no message. A failure that no longer matches the load's guard is dropped too. Every change is made by the sub-actions, so the main step itself
  * returns nothing to apply.
  */
 export abstract class BackendAction<P, R> extends PayloadAction<P> {
@@ -40,6 +40,15 @@ export abstract class BackendAction<P, R> extends PayloadAction<P> {
     await this.dispatch(this.successAction(data, guard));
   }
 
+  /**
+   * What a failure that no longer matches the guard (another account selected, the list loaded
+   * afresh) still does: nothing, by default, as a newer load owns the flag. A next-page load,
+   * whose flag no newer load takes over, ends it.
+   */
+  protected staleFailureAction(): StoreAction | null {
+    return null;
+  }
+
   /** Runs the failure sub-action, then raises the text when the action raises its failures. */
   protected async fail(message: string): Promise<void> {
     await this.dispatch(this.failureAction(message));
@@ -55,8 +64,15 @@ export abstract class BackendAction<P, R> extends PayloadAction<P> {
     const guard = this.guard();
     const outcome = await settle(() => this.call(), this.toString());
     if (this.sessionBound && this.session !== session) return null;
-    if (outcome.ok) await this.succeed(outcome.data, guard);
-    else await this.fail(outcome.message);
+    if (outcome.ok) {
+      await this.succeed(outcome.data, guard);
+    } else if (guard.holds(this.state)) {
+      await this.fail(outcome.message);
+    } else {
+      // A stale failure records no text and raises no message.
+      const stale = this.staleFailureAction();
+      if (stale !== null) await this.dispatch(stale);
+    }
     return null;
   }
 }

@@ -73,6 +73,8 @@ export class SaveThrottle<S extends object> {
       this.newerWaiting = true;
       return;
     }
+    // A write is scheduled already: it takes the newest state when it runs.
+    if (this.timer !== null && !this.urgentWaiting) return;
     const elapsed = this.clock.now() - this.lastWriteBegan;
     if (elapsed >= this.intervalMs || this.urgentWaiting) {
       this.urgentWaiting = false;

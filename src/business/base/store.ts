@@ -26,6 +26,8 @@ export type StateListener = (state: AppState) => void;
 export const MAX_QUEUED_MESSAGES = 11;
 
 const NO_FAILURE: unique symbol = Symbol('no failure');
+/** One settled promise that publications chain onto, so scheduling one allocates no other. */
+const SETTLED = Promise.resolve();
 type Failure = unknown;
 
 function reportAfterFailure(action: StoreAction, e: unknown): void {
@@ -241,7 +243,7 @@ export class StateStore implements ActionHost {
   private schedulePublish(): void {
     if (this.publishScheduled) return;
     this.publishScheduled = true;
-    void Promise.resolve().then(this.publishScheduledState);
+    void SETTLED.then(this.publishScheduledState);
   }
 
   private readonly publishScheduledState = (): void => {

@@ -50,7 +50,14 @@ beforeAll(async () => {
   const { port } = server.address() as AddressInfo;
   client = axios.create({ baseURL: `http://127.0.0.1:${port}` });
 });
-afterAll(() => new Promise<void>((resolve, reject) => server.close((e) => (e ? reject(e) : resolve()))));
+afterAll(
+  () =>
+    new Promise<void>((resolve, reject) => {
+      server.close((e) => (e ? reject(e) : resolve()));
+      // The client keeps its connections alive; they would hold the closing server open.
+      server.closeAllConnections();
+    }),
+);
 
 const version = asRecord(MobileVersion);
 

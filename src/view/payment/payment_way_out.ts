@@ -6,7 +6,7 @@ import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 import { SelectCustomerAccountAction } from '../../business/account/actions/select_account';
 import { useCustomerAccount } from '../../business/account/selectors';
-import { useDispatch } from '../../business/base/hooks';
+import { useDispatch, useStore } from '../../business/base/hooks';
 import { useScreenWork } from '@/common_widgets/screen_frame/screen_work';
 import { UI } from '@/config/navigation/ui';
 
@@ -37,6 +37,7 @@ export function useIsLeavingPayment(): boolean {
  */
 export function usePaymentWayOut(): () => void {
   const dispatch = useDispatch();
+  const store = useStore();
   const account = useCustomerAccount();
   const leaving = useIsLeavingPayment();
   const started = useRef(false);
@@ -62,10 +63,11 @@ export function usePaymentWayOut(): () => void {
       try {
         await dispatch(new SelectCustomerAccountAction(account));
       } finally {
-        setPhase('leaving');
+        // A sign-out meanwhile has taken the screens away: nothing is left to replace.
+        setPhase(store.state.auth.isLoggedIn ? 'leaving' : 'idle');
       }
     });
-  }, [dispatch, start, account]);
+  }, [dispatch, start, account, store]);
 }
 
 /** Back to the start (tests). */

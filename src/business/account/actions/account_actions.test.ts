@@ -1,5 +1,6 @@
 /** @jest-environment node */
 import { DEMO_ACCOUNTS } from '../../../../demo-backend/fixtures';
+import { AccountRepositoryToken, locator } from '../../../data/injector/injector';
 import { AlertSettings } from '../../../domain/entities/alert_settings';
 import { CustomerAccount } from '../../../domain/entities/customer_account';
 import { UpdateCostAlertParams } from '../../../domain/params/update_cost_alert_model';
@@ -140,6 +141,37 @@ describe('the selected account', () => {
     expect(done.account.account.accountNumber).toBe(THIRD);
     expect(done.account.account.credit).toBe(-35.5);
     expect(done.account.accountUsage.phase).toBe(0);
+  });
+});
+
+describe('a failure for an account no longer selected', () => {
+  it('changes nothing while the newer selection loads: no flag, no text, no message', async () => {
+    await loadAccounts();
+    const repository = locator.get(AccountRepositoryToken);
+    const asked: Promise<unknown>[] = [];
+    const call = repository.getCustomerAccountCredit.bind(repository);
+    jest.spyOn(repository, 'getCustomerAccountCredit').mockImplementation((accountNumber) => {
+      const answer = call(accountNumber);
+      asked.push(answer);
+      return answer;
+    });
+    backend.setFault('GET', `/customer/customer-account/${SECOND}/credit-v2`, { status: 503, message: 'Metering service unavailable' });
+    backend.setFault('GET', `/customer/customer-account/${THIRD}/credit-v2`, { delayMs: 1200 });
+
+    await store.dispatch(new SelectCustomerAccountAction(account(SECOND)));
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    await store.dispatch(new SelectCustomerAccountAction(account(THIRD)));
+    // The earlier account's failure has arrived and been handled; the newer credit is on its way.
+    await asked[0];
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+    expect(store.state.account.isLoadingAccount).toBe(true);
+    expect(store.state.account.error).toBe('');
+    expect(takeMessages(store)).toEqual([]);
+
+    const done = await until(store, selectionLoadsDone);
+    expect(done.account.account.accountNumber).toBe(THIRD);
+    expect(done.account.account.credit).toBe(-35.5);
+    expect(takeMessages(store)).toEqual([]);
   });
 });
 

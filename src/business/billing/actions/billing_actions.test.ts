@@ -5,6 +5,7 @@ import { ListResponseInvoice, ListResponseTransaction } from '../../../domain/mo
 import { Pages } from '../../../domain/models/pages';
 import { ListRequest } from '../../../domain/params/list_request';
 import { DataSuccess } from '../../../domain/resources/data_state';
+import { GetCustomerAccountUsageAction } from '../../account/actions/get_customer_account_usage';
 import { SelectCustomerAccountAction } from '../../account/actions/select_account';
 import { type StoreAction } from '../../base/base_action';
 import type { StateStore } from '../../base/store';
@@ -220,6 +221,39 @@ describe('a failing billing load', () => {
     expect(after.error).toBe('Billing is down');
     expect(after.copyWith({ error: '' }).equals(before)).toBe(true);
     expect(takeMessages(store)).toEqual(['Billing is down']);
+  });
+
+  it.each<[string, string, () => StoreAction]>([
+    ['readings', `/customer/customer-account/${POSTPAID}/usage-details`, () => new GetCustomerAccountUsageAction()],
+    ["the account's invoices", '/customer/customer-invoices', () => new GetInvoicesByAccountAction(new ListRequest({ limit: 10 }))],
+    ["the account's receipts", '/customer/customer-transactions', () => new GetTransactionsByAccountAction(new ListRequest({ limit: 10 }))],
+    [
+      "the account's next invoices",
+      '/customer/customer-invoices',
+      () => new GetMoreInvoicesByAccountAction(new ListRequest({ accountNumber: POSTPAID })),
+    ],
+    [
+      "the account's next receipts",
+      '/customer/customer-transactions',
+      () => new GetMoreTransactionsByAccountAction(new ListRequest({ accountNumber: POSTPAID })),
+    ],
+  ])('of %s for an account no longer selected records nothing and shows nothing', async (_what, path, action) => {
+    await store.dispatch(new SetBilling({ invoicesByAccount: new ListResponseInvoice({ pages: cursor(2) }) }));
+    await store.dispatch(new SetBilling({ transactionsByAccount: new ListResponseTransaction({ pages: cursor(2) }) }));
+    // Only the earlier account's request fails; the newer selection's own loads are answered.
+    backend.setFault('GET', path, { status: 500, message: 'Billing is down', delayMs: 50, times: 1 });
+    const stale = store.dispatch(action());
+    await letMainStepStart();
+    const gas = store.state.account.accounts.find((a) => a.accountNumber === GAS);
+    if (gas === undefined) throw new Error('the gas account is missing');
+    await store.dispatch(new SelectCustomerAccountAction(gas));
+    expect((await stale).finished).toBe(true);
+
+    const done = await until(store, selectionLoadsDone);
+    expect(done.account.error).toBe('');
+    expect(done.billing.error).toBe('');
+    expect(done.billing.isLoadingMoreInvoicesByAccount || done.billing.isLoadingMoreTransactionsByAccount).toBe(false);
+    expect(takeMessages(store)).toEqual([]);
   });
 
   it('treats a page that cannot be read as a failure', async () => {

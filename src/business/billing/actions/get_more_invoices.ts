@@ -31,6 +31,10 @@ export class GetMoreInvoicesAction extends ListLoadAction<ListResponseInvoice> {
     return new GetMoreInvoicesFailureAction(message);
   }
 
+  protected override staleFailureAction(): GetMoreInvoicesFailureAction {
+    return new GetMoreInvoicesFailureAction('', true);
+  }
+
   protected override query(): ListRequest {
     return (this.payload ?? new ListRequest()).copyWith({
       limit: 10,
@@ -87,7 +91,16 @@ export class GetMoreInvoicesSuccessAction extends BillingPayloadAction<ListRespo
 }
 
 export class GetMoreInvoicesFailureAction extends BillingPayloadAction<string> {
+  /** `stale`: the page was asked for another account or list; only the flag ends. */
+  constructor(
+    payload: string,
+    private readonly stale = false,
+  ) {
+    super(payload);
+  }
+
   override reduceBilling(): BillingState {
+    if (this.stale) return this.billing.copyWith({ isLoadingMoreInvoices: false });
     return this.billing.copyWith({ isLoadingMoreInvoices: false, error: this.payload });
   }
 

@@ -31,6 +31,10 @@ export class GetMoreInvoicesByAccountAction extends ListLoadAction<ListResponseI
     return new GetMoreInvoicesByAccountFailureAction(message);
   }
 
+  protected override staleFailureAction(): GetMoreInvoicesByAccountFailureAction {
+    return new GetMoreInvoicesByAccountFailureAction('', true);
+  }
+
   protected override query(): ListRequest {
     return (this.payload ?? new ListRequest()).copyWith({
       limit: 10,
@@ -89,7 +93,16 @@ export class GetMoreInvoicesByAccountSuccessAction extends BillingPayloadAction<
 }
 
 export class GetMoreInvoicesByAccountFailureAction extends BillingPayloadAction<string> {
+  /** `stale`: the page was asked for another account or list; only the flag ends. */
+  constructor(
+    payload: string,
+    private readonly stale = false,
+  ) {
+    super(payload);
+  }
+
   override reduceBilling(): BillingState {
+    if (this.stale) return this.billing.copyWith({ isLoadingMoreInvoicesByAccount: false });
     return this.billing.copyWith({ isLoadingMoreInvoicesByAccount: false, error: this.payload });
   }
 

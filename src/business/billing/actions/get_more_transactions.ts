@@ -31,6 +31,10 @@ export class GetMoreTransactionsAction extends ListLoadAction<ListResponseTransa
     return new GetMoreTransactionsFailureAction(message);
   }
 
+  protected override staleFailureAction(): GetMoreTransactionsFailureAction {
+    return new GetMoreTransactionsFailureAction('', true);
+  }
+
   protected override query(): ListRequest {
     return (this.payload ?? new ListRequest()).copyWith({
       embed: 'customer',
@@ -88,7 +92,16 @@ export class GetMoreTransactionsSuccessAction extends BillingPayloadAction<ListR
 }
 
 export class GetMoreTransactionsFailureAction extends BillingPayloadAction<string> {
+  /** `stale`: the page was asked for another account or list; only the flag ends. */
+  constructor(
+    payload: string,
+    private readonly stale = false,
+  ) {
+    super(payload);
+  }
+
   override reduceBilling(): BillingState {
+    if (this.stale) return this.billing.copyWith({ isLoadingMoreTransactions: false });
     return this.billing.copyWith({ isLoadingMoreTransactions: false, error: this.payload });
   }
 

@@ -31,6 +31,10 @@ export class GetMoreTransactionsByAccountAction extends ListLoadAction<ListRespo
     return new GetMoreTransactionsByAccountFailureAction(message);
   }
 
+  protected override staleFailureAction(): GetMoreTransactionsByAccountFailureAction {
+    return new GetMoreTransactionsByAccountFailureAction('', true);
+  }
+
   protected override query(): ListRequest {
     return (this.payload ?? new ListRequest()).copyWith({
       embed: 'customer',
@@ -91,7 +95,16 @@ export class GetMoreTransactionsByAccountSuccessAction extends BillingPayloadAct
 }
 
 export class GetMoreTransactionsByAccountFailureAction extends BillingPayloadAction<string> {
+  /** `stale`: the page was asked for another account or list; only the flag ends. */
+  constructor(
+    payload: string,
+    private readonly stale = false,
+  ) {
+    super(payload);
+  }
+
   override reduceBilling(): BillingState {
+    if (this.stale) return this.billing.copyWith({ isLoadingMoreTransactionsByAccount: false });
     return this.billing.copyWith({ isLoadingMoreTransactionsByAccount: false, error: this.payload });
   }
 

@@ -6,6 +6,7 @@ import { FawryPayInvoiceAction } from '../../../business/payment/actions/fawry_p
 import { PayInvoiceAction } from '../../../business/payment/actions/pay_invoice';
 import { addCreditParams, payInvoiceParams } from '../../../business/payment/actions/payment_params';
 import type { useDispatch } from '../../../business/base/hooks';
+import type { PaymentMethod } from '../../../domain/entities/payment_method';
 
 export type Dispatch = ReturnType<typeof useDispatch>;
 
@@ -20,6 +21,11 @@ export function calculateTheAmount(
   return amount + (amount * commissionPercentage) / 100 + commissionExtraAmount;
 }
 
+/** The text of what `method` charges for `base`, as its card shows it (2 decimals). */
+export function methodAmountText(method: PaymentMethod, base: number): string {
+  return calculateTheAmount(method.addCommissionToOrderAmount, method.commissionExtraAmount, method.commissionPercentage, base).toFixed(2);
+}
+
 export const CARD_METHODS: ReadonlySet<string> = new Set(['ACCEPT-CREDIT', 'CIB']);
 export const FAWRY_METHODS: ReadonlySet<string> = new Set(['FAWRY', 'FAWRY-CARD']);
 
@@ -27,14 +33,14 @@ export const FAWRY_METHODS: ReadonlySet<string> = new Set(['FAWRY', 'FAWRY-CARD'
 export interface PaymentOpeners {
   /** The card gateway page, for the base amount's text. */
   readonly openGateway: (amount: string, isInvoice: boolean) => void;
-  /** The Fawry reference dialog, for the base amount's text. */
-  readonly openFawryReference: (amount: string) => void;
+  /** The Fawry reference dialog, which names the amount the method's card showed. */
+  readonly openFawryReference: () => void;
 }
 
 /**
  * Starts the payment of `amount` (the base, without commission) by `type`: a card request opens
  * the gateway page, a Fawry request (reference or online card) the reference dialog, each only
- * when the request finished. Any other type does nothing.
+ * when the request finished. The requests carry the base; the backend adds the commission. Any other type does nothing.
  */
 export async function selectAction(
   accountNumber: string,
@@ -61,6 +67,6 @@ export async function selectAction(
         ? new FawryPayInvoiceAction(payInvoiceParams(type, invoiceNumber, accountNumber))
         : new FawryAddCreditAction(addCreditParams(amount, type)),
     );
-    if (status.finished) openers.openFawryReference(amountText);
+    if (status.finished) openers.openFawryReference();
   }
 }

@@ -88,10 +88,13 @@ describe('SelectPaymentMethodScreen', () => {
       const state = postpaid.copyWith({ account: prepaid.account });
       await openMethods(state, { isInvoice: true, invoice: invoice.toJson() });
       await fireEvent.press(await screen.findByTestId(`select_method.method.${type}`));
+      const charged = (invoice.totalAmount + (type === 'FAWRY' ? 5 : 0)).toFixed(2);
+      expect(screen.getByTestId(`select_method.method.${type}.amount`)).toHaveTextContent(`${charged} EGP`);
       await fireEvent.press(screen.getByTestId('select_method.next'));
       const code = await screen.findByTestId('fawry_reference.code');
       expect(code.props.children).toMatch(/^\d{9}$/);
-      expect(screen.getByText(new RegExp(`${invoice.totalAmount} LE on any Fawry merchant`))).toBeTruthy();
+      // The dialog names what the method's card showed (the reference code adds 5).
+      expect(screen.getByText(new RegExp(`pay ${charged} LE on any Fawry merchant`))).toBeTruthy();
       const [request] = paymentRequests();
       expect(request?.path).toBe(`/customer-account/${invoice.accountNumber}/invoice/${invoice.invoiceNumber}/pay`);
       expect(request?.body).toEqual({ paymentMethod: type });
@@ -107,6 +110,17 @@ describe('SelectPaymentMethodScreen', () => {
       await act(async () => UI.closeDialog());
       },
   );
+
+  it('a Fawry recharge asks for the base amount and names the amount with commission', async () => {
+    await openMethods(prepaid, { isInvoice: false, amount: 150 });
+    await fireEvent.press(await screen.findByTestId('select_method.method.FAWRY'));
+    await fireEvent.press(screen.getByTestId('select_method.next'));
+    await screen.findByTestId('fawry_reference.code');
+    expect(screen.getByText(/pay 155\.00 LE on any Fawry merchant/)).toBeTruthy();
+    const [request] = paymentRequests();
+    expect(request?.body).toEqual({ amount: 150, paymentMethod: 'FAWRY' });
+    await act(async () => UI.closeDialog());
+  });
 
   it('a failed payment request shows its message and opens nothing', async () => {
     backend.setFault('POST', '/customer-account/:account/add-credit', { status: 400, message: 'Card payments are paused' });

@@ -20,7 +20,7 @@ import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
 import { useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import type { Invoice } from '../../../domain/entities/invoice';
-import { calculateTheAmount } from './select_action';
+import { methodAmountText } from './select_action';
 import { MethodCardWidget } from './widgets/method_card_widget';
 import { PaymentConfirmPaymentButton } from './widgets/payment_confirm_payment_button';
 
@@ -83,7 +83,7 @@ export function SelectPaymentMethodScreen({ invoice, isInvoice, amount }: Select
               key={`${m.id}-${i}`}
               name={m.name}
               utilityType={utilityType}
-              amount={calculateTheAmount(m.addCommissionToOrderAmount, m.commissionExtraAmount, m.commissionPercentage, base).toFixed(2)}
+              amount={methodAmountText(m, base)}
               isSelected={m === method}
               type={m.type}
               onTap={() => setChosen(i)}

@@ -4,20 +4,29 @@
 import { useNavigation, usePreventRemove } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+import { useStore } from '../../../business/base/hooks';
 import { useAddCreditResponse } from '../../../business/payment/selectors';
 import { UI } from '@/config/navigation/ui';
 import { type GatewayResult, isAllowedTopFrameUrl } from '../gateway_rules';
 import { useIsLeavingPayment, usePaymentWayOut } from '../payment_way_out';
 
-/** Blocks every removal of the screen but the way out's own, and runs the way out instead. */
+/**
+ * Blocks every removal of the screen but the way out's own, and runs the way out instead. A
+ * sign-out's redirect goes through: the signed-out customer has no account to go back to.
+ */
 export function usePaymentScreenGuard(): () => void {
   const navigation = useNavigation();
+  const store = useStore();
   const leaving = useIsLeavingPayment();
   const wayOut = usePaymentWayOut();
   useLayoutEffect(() => {
     navigation.setOptions({ gestureEnabled: false });
   }, [navigation]);
-  usePreventRemove(!leaving, wayOut);
+  usePreventRemove(!leaving, ({ data }) => {
+    // Read now: the redirect runs before this screen renders the signed-out state.
+    if (store.state.auth.isLoggedIn) wayOut();
+    else navigation.dispatch(data.action);
+  });
   return wayOut;
 }
 

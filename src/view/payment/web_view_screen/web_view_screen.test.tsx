@@ -8,8 +8,10 @@ import type { RouteParams } from '@/config/navigation/route_params';
 import { UI } from '@/config/navigation/ui';
 import { PaymentResponse } from '../../../domain/entities/payment_response';
 import { translate } from '../../../services/localization/app_localization';
-import { animationsEnded, renderScreen, signedInState, startBackend } from '../../../testing';
+import { animationsEnded, renderScreen, requestsAnswered, signedInState, startBackend } from '../../../testing';
 import { resetPaymentWayOut } from '../payment_way_out';
+import { GetCustomerAccountCreditAction } from '../../../business/account/actions/get_customer_account_credit';
+import { LogoutAction } from '../../../business/auth/actions/logout';
 import { shouldStartLoad } from './web_view_screen';
 
 const GATEWAY = 'https://gateway.example/pay/77';
@@ -219,5 +221,52 @@ describe('the result screen', () => {
     const selections = backend.requests.filter((r) => r.path.endsWith(`/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`));
     expect(selections).toHaveLength(1);
     await animationsEnded();
+  });
+});
+
+describe('a sign-out on the payment screens', () => {
+  const creditPath = `/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`;
+
+  async function openScreen(screenName: 'gateway' | 'result') {
+    const { store } = await renderScreen(<Opener params={{ amount: '150', isInvoice: false }} />, {
+      state: signedIn,
+      backend: backend.url,
+    });
+    await fireEvent.press(screen.getByRole('button', { name: 'open' }));
+    const view = await screen.findByTestId('gateway_page.web_view');
+    if (screenName === 'result') {
+      await act(async () => view.props.onLoadEnd(loadEnd(`${GATEWAY}?success=true`)));
+      await screen.findByTestId('payment_status');
+    }
+    return store;
+  }
+
+  it.each([
+    ['gateway', 'the logout button'],
+    ['gateway', 'a refused token'],
+    ['result', 'the logout button'],
+    ['result', 'a refused token'],
+  ] as const)('on the %s page by %s ends at the splash and asks nothing more', async (screenName, how) => {
+    const shown = jest.spyOn(UI, 'errorToast');
+    try {
+      const store = await openScreen(screenName);
+      backend.clearRequests();
+      if (how === 'the logout button') {
+        await act(async () => void (await store.dispatch(new LogoutAction())));
+      } else {
+        // A load the screens below started meets a token the backend no longer takes.
+        backend.setFault('GET', creditPath, { status: 401, message: 'Token refused.', times: 1 });
+        await act(async () => void (await store.dispatch(new GetCustomerAccountCreditAction())));
+      }
+      await waitFor(() => expect(names()).toEqual(['/splash']));
+      await requestsAnswered();
+      expect(store.state.auth.isLoggedIn).toBe(false);
+      // The sign-out's own request and, for a refused token, the refused one; nothing after.
+      const asked = backend.requests.map((r) => r.path).filter((p) => p !== '/logout');
+      expect(asked).toEqual(how === 'a refused token' ? [creditPath] : []);
+      expect(shown.mock.calls.map(([text]) => text)).toEqual(how === 'a refused token' ? ['Token refused.'] : []);
+    } finally {
+      shown.mockRestore();
+    }
   });
 });

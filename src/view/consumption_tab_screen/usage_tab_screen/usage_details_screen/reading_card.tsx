@@ -22,6 +22,12 @@ export function ReadingCard({ children, style, testID }: { children: ReactNode; 
   );
 }
 
+/** The inner width of a card across the screen. */
+export function useCardInnerWidth(): number {
+  const size = useSizeConfig();
+  return Math.max(0, 100 * size.widthMultiplier - 2 * SCREEN_PADDING - 2 * CARD_PADDING);
+}
+
 /** The inner width of one of two cards side by side across the screen. */
 export function useHalfCardWidth(): number {
   const size = useSizeConfig();
@@ -41,6 +47,35 @@ export interface HalfGaugeBox {
 export function halfGaugeBox(width: number, maxWidth = 200): HalfGaugeBox {
   const w = Math.max(0, Math.min(width, maxWidth));
   return { width: w, height: w * 0.8, centerY: 0.72, radius: (0.95 * w * 0.8) / 2 };
+}
+
+/** The height of a gauge's one-line title, inside its box. */
+export const GAUGE_TITLE_HEIGHT = 22;
+
+/**
+ * The box of an electricity gauge: `partWidth` by `partHeight` with its title, narrowed to
+ * `width` when that is less (its neighbour beside it), the height kept. The rings take the
+ * width; their centre sits so that the upper half ring with its end labels (above) and what the
+ * gauge draws under its centre (`below`: the needle's pivot, a legend) are centred in the box.
+ */
+export function titledGaugeBox(width: number, partWidth: number, partHeight: number, below = 12): HalfGaugeBox {
+  const w = Math.max(0, Math.min(width, partWidth));
+  const height = Math.max(0, partHeight - GAUGE_TITLE_HEIGHT);
+  const radius = (0.95 * Math.min(w, height)) / 2;
+  // The end labels stand 1.3 radii out at about 42 degrees above the centre line.
+  const above = 1.3 * radius * Math.sin((42 * Math.PI) / 180) + 8;
+  const centre = Math.min(height - below, Math.max(above, height / 2 + (above - below) / 2));
+  return { width: w, height, centerY: height === 0 ? 0.5 : centre / height, radius };
+}
+
+/** A gauge with its title, in a box of the gauge's width and the title's height above it. */
+export function TitledGauge({ title, box, children, testID }: { title: TextKey; box: HalfGaugeBox; children: ReactNode; testID?: string }) {
+  return (
+    <View testID={testID} style={{ width: box.width, height: box.height + GAUGE_TITLE_HEIGHT }}>
+      <GaugeTitle text={title} />
+      {children}
+    </View>
+  );
 }
 
 /**
@@ -82,7 +117,7 @@ const useStyles = makeStyles((theme) => ({
     backgroundColor: theme.colors.white,
     alignItems: 'center',
   },
-  title: { color: theme.colors.ink, fontSize: theme.fontSize.footnote, marginBottom: theme.space[1], alignSelf: 'stretch' },
+  title: { color: theme.colors.ink, fontSize: theme.fontSize.footnote, height: GAUGE_TITLE_HEIGHT, alignSelf: 'stretch' },
   label: { fontSize: theme.fontSize.body, color: theme.colors.ink },
   grey: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.caption },
 }));

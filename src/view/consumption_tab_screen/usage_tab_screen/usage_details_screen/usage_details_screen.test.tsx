@@ -153,6 +153,18 @@ describe('water and BTU readings', () => {
     expect(fill('readings.temperature.difference.pill')).toBe(colour);
   });
 
+  it.each([
+    ['one phase', { phase: 1 }, 'readings.one_phase'],
+    ['three phases', { phase: 3 }, 'readings.three_phase'],
+  ] as const)('draws the electricity gauges 250 high, the power 200 by 200 (%s)', async (_, usage, voltage) => {
+    await show({ utilityType: '01', usage });
+    const box = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+    // Beside each other the first two get 159 of the 200 (see the nominal diameter card).
+    expect(box('readings.power_factor')).toMatchObject({ width: 159, height: 250 });
+    expect(box(voltage)).toMatchObject({ width: 159, height: 250 });
+    expect(box('readings.elec_power.gauge')).toMatchObject({ width: 200, height: 200 });
+  });
+
   it('sizes the nominal diameter card to the half screen (200 does not fit) and 220 high', async () => {
     await show({ utilityType: '02' });
     // 390 wide: (390 - 2 x 16 - 8) / 2 - 2 x 8 = 159.

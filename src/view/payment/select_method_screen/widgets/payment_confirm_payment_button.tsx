@@ -13,17 +13,20 @@ import { type StillShown, useScreenWork } from '@/common_widgets/screen_frame/sc
 import { UI } from '@/config/navigation/ui';
 import type { PaymentMethod } from '../../../../domain/entities/payment_method';
 import type { Invoice } from '../../../../domain/entities/invoice';
-import { type PaymentOpeners, selectAction } from '../select_action';
+import { methodAmountText, type PaymentOpeners, selectAction } from '../select_action';
 import { FawryRefrenceNumberWidget } from './fawry_refrence_number_widget';
 
-/** What opens once a request has finished, while the screen is still shown. */
-function openers(stillShown: StillShown): PaymentOpeners {
+/**
+ * What opens once a request has finished, while the screen is still shown; the Fawry dialog
+ * names `fawryAmount`, the sum the outlet asks (commission included).
+ */
+function openers(stillShown: StillShown, fawryAmount: string): PaymentOpeners {
   return {
     openGateway: (amount, isInvoice) => {
       if (stillShown()) void UI.push('WebViewScreen', { amount, isInvoice });
     },
-    openFawryReference: (amount) => {
-      if (stillShown()) void UI.showCustomDialog(<FawryRefrenceNumberWidget amount={amount} />);
+    openFawryReference: () => {
+      if (stillShown()) void UI.showCustomDialog(<FawryRefrenceNumberWidget amount={fawryAmount} />);
     },
   };
 }
@@ -43,6 +46,7 @@ export function PaymentConfirmPaymentButton({ isInvoice, invoice, amount, method
     Boolean,
   );
   const payInvoice = isInvoice && invoice !== null;
+  const base = payInvoice ? invoice.totalAmount : amount;
   return (
     <LoadingButton
       text="Next"
@@ -52,8 +56,8 @@ export function PaymentConfirmPaymentButton({ isInvoice, invoice, amount, method
         work.start('The payment request', (stillShown) =>
           selectAction(
             payInvoice ? invoice.accountNumber : account.accountNumber,
-            payInvoice ? invoice.totalAmount : amount,
-            openers(stillShown),
+            base,
+            openers(stillShown, methodAmountText(method, base)),
             dispatch,
             payInvoice ? invoice.invoiceNumber : '',
             payInvoice,

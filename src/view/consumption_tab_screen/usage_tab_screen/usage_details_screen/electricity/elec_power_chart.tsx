@@ -9,7 +9,7 @@ import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { getUtilityColor } from '@/config/utility_kinds';
 import { type GaugeAxis, RadialGauge } from '../../../../../common_widgets/radial_gauge';
-import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox, KeyText } from '../reading_card';
+import { GaugeLabel, type HalfGaugeBox, KeyText, TitledGauge, titledGaugeBox } from '../reading_card';
 import { defaultTicks } from './power_factor_chart';
 import { useLanguage } from '@/config/i18n/language';
 
@@ -55,11 +55,12 @@ export function ElecPowerChart({ value, max, isActive, width }: { value: string;
   const { translate: t } = useLanguage();
   const isEn = useLanguage().code === 'en';
   const theme = useAppTheme();
-  const box = halfGaugeBox(width);
+  const box = titledGaugeBox(width, 200, 200);
   return (
     <View testID="readings.elec_power" style={styles.power}>
-      <GaugeTitle text="Elec-Power" />
-      <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(theme.colors, value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
+      <TitledGauge title="Elec-Power" box={box} testID="readings.elec_power.gauge">
+        <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(theme.colors, value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
+      </TitledGauge>
       <KeyText text="Avg._Power_in_the_last_30_min" textAlign="center" style={[theme.text.mediumTitle, styles.note]} />
     </View>
   );

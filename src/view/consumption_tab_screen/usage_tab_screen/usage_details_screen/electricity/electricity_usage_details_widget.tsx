@@ -6,7 +6,7 @@ import { useAccountUsage, useCustomerAccount, useIsAccountActive } from '../../.
 import { getMonthName } from '../../../../../config/constant';
 import { TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
-import { CARD_GAP, ReadingCard, useHalfCardWidth } from '../reading_card';
+import { CARD_GAP, ReadingCard, useCardInnerWidth, useHalfCardWidth } from '../reading_card';
 import { ElecPowerChart, MaxDemandWidget } from './elec_power_chart';
 import { PowerFactorChart } from './power_factor_chart';
 import { OnePhaseChart, ThreePhaseChartView } from './voltage_charts';
@@ -18,7 +18,8 @@ export function ElecPowerAndMaxDemandWidget() {
   const account = useCustomerAccount();
   const isActive = useIsAccountActive();
   const { translate: t } = useLanguage();
-  const width = useHalfCardWidth();
+  // The card spans the row: the gauge keeps its 200 and the maximum demand takes the rest.
+  const width = useCardInnerWidth();
   return (
     <ReadingCard style={styles.powerCard}>
       <View style={styles.row}>

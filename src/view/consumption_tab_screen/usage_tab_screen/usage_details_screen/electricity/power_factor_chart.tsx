@@ -1,11 +1,9 @@
 // The power factor gauge: red, amber and green bands under an animated needle.
 
-import { View } from 'react-native';
-
 import { plain } from '@/config/i18n/text_utils';
 import { type AppPalette, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
-import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
+import { GaugeLabel, type HalfGaugeBox, TitledGauge, titledGaugeBox } from '../reading_card';
 
 /** The gauge view's plain ticks for an axis whose major ticks stand `interval` apart. */
 export function defaultTicks(colors: AppPalette, interval: number): TickStyle {
@@ -43,11 +41,10 @@ export function powerFactorAxis(colors: AppPalette, value: string, isActive: boo
 
 export function PowerFactorChart({ value, isActive, width }: { value: string; isActive: boolean; width: number }) {
   const theme = useAppTheme();
-  const box = halfGaugeBox(width);
+  const box = titledGaugeBox(width, 200, 250);
   return (
-    <View testID="readings.power_factor">
-      <GaugeTitle text="Power_Factor" />
+    <TitledGauge title="Power_Factor" box={box} testID="readings.power_factor">
       <RadialGauge width={box.width} height={box.height} axes={[powerFactorAxis(theme.colors, value, isActive, box)]} />
-    </View>
+    </TitledGauge>
   );
 }

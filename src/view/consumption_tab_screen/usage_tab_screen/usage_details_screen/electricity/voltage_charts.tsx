@@ -6,7 +6,7 @@ import type { AccountUsage } from '../../../../../domain/entities/account_usage'
 import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { type AppPalette, makeStyles, useAppTheme } from '@/config/theme/theme';
 import { type GaugeAxis, RadialGauge, type TickStyle } from '../../../../../common_widgets/radial_gauge';
-import { GaugeLabel, GaugeTitle, halfGaugeBox, type HalfGaugeBox } from '../reading_card';
+import { GaugeLabel, type HalfGaugeBox, TitledGauge, titledGaugeBox } from '../reading_card';
 import { useLanguage } from '@/config/i18n/language';
 
 /** Ticks every 40 with two minor ticks between, grey, a tenth of the radius inside. */
@@ -55,14 +55,13 @@ export function onePhaseAxes(colors: AppPalette, voltage: number, isActive: bool
 export function OnePhaseChart({ voltage, isActive, width }: { voltage: number; isActive: boolean; width: number }) {
   const theme = useAppTheme();
   const { translateText: tText } = useLanguage();
-  const box = halfGaugeBox(width);
+  const box = titledGaugeBox(width, 200, 250);
   // " V" has no table entry: it reads " V" in both languages.
   const voltText = `${String(voltage)}${tText(' V')}`;
   return (
-    <View testID="readings.one_phase">
-      <GaugeTitle text="1_Phases_Voltage" />
+    <TitledGauge title="1_Phases_Voltage" box={box} testID="readings.one_phase">
       <RadialGauge width={box.width} height={box.height} axes={onePhaseAxes(theme.colors, voltage, isActive, box, voltText)} />
-    </View>
+    </TitledGauge>
   );
 }
 
@@ -179,15 +178,12 @@ export function threePhaseAxes(colors: AppPalette, isActive: boolean, usage: Acc
 
 export function ThreePhaseChartView({ usage, isActive, width }: { usage: AccountUsage; isActive: boolean; width: number }) {
   const theme = useAppTheme();
-  const box = halfGaugeBox(width);
-  // Room under the rings for the legend.
-  const height = box.height + 46;
-  const tall: HalfGaugeBox = { ...box, height, centerY: (box.height * box.centerY) / height };
+  // The legend's three rows hang under the centre.
+  const box = titledGaugeBox(width, 200, 250, 64);
   return (
-    <View testID="readings.three_phase">
-      <GaugeTitle text="3-Phases_Voltages" />
-      <RadialGauge width={box.width} height={height} axes={threePhaseAxes(theme.colors, isActive, usage, tall, box.width)} />
-    </View>
+    <TitledGauge title="3-Phases_Voltages" box={box} testID="readings.three_phase">
+      <RadialGauge width={box.width} height={box.height} axes={threePhaseAxes(theme.colors, isActive, usage, box, box.width)} />
+    </TitledGauge>
   );
 }
 
