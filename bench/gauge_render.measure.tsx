@@ -2,7 +2,8 @@
 // time of one screen's gauges against the same count of plain SVG paths, in the same run.
 import { writeFileSync } from 'node:fs';
 import { act, type ReactElement } from 'react';
-import { Text, View } from 'react-native';
+import { Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Svg, { Path } from 'react-native-svg';
 import { createRoot, type Root, type TestInstance } from 'test-renderer';
 
@@ -69,19 +70,21 @@ function screenAxes(value: number): GaugeAxis[][] {
   return [[cost], [usage], [powerFactor]];
 }
 
+// Both sides sit in the gesture library's root view, as the app's screens do (a draggable pointer
+// needs it).
 function gauges(value: number): ReactElement {
   return (
-    <View>
+    <GestureHandlerRootView>
       {screenAxes(value).map((axes, i) => (
         <RadialGauge key={i} width={SIZE} height={SIZE} axes={axes} />
       ))}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
 function plainPaths(perSvg: readonly number[], shift: number): ReactElement {
   return (
-    <View>
+    <GestureHandlerRootView>
       {perSvg.map((count, i) => (
         <Svg key={i} width={SIZE} height={SIZE}>
           {Array.from({ length: count }, (_, k) => (
@@ -95,7 +98,7 @@ function plainPaths(perSvg: readonly number[], shift: number): ReactElement {
           ))}
         </Svg>
       ))}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 
