@@ -309,7 +309,9 @@ describe('the generated phone projects', () => {
   });
 
   const styles = async (p: Prebuilt) => {
-    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(p.dir, 'android/app/src/main/res/values/styles.xml') });
+    const xml = await AndroidConfig.Resources.readResourcesXMLAsync({
+      path: path.join(p.dir, 'android/app/src/main/res/values/styles.xml'),
+    });
     return (name: string): Record<string, string> =>
       Object.fromEntries((xml.resources.style?.find((s) => s.$.name === name)?.item ?? []).map((i) => [i.$.name, i._ ?? '']));
   };
@@ -335,11 +337,16 @@ describe('the generated phone projects', () => {
     // The logo's box of 200 within the 288 of Android's launch icon, in each density.
     const densities = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
     for (const [density, scale] of Object.entries(densities)) {
-      expect(pngSize(path.join(p.dir, `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`))).toEqual([288 * scale, 288 * scale]);
+      expect(pngSize(path.join(p.dir, `android/app/src/main/res/drawable-${density}/splashscreen_logo.png`))).toEqual([
+        288 * scale,
+        288 * scale,
+      ]);
     }
     const activity = AndroidConfig.Manifest.getMainActivityOrThrow(await manifest(p));
     expect(activity.$['android:theme']).toBe('@style/Theme.App.SplashScreen');
-    expect(p.read('android/app/src/main/java/com/quorvel/customer/MainActivity.kt')).toContain('SplashScreenManager.registerOnActivity(this)');
+    expect(p.read('android/app/src/main/java/com/quorvel/customer/MainActivity.kt')).toContain(
+      'SplashScreenManager.registerOnActivity(this)',
+    );
 
     // iOS: the launch storyboard names an image the asset catalogue holds, 200 points wide.
     const storyboard = p.read('ios/Quorvel/SplashScreen.storyboard');
@@ -353,7 +360,8 @@ describe('the generated phone projects', () => {
       const side = LAUNCH_LOGO_WIDTH * Number.parseInt(f.scale, 10);
       expect(pngSize(path.join(p.dir, set, f.filename))).toEqual([side, side]);
     }
-    const ground = JSON.parse(p.read('ios/Quorvel/Images.xcassets/SplashScreenBackground.colorset/Contents.json')).colors[0].color.components;
+    const ground = JSON.parse(p.read('ios/Quorvel/Images.xcassets/SplashScreenBackground.colorset/Contents.json')).colors[0].color
+      .components;
     expect(['red', 'green', 'blue', 'alpha'].map((c) => Number(ground[c]))).toEqual([1, 1, 1, 1]);
   });
 
@@ -372,7 +380,9 @@ describe('the generated phone projects', () => {
     const delegate = projects[name]().read('ios/Quorvel/AppDelegate.swift');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { STATE_FOLDER } = require('./plugins/with_state_out_of_backups') as { STATE_FOLDER: string };
-    expect(readFileSync(path.join(ROOT, 'src/services/state_file.ts'), 'utf8')).toContain(`export const STATE_FOLDER = '${STATE_FOLDER}';`);
+    expect(readFileSync(path.join(ROOT, 'src/services/state_file.ts'), 'utf8')).toContain(
+      `export const STATE_FOLDER = '${STATE_FOLDER}';`,
+    );
     const mark = delegate.indexOf('excluded.isExcludedFromBackup = true');
     expect(mark).toBeGreaterThan(-1);
     expect(delegate).toContain(`.appendingPathComponent("${STATE_FOLDER}", isDirectory: true)`);

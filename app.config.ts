@@ -92,7 +92,12 @@ export function nativeConfig(base: Partial<ExpoConfig>, env: Env, projectRoot: s
       // screen is drawn (services/page_splash).
       [
         'expo-splash-screen',
-        { image: './assets/app/launch_logo.png', imageWidth: LAUNCH_LOGO_WIDTH, resizeMode: 'contain', backgroundColor: LAUNCH_BACKGROUND },
+        {
+          image: './assets/app/launch_logo.png',
+          imageWidth: LAUNCH_LOGO_WIDTH,
+          resizeMode: 'contain',
+          backgroundColor: LAUNCH_BACKGROUND,
+        },
       ],
       // The Firebase SDK for iOS comes as Swift packages, which React Native Firebase links only
       // into dynamic frameworks; its pods are linked in every build, with or without push.

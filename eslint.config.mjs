@@ -37,14 +37,14 @@ const NO_FONT_SIZE_LITERAL = {
     "Property[key.name='fontSize'][value.type='UnaryExpression']",
     "JSXAttribute[name.name='fontSize'] > JSXExpressionContainer > Literal",
   ].join(', '),
-  message: 'No numeric type size in a view: use the theme\'s scale (theme.fontSize, config/theme/theme).',
+  message: "No numeric type size in a view: use the theme's scale (theme.fontSize, config/theme/theme).",
 };
 
 // A view asks the utility kinds' table (config/utility_kinds) what a utility code means.
 const NO_UTILITY_CODE_SWITCH = {
   selector: [
-    "SwitchCase > Literal.test[value=/^0[1-5]$/]",
-    "BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^0[1-5]$/]",
+    'SwitchCase > Literal.test[value=/^0[1-5]$/]',
+    'BinaryExpression[operator=/^[!=]==?$/] > Literal[value=/^0[1-5]$/]',
   ].join(', '),
   message: 'Read what a utility code means from utilityKind(code) (config/utility_kinds), not a switch on the code.',
 };
@@ -72,7 +72,8 @@ const VIEW_LAYER_IMPORTS = [
 // Views take colours from the theme, the one source of colours, type sizes and spacing.
 const NO_COLORS_FILE = {
   group: ['**/config/theme/colors'],
-  message: 'Views take colours from the theme: makeStyles or useAppTheme() (config/theme/theme), getUtilityColor from config/utility_kinds.',
+  message:
+    'Views take colours from the theme: makeStyles or useAppTheme() (config/theme/theme), getUtilityColor from config/utility_kinds.',
 };
 
 const VIEWS = ['src/view/**/*.{ts,tsx}', 'src/common_widgets/**/*.{ts,tsx}'];
@@ -81,7 +82,18 @@ const VIEW_TESTS = ['src/view/**/*.test.{ts,tsx}', 'src/common_widgets/**/*.test
 const LEFT_TO_RIGHT = 'src/common_widgets/left_to_right/left_to_right.tsx';
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'web-build/', '.expo/', 'coverage/', 'e2e/artifacts/', 'e2e/screenshots/', 'dist-native/'] },
+  {
+    ignores: [
+      'node_modules/',
+      'dist/',
+      'web-build/',
+      '.expo/',
+      'coverage/',
+      'e2e/artifacts/',
+      'e2e/screenshots/',
+      'dist-native/',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -98,7 +110,9 @@ export default tseslint.config(
   },
   {
     files: VIEWS,
-    rules: { 'no-restricted-imports': ['error', { paths: wholePackageImports, patterns: [...VIEW_LAYER_IMPORTS, NO_COLORS_FILE] }] },
+    rules: {
+      'no-restricted-imports': ['error', { paths: wholePackageImports, patterns: [...VIEW_LAYER_IMPORTS, NO_COLORS_FILE] }],
+    },
   },
   {
     // Tests check the drawn colours against the colours file.
@@ -126,7 +140,14 @@ export default tseslint.config(
     files: VIEWS,
     ignores: [LEFT_TO_RIGHT, ...TESTS],
     rules: {
-      'no-restricted-syntax': ['error', NO_FONT_WEIGHT, NO_DIRECTION, NO_COLOR_LITERAL, NO_FONT_SIZE_LITERAL, NO_UTILITY_CODE_SWITCH],
+      'no-restricted-syntax': [
+        'error',
+        NO_FONT_WEIGHT,
+        NO_DIRECTION,
+        NO_COLOR_LITERAL,
+        NO_FONT_SIZE_LITERAL,
+        NO_UTILITY_CODE_SWITCH,
+      ],
     },
   },
   {

@@ -6,7 +6,9 @@ import { defineConfig } from '@playwright/test';
 import { chromiumLaunchOptions, PHONE } from './e2e/support/chromium';
 import type { RoadOptions } from './e2e/support/fixtures';
 
-const workers = process.env.E2E_WORKERS ? Number(process.env.E2E_WORKERS) : Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
+const workers = process.env.E2E_WORKERS
+  ? Number(process.env.E2E_WORKERS)
+  : Math.max(1, Math.min(4, Math.floor(cpus().length / 2)));
 
 export default defineConfig<RoadOptions>({
   testDir: 'e2e',

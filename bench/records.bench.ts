@@ -91,7 +91,11 @@ export async function run(): Promise<void> {
   const zodRead: number[] = [];
   // Interleaved, in a rotating order, so drift in machine load hits all sides alike; the
   // ratios are medians of the ratios within each round.
-  const sides = [() => parsed.push(timeSync(parseOnly)), () => read.push(timeSync(parseAndRead)), () => zodRead.push(timeSync(parseAndZod))];
+  const sides = [
+    () => parsed.push(timeSync(parseOnly)),
+    () => read.push(timeSync(parseAndRead)),
+    () => zodRead.push(timeSync(parseAndZod)),
+  ];
   for (let i = 0; i < ROUNDS; i++) {
     for (let k = 0; k < sides.length; k++) (sides[(i + k) % sides.length] as () => void)();
   }

@@ -84,11 +84,7 @@ function selections<S>(shape: Shape<S>): ((s: S) => unknown)[] {
 }
 
 /** 50 listeners that each select a value and compare it by value, as useSelector does. */
-function subscribeSelectors<S>(
-  subscribe: (listener: () => void) => unknown,
-  getState: () => S,
-  shape: Shape<S>,
-): () => number {
+function subscribeSelectors<S>(subscribe: (listener: () => void) => unknown, getState: () => S, shape: Shape<S>): () => number {
   const select = selections(shape);
   let reruns = 0;
   for (let i = 0; i < SELECTORS; i++) {
@@ -248,14 +244,24 @@ async function zustandAwaited(initial: Plain): Promise<Run> {
 
 /** The 50 selections through zustand's own selector subscriptions, compared by value. */
 function subscribeWithSelectors(
-  store: { subscribe: <T>(selector: (s: Plain) => T, listener: (value: T) => void, options: { equalityFn: (a: T, b: T) => boolean }) => unknown },
+  store: {
+    subscribe: <T>(
+      selector: (s: Plain) => T,
+      listener: (value: T) => void,
+      options: { equalityFn: (a: T, b: T) => boolean },
+    ) => unknown;
+  },
   shape: Shape<PlainState>,
 ): () => number {
   const select = selections(shape);
   let reruns = 0;
   for (let i = 0; i < SELECTORS; i++) {
     const selector = select[i % select.length] as (s: PlainState) => unknown;
-    store.subscribe((s) => selector(s as unknown as PlainState), () => reruns++, { equalityFn: valueEquals });
+    store.subscribe(
+      (s) => selector(s as unknown as PlainState),
+      () => reruns++,
+      { equalityFn: valueEquals },
+    );
   }
   return () => reruns;
 }

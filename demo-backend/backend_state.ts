@@ -1,7 +1,14 @@
 // The demo backend's data while it runs: the fixture world, the sessions, the orders and the
 // messages; and the lookups every area's routes make on it (the signed-in user, the customer,
 // their account).
-import { createWorld, type CustomerAccountJson, type CustomerJson, type DemoUserFixture, type FixtureWorld, type WorldSize } from './fixtures';
+import {
+  createWorld,
+  type CustomerAccountJson,
+  type CustomerJson,
+  type DemoUserFixture,
+  type FixtureWorld,
+  type WorldSize,
+} from './fixtures';
 import { fail, type RequestContext } from './route_kit';
 import { TokenBook } from './tokens';
 

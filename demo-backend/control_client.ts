@@ -19,7 +19,9 @@ export interface ControlClient {
   clearRequests(): Promise<void>;
   setFault(method: string, path: string, fault: Fault): Promise<void>;
   clearFaults(): Promise<void>;
-  setMobileVersion(version: Partial<Pick<MobileVersionJson, 'versionNumber' | 'versionName' | 'buildNumber'>>): Promise<MobileVersionJson>;
+  setMobileVersion(
+    version: Partial<Pick<MobileVersionJson, 'versionNumber' | 'versionName' | 'buildNumber'>>,
+  ): Promise<MobileVersionJson>;
 }
 
 export function matchesFilter(r: RecordedRequest, filter: RequestFilter): boolean {

@@ -560,17 +560,113 @@ function customerPlans(): CustomerPlan[] {
       password: DEMO_CUSTOMER.password,
       customer: makeCustomer(1, laila, 'CUS-1001', '28901011234567'),
       accounts: [
-        { n: 1, accountNumber: A.electricityPrepaidThreePhase, utilityType: '01', billingType: 'PRE', phase: 3, credit: 245.75, creditAfterLastCharge: 500, alertAt: 100, meterUp: true, startReading: 18210.4, propertyIndex: 0 },
-        { n: 2, accountNumber: A.electricityPostpaidOnePhase, utilityType: '01', billingType: 'POST', phase: 1, credit: 0, creditAfterLastCharge: 0, alertAt: 500, meterUp: true, startReading: 9321.75, propertyIndex: 1 },
-        { n: 3, accountNumber: A.waterPrepaidNegative, utilityType: '02', billingType: 'PRE', phase: 0, credit: -35.5, creditAfterLastCharge: 100, alertAt: 50, meterUp: true, startReading: 1812.3, propertyIndex: 0 },
-        { n: 4, accountNumber: A.gasPostpaid, utilityType: '03', billingType: 'POST', phase: 0, credit: 0, creditAfterLastCharge: 0, alertAt: 0, meterUp: false, startReading: 2480.5, propertyIndex: 0 },
-        { n: 5, accountNumber: A.btuPostpaid, utilityType: '04', billingType: 'POST', phase: 0, credit: 0, creditAfterLastCharge: 0, alertAt: 0, meterUp: true, startReading: 131.25, propertyIndex: 2 },
-        { n: 6, accountNumber: A.hotWaterPrepaid, utilityType: '05', billingType: 'PRE', phase: 0, credit: 80, creditAfterLastCharge: 0, alertAt: 0, meterUp: true, startReading: 412.8, propertyIndex: 1 },
+        {
+          n: 1,
+          accountNumber: A.electricityPrepaidThreePhase,
+          utilityType: '01',
+          billingType: 'PRE',
+          phase: 3,
+          credit: 245.75,
+          creditAfterLastCharge: 500,
+          alertAt: 100,
+          meterUp: true,
+          startReading: 18210.4,
+          propertyIndex: 0,
+        },
+        {
+          n: 2,
+          accountNumber: A.electricityPostpaidOnePhase,
+          utilityType: '01',
+          billingType: 'POST',
+          phase: 1,
+          credit: 0,
+          creditAfterLastCharge: 0,
+          alertAt: 500,
+          meterUp: true,
+          startReading: 9321.75,
+          propertyIndex: 1,
+        },
+        {
+          n: 3,
+          accountNumber: A.waterPrepaidNegative,
+          utilityType: '02',
+          billingType: 'PRE',
+          phase: 0,
+          credit: -35.5,
+          creditAfterLastCharge: 100,
+          alertAt: 50,
+          meterUp: true,
+          startReading: 1812.3,
+          propertyIndex: 0,
+        },
+        {
+          n: 4,
+          accountNumber: A.gasPostpaid,
+          utilityType: '03',
+          billingType: 'POST',
+          phase: 0,
+          credit: 0,
+          creditAfterLastCharge: 0,
+          alertAt: 0,
+          meterUp: false,
+          startReading: 2480.5,
+          propertyIndex: 0,
+        },
+        {
+          n: 5,
+          accountNumber: A.btuPostpaid,
+          utilityType: '04',
+          billingType: 'POST',
+          phase: 0,
+          credit: 0,
+          creditAfterLastCharge: 0,
+          alertAt: 0,
+          meterUp: true,
+          startReading: 131.25,
+          propertyIndex: 2,
+        },
+        {
+          n: 6,
+          accountNumber: A.hotWaterPrepaid,
+          utilityType: '05',
+          billingType: 'PRE',
+          phase: 0,
+          credit: 80,
+          creditAfterLastCharge: 0,
+          alertAt: 0,
+          meterUp: true,
+          startReading: 412.8,
+          propertyIndex: 1,
+        },
       ],
       properties: [
-        { n: 1, type: 'Villa', area: 'North Gardens', address: 'New Cairo', identity: 'NG-V-012', floorNumber: '0', apartmentNumber: '12' },
-        { n: 2, type: 'Apartment', area: 'Lake View', address: 'New Cairo', identity: 'LV-A-305', floorNumber: '3', apartmentNumber: '305' },
-        { n: 3, type: 'Store', area: 'Central Plaza', address: 'New Cairo', identity: 'CP-S-007', floorNumber: '0', apartmentNumber: '7' },
+        {
+          n: 1,
+          type: 'Villa',
+          area: 'North Gardens',
+          address: 'New Cairo',
+          identity: 'NG-V-012',
+          floorNumber: '0',
+          apartmentNumber: '12',
+        },
+        {
+          n: 2,
+          type: 'Apartment',
+          area: 'Lake View',
+          address: 'New Cairo',
+          identity: 'LV-A-305',
+          floorNumber: '3',
+          apartmentNumber: '305',
+        },
+        {
+          n: 3,
+          type: 'Store',
+          area: 'Central Plaza',
+          address: 'New Cairo',
+          identity: 'CP-S-007',
+          floorNumber: '0',
+          apartmentNumber: '7',
+        },
       ],
       propertyEntries: [
         { propertyIndex: 0, accountNumbers: [A.electricityPrepaidThreePhase, A.waterPrepaidNegative] },
@@ -589,11 +685,43 @@ function customerPlans(): CustomerPlan[] {
       password: DEMO_UNVERIFIED_CUSTOMER.password,
       customer: makeCustomer(2, omar, 'CUS-1002', '29203151234568'),
       accounts: [
-        { n: 7, accountNumber: U.electricityPrepaidOnePhase, utilityType: '01', billingType: 'PRE', phase: 1, credit: 120, creditAfterLastCharge: 200, alertAt: 0, meterUp: true, startReading: 5120.6, propertyIndex: 0 },
-        { n: 8, accountNumber: U.waterPostpaid, utilityType: '02', billingType: 'POST', phase: 0, credit: 0, creditAfterLastCharge: 0, alertAt: 0, meterUp: true, startReading: 640.2, propertyIndex: 0 },
+        {
+          n: 7,
+          accountNumber: U.electricityPrepaidOnePhase,
+          utilityType: '01',
+          billingType: 'PRE',
+          phase: 1,
+          credit: 120,
+          creditAfterLastCharge: 200,
+          alertAt: 0,
+          meterUp: true,
+          startReading: 5120.6,
+          propertyIndex: 0,
+        },
+        {
+          n: 8,
+          accountNumber: U.waterPostpaid,
+          utilityType: '02',
+          billingType: 'POST',
+          phase: 0,
+          credit: 0,
+          creditAfterLastCharge: 0,
+          alertAt: 0,
+          meterUp: true,
+          startReading: 640.2,
+          propertyIndex: 0,
+        },
       ],
       properties: [
-        { n: 4, type: 'Apartment', area: 'Lake View', address: 'New Cairo', identity: 'LV-A-118', floorNumber: '1', apartmentNumber: '118' },
+        {
+          n: 4,
+          type: 'Apartment',
+          area: 'Lake View',
+          address: 'New Cairo',
+          identity: 'LV-A-118',
+          floorNumber: '1',
+          apartmentNumber: '118',
+        },
       ],
       propertyEntries: [{ propertyIndex: 0, accountNumbers: [U.electricityPrepaidOnePhase, U.waterPostpaid] }],
       invoiceMonths: 3,
@@ -604,7 +732,12 @@ function customerPlans(): CustomerPlan[] {
   ];
 }
 
-function customerAccountJson(plan: CustomerPlan, a: AccountPlan, monthTotal: number, addedCredit: AddedCreditJson[]): CustomerAccountJson {
+function customerAccountJson(
+  plan: CustomerPlan,
+  a: AccountPlan,
+  monthTotal: number,
+  addedCredit: AddedCreditJson[],
+): CustomerAccountJson {
   const tariff = tariffOf(a.utilityType);
   const consumptionCost = round2(monthTotal * tariff.unitPrice);
   return {
@@ -619,7 +752,10 @@ function customerAccountJson(plan: CustomerPlan, a: AccountPlan, monthTotal: num
       endConsumptionValue: round2(a.startReading + monthTotal),
       totalConsumptionValue: monthTotal,
       totalAmount: round2(consumptionCost + tariff.services),
-      startCredit: a.billingType === 'PRE' ? round2(a.credit + consumptionCost + tariff.services - sum(addedCredit.map((c) => c.amount))) : 0,
+      startCredit:
+        a.billingType === 'PRE'
+          ? round2(a.credit + consumptionCost + tariff.services - sum(addedCredit.map((c) => c.amount)))
+          : 0,
       month: DEMO_CURRENT_MONTH,
       lastUpdate: at(DEMO_CURRENT_MONTH, 15, 9),
       billingSegmentId: oid('b0', Number(a.utilityType)),
@@ -768,7 +904,10 @@ export function createFixtureWorld(): FixtureWorld {
       return p;
     };
 
-    const addTransaction = (a: AccountPlan, fields: Pick<TransactionJson, 'date' | 'transactionType' | 'paymentMethod' | 'amount' | 'description'>): void => {
+    const addTransaction = (
+      a: AccountPlan,
+      fields: Pick<TransactionJson, 'date' | 'transactionType' | 'paymentMethod' | 'amount' | 'description'>,
+    ): void => {
       transactionSeq += 1;
       const online = ['ACCEPT-CREDIT', 'CIB', 'FAWRY', 'FAWRY_CARD'].includes(fields.paymentMethod);
       const by = online ? plan.user : OPERATOR;
@@ -830,7 +969,13 @@ export function createFixtureWorld(): FixtureWorld {
       const addedThisMonth: AddedCreditJson[] = [];
       if (a.billingType === 'PRE') {
         const first = shiftMonth(DEMO_CURRENT_MONTH, -plan.rechargeMonths);
-        addTransaction(a, { date: at(first, 2, 9, a.n), transactionType: 'INITIAL-CREDIT', paymentMethod: 'SYSTEM', amount: 50, description: 'Initial credit' });
+        addTransaction(a, {
+          date: at(first, 2, 9, a.n),
+          transactionType: 'INITIAL-CREDIT',
+          paymentMethod: 'SYSTEM',
+          amount: 50,
+          description: 'Initial credit',
+        });
         for (let k = plan.rechargeMonths - 1; k >= 0; k -= 1) {
           const month = shiftMonth(DEMO_CURRENT_MONTH, -k);
           const amount = [100, 150, 200, 250, 300][Math.floor(random() * 5)] ?? 100;
@@ -903,10 +1048,22 @@ export function createFixtureWorld(): FixtureWorld {
           invReading = round2(invReading + consumed);
           if (paid) {
             const method = ONLINE_METHODS[(k + a.n) % ONLINE_METHODS.length] ?? 'CASH';
-            addTransaction(a, { date: at(issueMonth, 5 + (k % 7), 11, 3 * a.n), transactionType: 'PAY-INVOICE', paymentMethod: method, amount: total, description: `Invoice ${invoiceNumber}` });
+            addTransaction(a, {
+              date: at(issueMonth, 5 + (k % 7), 11, 3 * a.n),
+              transactionType: 'PAY-INVOICE',
+              paymentMethod: method,
+              amount: total,
+              description: `Invoice ${invoiceNumber}`,
+            });
           }
           if (installment > 0 && paid) {
-            addTransaction(a, { date: at(issueMonth, 20, 12, a.n), transactionType: 'INSTALLMENT', paymentMethod: 'CASH', amount: installment, description: 'Meter installment' });
+            addTransaction(a, {
+              date: at(issueMonth, 20, 12, a.n),
+              transactionType: 'INSTALLMENT',
+              paymentMethod: 'CASH',
+              amount: installment,
+              description: 'Meter installment',
+            });
           }
         }
       }
@@ -960,10 +1117,42 @@ export function createFixtureWorld(): FixtureWorld {
     transactions,
     properties,
     paymentMethods: [
-      { _id: oid('a0', 1), name: 'Credit / debit card', type: 'ACCEPT-CREDIT', logo: 'accept.png', commissionPercentage: 2.5, commissionExtraAmount: 3, addCommissionToOrderAmount: true },
-      { _id: oid('a0', 2), name: 'CIB card', type: 'CIB', logo: 'cib.png', commissionPercentage: 1.75, commissionExtraAmount: 0, addCommissionToOrderAmount: true },
-      { _id: oid('a0', 3), name: 'Fawry reference code', type: 'FAWRY', logo: 'fawry.png', commissionPercentage: 0, commissionExtraAmount: 5, addCommissionToOrderAmount: true },
-      { _id: oid('a0', 4), name: 'Fawry online card', type: 'FAWRY-CARD', logo: 'fawry_card.png', commissionPercentage: 2, commissionExtraAmount: 0, addCommissionToOrderAmount: false },
+      {
+        _id: oid('a0', 1),
+        name: 'Credit / debit card',
+        type: 'ACCEPT-CREDIT',
+        logo: 'accept.png',
+        commissionPercentage: 2.5,
+        commissionExtraAmount: 3,
+        addCommissionToOrderAmount: true,
+      },
+      {
+        _id: oid('a0', 2),
+        name: 'CIB card',
+        type: 'CIB',
+        logo: 'cib.png',
+        commissionPercentage: 1.75,
+        commissionExtraAmount: 0,
+        addCommissionToOrderAmount: true,
+      },
+      {
+        _id: oid('a0', 3),
+        name: 'Fawry reference code',
+        type: 'FAWRY',
+        logo: 'fawry.png',
+        commissionPercentage: 0,
+        commissionExtraAmount: 5,
+        addCommissionToOrderAmount: true,
+      },
+      {
+        _id: oid('a0', 4),
+        name: 'Fawry online card',
+        type: 'FAWRY-CARD',
+        logo: 'fawry_card.png',
+        commissionPercentage: 2,
+        commissionExtraAmount: 0,
+        addCommissionToOrderAmount: false,
+      },
     ],
     lookups: { en: englishTexts(), ar: arabicTexts() },
     mobileVersion: {
@@ -994,10 +1183,26 @@ function englishTexts(): LookupTexts {
       '<h2>Terms and conditions</h2><ol><li>Readings shown in the app are for information; the monthly invoice is binding.</li><li>Online payments are processed by licensed payment providers and may take a few minutes to appear.</li><li>A negative prepaid balance is deducted from the next recharge.</li></ol>',
     contactInfo: { ...CONTACT },
     faqs: [
-      { _id: oid('d0', 1), question: 'How do I recharge my prepaid meter?', answer: 'Open the Cost tab of the account, tap Recharge Now, enter the amount and choose a payment method.' },
-      { _id: oid('d0', 2), question: 'When are invoices issued?', answer: 'Postpaid accounts are billed on the first day of every month for the month before.' },
-      { _id: oid('d0', 3), question: 'What does a negative balance mean?', answer: 'Your consumption exceeded your credit; the amount is deducted from your next recharge.' },
-      { _id: oid('d0', 4), question: 'How do I pay with Fawry?', answer: 'Choose Fawry as the payment method and pay the reference code at any Fawry outlet within 48 hours.' },
+      {
+        _id: oid('d0', 1),
+        question: 'How do I recharge my prepaid meter?',
+        answer: 'Open the Cost tab of the account, tap Recharge Now, enter the amount and choose a payment method.',
+      },
+      {
+        _id: oid('d0', 2),
+        question: 'When are invoices issued?',
+        answer: 'Postpaid accounts are billed on the first day of every month for the month before.',
+      },
+      {
+        _id: oid('d0', 3),
+        question: 'What does a negative balance mean?',
+        answer: 'Your consumption exceeded your credit; the amount is deducted from your next recharge.',
+      },
+      {
+        _id: oid('d0', 4),
+        question: 'How do I pay with Fawry?',
+        answer: 'Choose Fawry as the payment method and pay the reference code at any Fawry outlet within 48 hours.',
+      },
     ],
   };
 }
@@ -1010,10 +1215,26 @@ function arabicTexts(): LookupTexts {
       '<h2>الشروط والأحكام</h2><ol><li>القراءات المعروضة في التطبيق للعلم فقط، والفاتورة الشهرية هي المعتمدة.</li><li>تتم المدفوعات الإلكترونية عبر مزودي دفع مرخصين وقد تستغرق بضع دقائق للظهور.</li><li>يُخصم الرصيد السالب من الشحنة التالية.</li></ol>',
     contactInfo: { ...CONTACT },
     faqs: [
-      { _id: oid('d0', 1), question: 'كيف أشحن العداد مسبق الدفع؟', answer: 'افتح تبويب التكلفة للحساب، واضغط اشحن الآن، وأدخل المبلغ واختر وسيلة الدفع.' },
-      { _id: oid('d0', 2), question: 'متى تصدر الفواتير؟', answer: 'تصدر فواتير الحسابات الآجلة في أول يوم من كل شهر عن الشهر السابق.' },
-      { _id: oid('d0', 3), question: 'ماذا يعني الرصيد السالب؟', answer: 'تجاوز استهلاكك رصيدك، ويُخصم المبلغ من الشحنة التالية.' },
-      { _id: oid('d0', 4), question: 'كيف أدفع عن طريق فوري؟', answer: 'اختر فوري كوسيلة دفع وادفع الكود المرجعي في أي منفذ فوري خلال 48 ساعة.' },
+      {
+        _id: oid('d0', 1),
+        question: 'كيف أشحن العداد مسبق الدفع؟',
+        answer: 'افتح تبويب التكلفة للحساب، واضغط اشحن الآن، وأدخل المبلغ واختر وسيلة الدفع.',
+      },
+      {
+        _id: oid('d0', 2),
+        question: 'متى تصدر الفواتير؟',
+        answer: 'تصدر فواتير الحسابات الآجلة في أول يوم من كل شهر عن الشهر السابق.',
+      },
+      {
+        _id: oid('d0', 3),
+        question: 'ماذا يعني الرصيد السالب؟',
+        answer: 'تجاوز استهلاكك رصيدك، ويُخصم المبلغ من الشحنة التالية.',
+      },
+      {
+        _id: oid('d0', 4),
+        question: 'كيف أدفع عن طريق فوري؟',
+        answer: 'اختر فوري كوسيلة دفع وادفع الكود المرجعي في أي منفذ فوري خلال 48 ساعة.',
+      },
     ],
   };
 }
@@ -1049,7 +1270,8 @@ export function createLargeFixtureWorld(): FixtureWorld {
   if (!customerId) throw new Error('the fixtures lack the verified customer');
   const invoiceTemplates = world.invoices.filter((i) => i.customer === customerId);
   const receiptTemplates = world.transactions.filter((t) => t.customer === customerId);
-  if (invoiceTemplates.length === 0 || receiptTemplates.length === 0) throw new Error('the verified customer has no lists to grow');
+  if (invoiceTemplates.length === 0 || receiptTemplates.length === 0)
+    throw new Error('the verified customer has no lists to grow');
   const random = mulberry32(2024);
   const { invoices: invoiceCount, receipts: receiptCount, months } = LARGE_WORLD;
 

@@ -84,7 +84,6 @@ export function requiredNumber(ctx: RequestContext, key: string, messageKey: Mes
   return value;
 }
 
-
 export const round2 = (n: number): number => Math.round(n * 100) / 100;
 
 /** UTC time as "yyyy-MM-ddTHH:mm:ssZ". */

@@ -60,7 +60,12 @@ describe('paged lists', () => {
       hasPrev: n > 1,
       hasNext: n < total,
     });
-    expect(answer.items).toEqual({ limit: 10, begin: (n - 1) * 10 + 1, end: (n - 1) * 10 + expected.length, total: ownInvoices.length });
+    expect(answer.items).toEqual({
+      limit: 10,
+      begin: (n - 1) * 10 + 1,
+      end: (n - 1) * 10 + expected.length,
+      total: ownInvoices.length,
+    });
   });
 
   it('filters by account number and sorts as asked', async () => {
@@ -76,7 +81,10 @@ describe('paged lists', () => {
   });
 
   it('embeds the customer in receipts only when asked', async () => {
-    const plain = await page<{ customer: unknown; createdAt: string }>('/customer/customer-transactions', { $limit: 10, $sort: '-createdAt' });
+    const plain = await page<{ customer: unknown; createdAt: string }>('/customer/customer-transactions', {
+      $limit: 10,
+      $sort: '-createdAt',
+    });
     expect(plain.docs.every((d) => d.customer === customerId)).toBe(true);
     const dates = plain.docs.map((d) => d.createdAt);
     expect(dates).toEqual([...dates].sort().reverse());
@@ -121,18 +129,23 @@ describe('accounts', () => {
     expect((usage.monthlyInsights as unknown[]).length).toBeGreaterThanOrEqual(9);
   });
 
-  it.each(Object.values(DEMO_ACCOUNTS))("gives %s's month the same consumption in the usage details as in its credit", async (number) => {
-    const usage = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/usage-details`, { token })).json);
-    const credit = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/credit-v2`, { token })).json);
-    const month = obj(credit.monthlyConsumption);
-    expect(usage.consumption).toBe(month.totalConsumptionValue);
-    // The meter reading is another figure: the month's end reading.
-    expect(month.endConsumptionValue).toBeCloseTo((month.startConsumptionValue as number) + (usage.consumption as number), 2);
-  });
+  it.each(Object.values(DEMO_ACCOUNTS))(
+    "gives %s's month the same consumption in the usage details as in its credit",
+    async (number) => {
+      const usage = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/usage-details`, { token })).json);
+      const credit = obj((await call(be.url, 'GET', `/customer/customer-account/${number}/credit-v2`, { token })).json);
+      const month = obj(credit.monthlyConsumption);
+      expect(usage.consumption).toBe(month.totalConsumptionValue);
+      // The meter reading is another figure: the month's end reading.
+      expect(month.endConsumptionValue).toBeCloseTo((month.startConsumptionValue as number) + (usage.consumption as number), 2);
+    },
+  );
 
   it("refuses another customer's account", async () => {
     const other = await login(be.url, DEMO_UNVERIFIED_CUSTOMER);
-    const answer = await call(be.url, 'GET', `/customer/customer-account/${DEMO_ACCOUNTS.gasPostpaid}/credit-v2`, { token: other.accessToken });
+    const answer = await call(be.url, 'GET', `/customer/customer-account/${DEMO_ACCOUNTS.gasPostpaid}/credit-v2`, {
+      token: other.accessToken,
+    });
     expect(answer.status).toBe(404);
   });
 
@@ -140,7 +153,12 @@ describe('accounts', () => {
     const path = `/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/alerts`;
     const answer = await call(be.url, 'POST', path, { token, body: { alertCustomerWhenCreditAt: 250 } });
     expect(answer.json).toEqual({ success: true });
-    const credit = await call(be.url, 'GET', `/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`, { token });
+    const credit = await call(
+      be.url,
+      'GET',
+      `/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`,
+      { token },
+    );
     expect(obj(obj(credit.json).alertSettings).alertCustomerWhenCreditAt).toBe(250);
     expect((await call(be.url, 'POST', path, { token, body: { alertCustomerWhenCreditAt: '250' } })).status).toBe(400);
   });
@@ -153,7 +171,10 @@ describe('payments', () => {
   it('card recharge: gateway page, pay, credit and a receipt', async () => {
     const account = DEMO_ACCOUNTS.waterPrepaidNegative;
     const before = await credit(account);
-    const started = await call(be.url, 'POST', `/customer-account/${account}/add-credit`, { token, body: { amount: 150, paymentMethod: 'ACCEPT-CREDIT' } });
+    const started = await call(be.url, 'POST', `/customer-account/${account}/add-credit`, {
+      token,
+      body: { amount: 150, paymentMethod: 'ACCEPT-CREDIT' },
+    });
     const iframeUrl = obj(started.json).iframeUrl as string;
     expect(iframeUrl.startsWith(`${be.url}/gateway/`)).toBe(true);
     const gateway = await request(iframeUrl);
@@ -165,7 +186,10 @@ describe('payments', () => {
     expect(result.search).toBe('?success=true');
     expect((await request(result.href)).status).toBe(200);
     expect(await credit(account)).toBeCloseTo(before + 150, 2);
-    const receipts = await page<{ transactionType: string; amount: number; accountNumber: string }>('/customer/customer-transactions', { $limit: 1, $sort: '-createdAt' });
+    const receipts = await page<{ transactionType: string; amount: number; accountNumber: string }>(
+      '/customer/customer-transactions',
+      { $limit: 1, $sort: '-createdAt' },
+    );
     expect(receipts.docs[0]).toMatchObject({ transactionType: 'CREDIT', amount: 150, accountNumber: account });
     // Paying the same order again changes nothing.
     await request(`${iframeUrl}/pay`, { method: 'POST' });
@@ -189,7 +213,14 @@ describe('payments', () => {
   it('Fawry recharge answers a reference code and credits nothing yet', async () => {
     const account = DEMO_ACCOUNTS.hotWaterPrepaid;
     const before = await credit(account);
-    const answer = obj((await call(be.url, 'POST', `/customer-account/${account}/add-credit`, { token, body: { amount: 100, paymentMethod: 'FAWRY' } })).json);
+    const answer = obj(
+      (
+        await call(be.url, 'POST', `/customer-account/${account}/add-credit`, {
+          token,
+          body: { amount: 100, paymentMethod: 'FAWRY' },
+        })
+      ).json,
+    );
     expect(answer.paymentReference).toMatch(/^\d{9}$/);
     expect(typeof obj(answer.orderRequest).amount).toBe('string');
     expect(await credit(account)).toBe(before);
@@ -229,11 +260,17 @@ describe('one-time codes', () => {
     const resetToken = obj(checked.json).token as string;
     expect(typeof resetToken).toBe('string');
     expect((await call(be.url, 'POST', '/login/reset', { body: { password: 'short', token: resetToken } })).status).toBe(400);
-    expect((await call(be.url, 'POST', '/login/reset', { body: { password: 'Brand#New2', token: resetToken } })).status).toBe(200);
-    expect((await call(be.url, 'POST', '/login/reset', { body: { password: 'Other#New3', token: resetToken } })).status).toBe(400);
+    expect((await call(be.url, 'POST', '/login/reset', { body: { password: 'Brand#New2', token: resetToken } })).status).toBe(
+      200,
+    );
+    expect((await call(be.url, 'POST', '/login/reset', { body: { password: 'Other#New3', token: resetToken } })).status).toBe(
+      400,
+    );
     expect((await call(be.url, 'GET', '/customer/info', { token })).status).toBe(401);
     expect((await call(be.url, 'POST', '/login', { body: DEMO_CUSTOMER })).status).toBe(401);
-    expect((await call(be.url, 'POST', '/login', { body: { email: DEMO_CUSTOMER.email, password: 'Brand#New2' } })).status).toBe(200);
+    expect((await call(be.url, 'POST', '/login', { body: { email: DEMO_CUSTOMER.email, password: 'Brand#New2' } })).status).toBe(
+      200,
+    );
   });
 });
 
@@ -244,7 +281,10 @@ describe('profile', () => {
       body: { firstName: 'Layla', lastName: null, email: DEMO_CUSTOMER.email, phone: '+201000000000' },
     });
     expect(obj(answer.json)).toMatchObject({ firstName: 'Layla', lastName: 'Mansour', phone: '+201000000000' });
-    const taken = await call(be.url, 'PUT', '/user/my/profile', { token, body: { firstName: null, lastName: null, email: DEMO_UNVERIFIED_CUSTOMER.email, phone: null } });
+    const taken = await call(be.url, 'PUT', '/user/my/profile', {
+      token,
+      body: { firstName: null, lastName: null, email: DEMO_UNVERIFIED_CUSTOMER.email, phone: null },
+    });
     expect(taken.status).toBe(400);
     expect(obj(answer.json)).not.toHaveProperty('password');
   });

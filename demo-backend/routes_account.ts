@@ -66,9 +66,14 @@ export function accountRoutes(state: BackendState): Route[] {
         if (state.tokens.userOfAccessToken(token) === null) fail(401, 'unauthorized', ctx.lang);
         const provider = state.world.provider;
         if (ctx.params['accountId'] !== provider._id || ctx.params['docId'] !== provider.logo) fail(404, 'notFound', ctx.lang);
-        return { kind: 'bytes', status: 200, contentType: 'image/png', body: logoPng(), headers: { 'Cache-Control': 'private, max-age=3600' } };
+        return {
+          kind: 'bytes',
+          status: 200,
+          contentType: 'image/png',
+          body: logoPng(),
+          headers: { 'Cache-Control': 'private, max-age=3600' },
+        };
       },
     },
-
   ];
 }

@@ -151,6 +151,5 @@ export function authRoutes(state: BackendState): Route[] {
         return json(user.user);
       },
     },
-
   ];
 }

@@ -47,6 +47,5 @@ export function billingRoutes(state: BackendState): Route[] {
         return json(state.world.properties.filter((p) => p.customerId === customer._id).map((p) => p.property));
       },
     },
-
   ];
 }

@@ -2,9 +2,28 @@
 // gateway's pages, or by a Fawry reference), and the paid order's effects (credit, invoice, receipt).
 import { createHash, randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { type BackendState, CARD_METHODS, customerOf, FAWRY_METHODS, type Order, ownAccount, signedIn } from './backend_state';
-import type { CreatedByUserJson, CustomerAccountJson, CustomerJson, DemoUserFixture, FixtureWorld, InvoiceJson, PaymentMethodJson, TransactionJson } from './fixtures';
+import type {
+  CreatedByUserJson,
+  CustomerAccountJson,
+  CustomerJson,
+  DemoUserFixture,
+  FixtureWorld,
+  InvoiceJson,
+  PaymentMethodJson,
+  TransactionJson,
+} from './fixtures';
 import { paymentPage, resultPage } from './gateway_pages';
-import { fail, json, type Reply, type RequestContext, requiredNumber, requiredText, type Route, round2, utcNow } from './route_kit';
+import {
+  fail,
+  json,
+  type Reply,
+  type RequestContext,
+  requiredNumber,
+  requiredText,
+  type Route,
+  round2,
+  utcNow,
+} from './route_kit';
 
 export function paymentRoutes(state: BackendState): Route[] {
   const methodOf = (ctx: RequestContext, code: string): PaymentMethodJson => {
@@ -51,7 +70,15 @@ export function paymentRoutes(state: BackendState): Route[] {
         if (!invoice) fail(404, 'invoiceNotFound', ctx.lang);
         if (invoice.paid) fail(400, 'invoicePaid', ctx.lang);
         const method = methodOf(ctx, requiredText(ctx, 'paymentMethod'));
-        return startPayment(state, ctx, { user, customer, account, method, kind: 'invoice', invoiceNumber, amount: invoice.totalAmount });
+        return startPayment(state, ctx, {
+          user,
+          customer,
+          account,
+          method,
+          kind: 'invoice',
+          invoiceNumber,
+          amount: invoice.totalAmount,
+        });
       },
     },
     {
@@ -105,7 +132,6 @@ export function paymentRoutes(state: BackendState): Route[] {
         return { kind: 'html', status: 200, body: resultPage(order.status, ctx.lang) };
       },
     },
-
   ];
 }
 
@@ -158,7 +184,12 @@ function redirectToResult(order: Order): Reply {
   return { kind: 'redirect', location: `/gateway/${order.id}/result?success=${success}` };
 }
 
-function findInvoice(state: BackendState, customerId: string, accountNumber: string, invoiceNumber: string): InvoiceJson | undefined {
+function findInvoice(
+  state: BackendState,
+  customerId: string,
+  accountNumber: string,
+  invoiceNumber: string,
+): InvoiceJson | undefined {
   return state.world.invoices.find(
     (i) => i.customer === customerId && i.accountNumber === accountNumber && i.invoiceNumber === invoiceNumber,
   );
@@ -176,7 +207,9 @@ function fawryAnswer(
   const fawryMethod = order.paymentMethod === 'FAWRY' ? 'PAYATFAWRY' : 'CARD';
   const signature = createHash('sha256').update(`${merchantRefNum}:${order.paymentReference}:${order.charged}`).digest('hex');
   const description =
-    order.kind === 'credit' ? `Credit recharge of ${order.accountNumber}` : `Invoice ${order.invoiceNumber} of ${order.accountNumber}`;
+    order.kind === 'credit'
+      ? `Credit recharge of ${order.accountNumber}`
+      : `Invoice ${order.invoiceNumber} of ${order.accountNumber}`;
   return {
     _id: order.id,
     amount: order.charged,
@@ -260,7 +293,9 @@ function completeOrder(state: BackendState, order: Order): boolean {
   invoice.paid = true;
   invoice.invoiceStatus = 'PAID';
   invoice.updatedAt = now;
-  world.transactions.push(receipt(world, account, user, order, 'PAY-INVOICE', invoice.totalAmount, now, `Invoice ${invoice.invoiceNumber}`));
+  world.transactions.push(
+    receipt(world, account, user, order, 'PAY-INVOICE', invoice.totalAmount, now, `Invoice ${invoice.invoiceNumber}`),
+  );
   return true;
 }
 

@@ -131,7 +131,11 @@ describe('CORS', () => {
   it('answers a preflight without recording it', async () => {
     const answer = await request(`${be.url}/login`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST', 'Access-Control-Request-Headers': 'authorization,platform' },
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,platform',
+      },
     });
     expect(answer.status).toBe(204);
     expect(answer.headers['access-control-allow-origin']).toBe('*');
@@ -149,7 +153,10 @@ describe('CORS', () => {
 describe('recording', () => {
   it('records method, path, query, headers and the parsed body in order', async () => {
     const { accessToken } = await login(be.url);
-    await call(be.url, 'GET', '/customer/customer-invoices', { token: accessToken, query: { $limit: 10, accountNumber: DEMO_ACCOUNTS.gasPostpaid } });
+    await call(be.url, 'GET', '/customer/customer-invoices', {
+      token: accessToken,
+      query: { $limit: 10, accountNumber: DEMO_ACCOUNTS.gasPostpaid },
+    });
     expect(be.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['POST /login', 'GET /customer/customer-invoices']);
     expect(be.requests[0]?.body).toEqual(DEMO_CUSTOMER);
     const list = be.requests[1];
@@ -161,7 +168,11 @@ describe('recording', () => {
 
   it('refuses a POST whose body is not a JSON object', async () => {
     for (const body of ['not json', '[1,2]', '']) {
-      const answer = await request(`${be.url}/login/forgot`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body });
+      const answer = await request(`${be.url}/login/forgot`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body,
+      });
       expect(answer.status).toBe(400);
     }
     expect(be.requests.map((r) => r.body)).toEqual(['not json', [1, 2], undefined]);

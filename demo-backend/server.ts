@@ -287,7 +287,8 @@ export async function startDemoBackend(options: DemoBackendOptions = {}): Promis
 
     if (method === 'OPTIONS') {
       const requested = headers['access-control-request-headers'];
-      if (requested) res.setHeader('Access-Control-Allow-Headers', `${CORS_HEADERS['Access-Control-Allow-Headers']}, ${requested}`);
+      if (requested)
+        res.setHeader('Access-Control-Allow-Headers', `${CORS_HEADERS['Access-Control-Allow-Headers']}, ${requested}`);
       res.writeHead(204);
       res.end();
       return;

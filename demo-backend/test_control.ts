@@ -24,7 +24,8 @@ class BadControlRequest extends Error {}
 
 function object(value: unknown, what: string): Record<string, unknown> {
   if (value === undefined) return {};
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new BadControlRequest(`${what} must be a JSON object`);
+  if (value === null || typeof value !== 'object' || Array.isArray(value))
+    throw new BadControlRequest(`${what} must be a JSON object`);
   return value as Record<string, unknown>;
 }
 

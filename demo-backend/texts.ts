@@ -26,7 +26,10 @@ const MESSAGES = {
   invalidQuery: { en: 'Invalid query parameter "{field}".', ar: 'معامل استعلام غير صالح "{field}".' },
   invalidEmail: { en: 'Invalid email address.', ar: 'البريد الإلكتروني غير صالح.' },
   emailTaken: { en: 'This email address is already used by another user.', ar: 'هذا البريد الإلكتروني مستخدم لحساب آخر.' },
-  invalidResetToken: { en: 'The password reset has expired. Please request a new code.', ar: 'انتهت صلاحية إعادة تعيين كلمة السر. يرجى طلب رمز جديد.' },
+  invalidResetToken: {
+    en: 'The password reset has expired. Please request a new code.',
+    ar: 'انتهت صلاحية إعادة تعيين كلمة السر. يرجى طلب رمز جديد.',
+  },
   invalidAmount: { en: 'The amount must be a number greater than 0.', ar: 'يجب أن يكون المبلغ رقماً أكبر من صفر.' },
   invalidLimit: { en: 'The alert limit must be a number of 0 or more.', ar: 'يجب أن يكون حد التنبيه رقماً يساوي صفر أو أكثر.' },
   unsupportedMethod: { en: 'This payment method is not supported.', ar: 'وسيلة الدفع هذه غير مدعومة.' },

@@ -5,7 +5,6 @@ import type { Locator, Page } from '@playwright/test';
 import { translate } from '../src/services/localization/app_localization';
 import { backendTime, DEMO_ACCOUNTS, expect, expectAccessible, type Lang, recordFigure, shot, test } from './support';
 
-
 /** Milliseconds from a click on `target` to the frame in which `selector` shows `text`. */
 async function timeToText(page: Page, target: Locator, selector: string, text: string): Promise<number> {
   await page.evaluate(
@@ -135,9 +134,17 @@ test("the cost details show the month chart and a column's tooltip", async ({ pa
 });
 
 test.describe('failed loads', () => {
-  test('a failed credit load after choosing another account shows the toast and no loading animation', async ({ page, backend, startSignedIn }) => {
+  test('a failed credit load after choosing another account shows the toast and no loading animation', async ({
+    page,
+    backend,
+    startSignedIn,
+  }) => {
     await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
-    await backend.setFault('GET', '/customer/customer-account/:n/credit-v2', { status: 500, message: 'Credit is down', times: 1 });
+    await backend.setFault('GET', '/customer/customer-account/:n/credit-v2', {
+      status: 500,
+      message: 'Credit is down',
+      times: 1,
+    });
     await page.getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.electricityPostpaidOnePhase}`).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Credit is down');
@@ -148,11 +155,19 @@ test.describe('failed loads', () => {
     await expectAccessible(page);
   });
 
-  test('a failed readings load on the cost details shows the toast and no loading animation', async ({ page, backend, startSignedIn }) => {
+  test('a failed readings load on the cost details shows the toast and no loading animation', async ({
+    page,
+    backend,
+    startSignedIn,
+  }) => {
     await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     await page.getByTestId('consumption.cost_details_button').click();
     await expect(page.getByTestId('cost_details.chart')).toBeVisible();
-    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
+    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', {
+      status: 500,
+      message: 'Readings are down',
+      times: 1,
+    });
     await page.getByTestId('cost_details').getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.btuPostpaid}`).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Readings are down');

@@ -28,7 +28,10 @@ function characterEdges(target: Locator): Promise<{ char: string; left: number }
 /** `target`'s text as shown, read from left to right. */
 async function readLeftToRight(target: Locator): Promise<string> {
   const edges = await characterEdges(target);
-  return [...edges].sort((a, b) => a.left - b.left).map((e) => e.char).join('');
+  return [...edges]
+    .sort((a, b) => a.left - b.left)
+    .map((e) => e.char)
+    .join('');
 }
 
 async function box(target: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -105,12 +108,18 @@ test('@dev the invoice details show the meter serial and the month in their own 
     ['month', invoice.month],
     ['invoice_id', invoice.invoiceNumber],
   ] as const) {
-    await expect.poll(() => readLeftToRight(page.getByTestId(`invoice_details.row.${row}.value`)), { message: row }).toBe(digits(lang, value));
+    await expect
+      .poll(() => readLeftToRight(page.getByTestId(`invoice_details.row.${row}.value`)), { message: row })
+      .toBe(digits(lang, value));
   }
   await shot(page, 'invoice-details');
 });
 
-test('@dev the limit field reads left to right, its currency box divided from it, the pill bell first', async ({ page, lang, startSignedIn }) => {
+test('@dev the limit field reads left to right, its currency box divided from it, the pill bell first', async ({
+  page,
+  lang,
+  startSignedIn,
+}) => {
   await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
   const pill = page.getByTestId('consumption.gauge.limit_label');
   await expect(async () => {
@@ -131,7 +140,10 @@ test('@dev the limit field reads left to right, its currency box divided from it
     const [fieldBox, currencyBox] = await Promise.all([box(field), box(currency)]);
     expect(rtl ? currencyBox.x < fieldBox.x : currencyBox.x > fieldBox.x).toBe(true);
   }).toPass();
-  const borders = await currency.evaluate((e) => ({ left: getComputedStyle(e).borderLeftWidth, right: getComputedStyle(e).borderRightWidth }));
+  const borders = await currency.evaluate((e) => ({
+    left: getComputedStyle(e).borderLeftWidth,
+    right: getComputedStyle(e).borderRightWidth,
+  }));
   expect(rtl ? borders.right : borders.left).not.toBe('0px');
   expect(rtl ? borders.left : borders.right).toBe('0px');
   await field.fill('');

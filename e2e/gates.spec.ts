@@ -25,9 +25,17 @@ test("the update page shows when the backend's latest build is newer than the in
   await expectAccessible(page);
 });
 
-test('a 401 while signed in leaves only the splash, which then takes the signed-out road', async ({ page, backend, startSignedIn }) => {
+test('a 401 while signed in leaves only the splash, which then takes the signed-out road', async ({
+  page,
+  backend,
+  startSignedIn,
+}) => {
   // The first account's readings answer 401 late, while the home frame is shown.
-  await backend.setFault('GET', '/customer/customer-account/:accountNumber/usage-details', { status: 401, message: 'Unauthorized', delayMs: 3000 });
+  await backend.setFault('GET', '/customer/customer-account/:accountNumber/usage-details', {
+    status: 401,
+    message: 'Unauthorized',
+    delayMs: 3000,
+  });
   await startSignedIn({ screen: 'splash' });
   await expect(page.getByTestId('home')).toBeVisible({ timeout: 8000 });
   await shot(page, 'home');

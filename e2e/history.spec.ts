@@ -35,7 +35,10 @@ test.describe('browser history', () => {
     expect(['/start', '/login']).toContain(pathOf(page.url()));
   });
 
-  test('Back and Forward through the more tab screens, signed in, and never back to the sign-in', async ({ page, startSignedIn }) => {
+  test('Back and Forward through the more tab screens, signed in, and never back to the sign-in', async ({
+    page,
+    startSignedIn,
+  }) => {
     await startSignedIn({ screen: 'more' });
     const homePath = pathOf(page.url());
 

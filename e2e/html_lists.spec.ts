@@ -1,7 +1,7 @@
 // The backend's HTML texts: a numbered list's markers sit on the first line of their items.
 import { expect, shot, test } from './support';
 
-test('the terms list markers sit on their items\' first lines', async ({ page, startSignedIn }) => {
+test("the terms list markers sit on their items' first lines", async ({ page, startSignedIn }) => {
   await startSignedIn({ screen: 'more' });
   await page.getByTestId('more.menu.terms').filter({ visible: true }).click();
   const terms = page.getByTestId('terms.text').filter({ visible: true });
@@ -17,7 +17,11 @@ test('the terms list markers sit on their items\' first lines', async ({ page, s
         const rect = range.getClientRects()[0];
         return rect === undefined ? null : { top: rect.top, bottom: rect.bottom };
       };
-      const found: { marker: string; marker_line: { top: number; bottom: number } | null; text_line: { top: number; bottom: number } | null }[] = [];
+      const found: {
+        marker: string;
+        marker_line: { top: number; bottom: number } | null;
+        text_line: { top: number; bottom: number } | null;
+      }[] = [];
       for (const marker of Array.from(root.querySelectorAll('*'))) {
         if (marker.children.length > 0 || !/^\s*[0-9٠-٩]+[.)]\s*$/.test(marker.textContent ?? '')) continue;
         // The item's text: the deepest element of the marker's row that holds more than the marker.

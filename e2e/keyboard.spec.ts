@@ -49,7 +49,11 @@ test.describe('the room kept above the keyboard', () => {
     await page.getByTestId('profile.reset_password').click();
     // With a password typed the strength row shows between the two fields.
     await page.getByTestId('reset_password.password').fill('abc');
-    await expectRoomReachesButton(page, ['reset_password.password', 'reset_password.confirm_password'], 'reset_password.submit_button');
+    await expectRoomReachesButton(
+      page,
+      ['reset_password.password', 'reset_password.confirm_password'],
+      'reset_password.submit_button',
+    );
     await goBack(page);
     await page.getByTestId('profile.edit').click();
     await expectRoomReachesButton(

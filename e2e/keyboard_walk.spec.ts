@@ -27,7 +27,8 @@ async function focusedStop(page: Page): Promise<Stop | null> {
       id: el.dataset.testid ?? null,
       name,
       hidden: el.closest('[aria-hidden="true"], [inert]') !== null,
-      inView: r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth,
+      inView:
+        r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < window.innerHeight && r.left < window.innerWidth,
       inPage: el.closest('#root') !== null,
       key: `${el.dataset.testid ?? ''}|${name}|${Math.round(r.left)}|${Math.round(r.top)}`,
     };
@@ -85,7 +86,10 @@ const INK = 'rgb(11, 14, 31)';
 
 test.describe('by keyboard alone', () => {
   test.describe('the first road', () => {
-    test('onboarding, welcome and login: Tab reaches what is shown, Enter acts, the return key walks the form', async ({ page, lang }) => {
+    test('onboarding, welcome and login: Tab reaches what is shown, Enter acts, the return key walks the form', async ({
+      page,
+      lang,
+    }) => {
       await expect(page.getByRole('button', { name: text(lang as Lang, 'Skip'), exact: true })).toBeVisible({ timeout: 15_000 });
       await expectTabWalk(page, 2, 'onboarding');
       await tabTo(page, page.getByRole('button', { name: text(lang as Lang, 'Skip'), exact: true }));
@@ -135,7 +139,10 @@ test.describe('by keyboard alone', () => {
     expect(more.some((s) => s.id === 'consumption.header')).toBe(false);
   });
 
-  test('the account sheet keeps Tab inside; Escape and the browser Back close it and leave the tab as it was', async ({ page, startSignedIn }) => {
+  test('the account sheet keeps Tab inside; Escape and the browser Back close it and leave the tab as it was', async ({
+    page,
+    startSignedIn,
+  }) => {
     await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     const header = page.getByTestId('consumption.header');
     const routes = await stackRoutes(page);
@@ -161,7 +168,10 @@ test.describe('by keyboard alone', () => {
     }
   });
 
-  test('the Fawry dialog: the browser Back closes it and leaves the payment screen as it was', async ({ page, startSignedIn }) => {
+  test('the Fawry dialog: the browser Back closes it and leaves the payment screen as it was', async ({
+    page,
+    startSignedIn,
+  }) => {
     const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     const unpaid = state.billing.invoicesByAccount.docs.find((i) => !i.paid);
     if (unpaid === undefined) throw new Error('the postpaid account has no unpaid invoice');
@@ -185,7 +195,10 @@ test.describe('by keyboard alone', () => {
     expect(await stackRoutes(page)).toEqual(routes);
   });
 
-  test('the profile form: Space ticks the terms box, Enter opens the terms link, the return key walks the fields', async ({ page, startSignedIn }) => {
+  test('the profile form: Space ticks the terms box, Enter opens the terms link, the return key walks the fields', async ({
+    page,
+    startSignedIn,
+  }) => {
     await startSignedIn({ screen: 'more' });
     await page.getByTestId('more.menu.profile').filter({ visible: true }).click();
     await page.getByTestId('profile.edit').click();

@@ -3,7 +3,7 @@ import { STATE_ENTRY } from '../src/services/state_file.web';
 import { expect, expectAccessible, test, timeFromPress } from './support';
 
 test.describe('the road kit', () => {
-  test('saves the project\'s language in the tab\'s state before the app loads, and a reload keeps what the app saved', async ({
+  test("saves the project's language in the tab's state before the app loads, and a reload keeps what the app saved", async ({
     page,
     lang,
   }) => {
@@ -13,10 +13,10 @@ test.describe('the road kit', () => {
     };
     expect((await saved())?.settings?.locale).toBe(lang);
     const other = lang === 'en' ? 'ar' : 'en';
-    await page.evaluate(
-      ({ key, locale }) => window.sessionStorage.setItem(key, JSON.stringify({ settings: { locale } })),
-      { key: STATE_ENTRY, locale: other },
-    );
+    await page.evaluate(({ key, locale }) => window.sessionStorage.setItem(key, JSON.stringify({ settings: { locale } })), {
+      key: STATE_ENTRY,
+      locale: other,
+    });
     await page.reload();
     expect((await saved())?.settings?.locale).toBe(other);
   });

@@ -31,7 +31,9 @@ test.describe('the more tab', () => {
     await expectAccessible(page);
     for (const [row, title] of MENU) {
       await visible(page, `more.menu.${row}`).click();
-      await expect(page.getByRole('heading').filter({ visible: true }).getByText(text(lang, title), { exact: true }).first()).toBeVisible();
+      await expect(
+        page.getByRole('heading').filter({ visible: true }).getByText(text(lang, title), { exact: true }).first(),
+      ).toBeVisible();
       await expect(page.getByTestId('loading').filter({ visible: true })).toHaveCount(0, { timeout: 10000 });
       await shot(page, row);
       await expectAccessible(page);
@@ -86,9 +88,13 @@ test.describe('the more tab', () => {
     await expect(page.getByTestId('home.tab.1')).toBeVisible();
     await expect(page.getByTestId('app_bar.back').filter({ visible: true })).toHaveCount(0);
     await expect
-      .poll(async () => ((await savedState(page)).account as { account?: { accountNumber?: string } } | undefined)?.account?.accountNumber, {
-        timeout: 5000,
-      })
+      .poll(
+        async () =>
+          ((await savedState(page)).account as { account?: { accountNumber?: string } } | undefined)?.account?.accountNumber,
+        {
+          timeout: 5000,
+        },
+      )
       .toBe('30030001');
     await shot(page, 'consumption-tab');
   });

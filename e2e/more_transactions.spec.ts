@@ -2,7 +2,17 @@
 // month headers, and the figures of its paging.
 import type { Locator, Page } from '@playwright/test';
 
-import { backendTime, type ControlClient, expect, expectAccessible, LARGE_WORLD, recordFigure, shot, test, text } from './support';
+import {
+  backendTime,
+  type ControlClient,
+  expect,
+  expectAccessible,
+  LARGE_WORLD,
+  recordFigure,
+  shot,
+  test,
+  text,
+} from './support';
 
 test.use({ world: 'large' });
 
@@ -12,8 +22,9 @@ const SPINNER = '[data-testid="smart_refreshing.loading_more"]';
 function mountedRows(list: Locator, prefix: string): Promise<number> {
   return list.evaluate(
     (el, p) =>
-      Array.from(el.querySelectorAll(`[data-testid^="${p}"]`)).filter((r) => /\.item\.[^.]+$/.test(r.getAttribute('data-testid') ?? ''))
-        .length,
+      Array.from(el.querySelectorAll(`[data-testid^="${p}"]`)).filter((r) =>
+        /\.item\.[^.]+$/.test(r.getAttribute('data-testid') ?? ''),
+      ).length,
     prefix,
   );
 }
@@ -65,7 +76,12 @@ async function scrollThrough(page: Page, list: Locator, path: string, backend: C
   return endAt - lastCall.receivedAt - backendTime([lastCall]);
 }
 
-test('the transactions screen scrolls to the end of both tabs under sticky month headers', async ({ page, backend, lang, startSignedIn }) => {
+test('the transactions screen scrolls to the end of both tabs under sticky month headers', async ({
+  page,
+  backend,
+  lang,
+  startSignedIn,
+}) => {
   test.setTimeout(300_000);
   await startSignedIn({ screen: 'more' });
   await page.getByTestId('more.menu.transactions').filter({ visible: true }).click();
@@ -90,7 +106,8 @@ test('the transactions screen scrolls to the end of both tabs under sticky month
   // A virtualised list: far fewer rows mounted than loaded.
   await expect.poll(() => mountedRows(invoices, 'transactions.invoices.item.')).toBeLessThan(LARGE_WORLD.invoices / 4);
   await shot(page, 'invoices-end');
-  if (lang === 'en') recordFigure('transactions: last invoice load-more to its rows, less the backend', invoiceMs, 'ms', '< 100 ms');
+  if (lang === 'en')
+    recordFigure('transactions: last invoice load-more to its rows, less the backend', invoiceMs, 'ms', '< 100 ms');
 
   await page.getByRole('tab', { name: text(lang, 'Reciepts') }).click();
   const receipts = page.getByTestId('transactions.receipts.list');
@@ -100,5 +117,6 @@ test('the transactions screen scrolls to the end of both tabs under sticky month
   const receiptMs = await scrollThrough(page, receipts, '/customer/customer-transactions', backend);
   await expect(receipts.locator(SPINNER)).toHaveCount(0);
   await shot(page, 'receipts-end');
-  if (lang === 'en') recordFigure('transactions: last receipt load-more to its rows, less the backend', receiptMs, 'ms', '< 100 ms');
+  if (lang === 'en')
+    recordFigure('transactions: last receipt load-more to its rows, less the backend', receiptMs, 'ms', '< 100 ms');
 });

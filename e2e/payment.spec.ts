@@ -129,7 +129,12 @@ test.describe('paying by card', () => {
 });
 
 test.describe('paying by Fawry', () => {
-  test('an unpaid invoice paid by a Fawry reference code: the amount with commission, the code shown and copyable', async ({ page, lang, startSignedIn, context }) => {
+  test('an unpaid invoice paid by a Fawry reference code: the amount with commission, the code shown and copyable', async ({
+    page,
+    lang,
+    startSignedIn,
+    context,
+  }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const state = await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     const unpaid = state.billing.invoicesByAccount.docs.find((i) => !i.paid);

@@ -14,7 +14,6 @@ import {
 } from './support';
 import { fillLogin, loginToHome, NEIGHBOURS, setNewPassword, text, toLogin } from './support/signin';
 
-
 const ARABIC_DIGIT = /[\u0660-\u0669]/;
 
 test('login with the demo customer reaches the provider logo and the home frame', async ({ page, lang, backend }) => {

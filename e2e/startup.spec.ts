@@ -35,7 +35,8 @@ test.describe('first start', () => {
     const box = await page.getByTestId('on_boarding.pager').boundingBox();
     if (box === null) throw new Error('the pager has no box');
     const y = box.y + box.height / 2;
-    const [from, to] = lang === 'ar' ? [box.x + box.width * 0.2, box.x + box.width * 0.8] : [box.x + box.width * 0.8, box.x + box.width * 0.2];
+    const [from, to] =
+      lang === 'ar' ? [box.x + box.width * 0.2, box.x + box.width * 0.8] : [box.x + box.width * 0.8, box.x + box.width * 0.2];
     await page.mouse.move(from, y);
     await page.mouse.down();
     await page.mouse.move((from + to) / 2, y, { steps: 5 });
@@ -54,7 +55,11 @@ test.describe('first start', () => {
   });
 });
 
-test('a signed-in customer goes splash, provider logo, home; a reload keeps the sign-in', async ({ page, lang, startSignedIn }) => {
+test('a signed-in customer goes splash, provider logo, home; a reload keeps the sign-in', async ({
+  page,
+  lang,
+  startSignedIn,
+}) => {
   await startSignedIn({ screen: 'splash' });
   for (const round of ['start', 'reload']) {
     await expect(page.getByTestId('splash')).toBeVisible();

@@ -16,7 +16,8 @@ interface Box {
 /** The controls shown on the screen (on top at their centre) whose box is under 44 in either side. */
 async function smallControls(page: Page): Promise<Box[]> {
   return page.evaluate((min) => {
-    const selector = '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],a[href],input,textarea,[tabindex="0"]';
+    const selector =
+      '[role="button"],[role="link"],[role="tab"],[role="switch"],[role="checkbox"],[role="radio"],a[href],input,textarea,[tabindex="0"]';
     const found: { name: string; width: number; height: number }[] = [];
     for (const element of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       const r = element.getBoundingClientRect();
@@ -28,7 +29,11 @@ async function smallControls(page: Page): Promise<Box[]> {
       if (top === null || !(element === top || element.contains(top) || top.contains(element))) continue;
       // Round as the layout does: a box of 43.99 px is 44 points.
       if (Math.round(r.width) >= min && Math.round(r.height) >= min) continue;
-      const name = element.dataset['testid'] ?? element.getAttribute('aria-label') ?? element.textContent?.trim().slice(0, 30) ?? element.tagName;
+      const name =
+        element.dataset['testid'] ??
+        element.getAttribute('aria-label') ??
+        element.textContent?.trim().slice(0, 30) ??
+        element.tagName;
       found.push({ name, width: Math.round(r.width * 10) / 10, height: Math.round(r.height * 10) / 10 });
     }
     return found;
@@ -37,7 +42,10 @@ async function smallControls(page: Page): Promise<Box[]> {
 
 async function expectTouchable(page: Page, screen: string): Promise<void> {
   await settle(page);
-  await expect.configure({ soft: true }).poll(() => smallControls(page), { message: `controls under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}` }).toEqual([]);
+  await expect
+    .configure({ soft: true })
+    .poll(() => smallControls(page), { message: `controls under ${MIN_TOUCH}x${MIN_TOUCH} on ${screen}` })
+    .toEqual([]);
 }
 
 test.describe('touch targets', () => {
@@ -74,7 +82,10 @@ test.describe('touch targets', () => {
     await expectTouchable(page, 'cost details');
     await page.getByTestId('app_bar.back').filter({ visible: true }).click();
 
-    await page.getByTestId('consumption').getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
+    await page
+      .getByTestId('consumption')
+      .getByRole('tab', { name: /^(Usage|الاستهلاك)$/ })
+      .click();
     await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
     await expectTouchable(page, 'usage tab');
     await page.getByTestId('consumption.usage_details_button').click();
@@ -82,11 +93,24 @@ test.describe('touch targets', () => {
     await expectTouchable(page, 'usage details');
     await page.getByTestId('app_bar.back').filter({ visible: true }).click();
 
-    await page.getByTestId('consumption').getByRole('tab', { name: /^(Billings|الفواتير)$/ }).click();
-    await expect(page.getByTestId('billings.invoices').getByTestId(/^billings\.invoices\.item\./).first()).toBeVisible();
+    await page
+      .getByTestId('consumption')
+      .getByRole('tab', { name: /^(Billings|الفواتير)$/ })
+      .click();
+    await expect(
+      page
+        .getByTestId('billings.invoices')
+        .getByTestId(/^billings\.invoices\.item\./)
+        .first(),
+    ).toBeVisible();
     await expectTouchable(page, 'billings, invoices');
     await page.getByTestId('billings.tab.1').click();
-    await expect(page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/).first()).toBeVisible();
+    await expect(
+      page
+        .getByTestId('billings.receipts')
+        .getByTestId(/^billings\.receipts\.item\.[^.]+$/)
+        .first(),
+    ).toBeVisible();
     await expectTouchable(page, 'billings, receipts');
 
     await page.getByTestId('home.bar.item.more').click();

@@ -4,10 +4,12 @@ import type { Page } from '@playwright/test';
 
 import { DEMO_ACCOUNTS, expect, expectAccessible, recordFigure, shot, test } from './support';
 
-
 /** From the consumption tab through its usage tab to the usage details. */
 async function openUsageDetails(page: Page): Promise<void> {
-  await page.getByTestId('consumption').getByRole('tab', { name: /^(Usage|الاستهلاك)$/ }).click();
+  await page
+    .getByTestId('consumption')
+    .getByRole('tab', { name: /^(Usage|الاستهلاك)$/ })
+    .click();
   await expect(page.getByTestId('usage_tab.gauge')).toBeVisible();
   await shot(page, 'usage-tab');
   await expectAccessible(page);
@@ -42,16 +44,26 @@ test.describe('usage details', () => {
     });
   }
 
-  test('failed readings load after choosing another account: toast, no loading animation', async ({ page, backend, startSignedIn }) => {
+  test('failed readings load after choosing another account: toast, no loading animation', async ({
+    page,
+    backend,
+    startSignedIn,
+  }) => {
     await startSignedIn({ account: DEMO_ACCOUNTS.electricityPrepaidThreePhase, screen: 'consumption' });
     await openUsageDetails(page);
-    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', { status: 500, message: 'Readings are down', times: 1 });
+    await backend.setFault('GET', '/customer/customer-account/:n/usage-details', {
+      status: 500,
+      message: 'Readings are down',
+      times: 1,
+    });
     await page.getByTestId('usage_details').getByTestId('consumption.header').click();
     await page.getByTestId(`consumption.accounts_sheet.item.${DEMO_ACCOUNTS.waterPrepaidNegative}`).click();
     await expect(page.getByTestId('toast.message')).toHaveText('Readings are down');
     await shot(page, 'failed-readings');
     await expect(page.getByTestId('usage_details').getByTestId('loading')).toHaveCount(0);
-    await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
+    await expect(page.getByTestId('usage_details').getByTestId('consumption.header.account_number')).toHaveText(
+      DEMO_ACCOUNTS.waterPrepaidNegative,
+    );
     // The readings block follows the new account's type; the readings stay the previous ones.
     await expect(page.getByTestId('readings.water')).toBeVisible();
     await expectAccessible(page);
@@ -61,7 +73,10 @@ test.describe('usage details', () => {
 test.describe('billings tab', () => {
   /** From the consumption tab to its billings tab. */
   async function openBillings(page: Page): Promise<void> {
-    await page.getByTestId('consumption').getByRole('tab', { name: /^(Billings|الفواتير)$/ }).click();
+    await page
+      .getByTestId('consumption')
+      .getByRole('tab', { name: /^(Billings|الفواتير)$/ })
+      .click();
     await expect(page.getByTestId('billings_tab')).toBeVisible();
   }
 
@@ -99,7 +114,11 @@ test.describe('billings tab', () => {
     expect(pages.some((r) => r.query.$page === '2')).toBe(true);
   });
 
-  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({ page, backend, startSignedIn }) => {
+  test('a failed load of more invoices or receipts shows the toast and leaves no loading flag on', async ({
+    page,
+    backend,
+    startSignedIn,
+  }) => {
     await startSignedIn({ account: DEMO_ACCOUNTS.electricityPostpaidOnePhase, screen: 'consumption' });
     await openBillings(page);
     for (const [list, path, message] of [
@@ -132,7 +151,9 @@ test.describe('billings tab', () => {
       await page.getByTestId('billings.tab.1').click();
       const rows = page.getByTestId('billings.receipts').getByTestId(/^billings\.receipts\.item\.[^.]+$/);
       const laterPages = async () =>
-        (await backend.requests({ method: 'GET', path: '/customer/customer-transactions' })).filter((r) => Number(r.query.$page) >= 2).length;
+        (await backend.requests({ method: 'GET', path: '/customer/customer-transactions' })).filter(
+          (r) => Number(r.query.$page) >= 2,
+        ).length;
       let mostMounted = 0;
       // Ten receipts a page: the first and seven more make 80.
       for (let i = 0; i < 60 && (await laterPages()) < 7; i++) {
@@ -148,7 +169,12 @@ test.describe('billings tab', () => {
             return box.bottom > 0 && box.top < window.innerHeight;
           }).length,
       );
-      recordFigure('receipt rows mounted while scrolling 80 receipts', mostMounted, 'rows', `at most ${onScreen} on screen + the window of 5 screens`);
+      recordFigure(
+        'receipt rows mounted while scrolling 80 receipts',
+        mostMounted,
+        'rows',
+        `at most ${onScreen} on screen + the window of 5 screens`,
+      );
       expect(mostMounted).toBeLessThan(80);
       await shot(page, 'receipts-80');
     });

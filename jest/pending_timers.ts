@@ -3,17 +3,14 @@
 const pendingTimers = new Set<ReturnType<typeof setTimeout>>();
 const realSetTimeout = globalThis.setTimeout;
 const realClearTimeout = globalThis.clearTimeout;
-globalThis.setTimeout = Object.assign(
-  (callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
-    const handle = realSetTimeout(() => {
-      pendingTimers.delete(handle);
-      callback(...args);
-    }, ms);
-    pendingTimers.add(handle);
-    return handle;
-  },
-  realSetTimeout,
-) as typeof setTimeout;
+globalThis.setTimeout = Object.assign((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const handle = realSetTimeout(() => {
+    pendingTimers.delete(handle);
+    callback(...args);
+  }, ms);
+  pendingTimers.add(handle);
+  return handle;
+}, realSetTimeout) as typeof setTimeout;
 globalThis.clearTimeout = ((handle?: ReturnType<typeof setTimeout>) => {
   if (handle !== undefined) pendingTimers.delete(handle);
   realClearTimeout(handle);

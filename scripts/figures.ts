@@ -58,10 +58,14 @@ function firstContentfulPaint(page: Page): Promise<number> {
 
 /** Ms from navigation start until the app's own splash screen has taken the page's place. */
 async function appSplashShown(page: Page): Promise<number> {
-  await page.waitForFunction(() => document.querySelector('[data-testid="splash"]') !== null && document.getElementById('page-splash') === null, undefined, {
-    polling: 'raf',
-    timeout: 20000,
-  });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="splash"]') !== null && document.getElementById('page-splash') === null,
+    undefined,
+    {
+      polling: 'raf',
+      timeout: 20000,
+    },
+  );
   return page.evaluate(() => performance.now());
 }
 
@@ -99,7 +103,9 @@ export async function paintFigures(loads = COLD_LOADS): Promise<PaintFigures> {
   try {
     const figures: PaintFigures = { app: [], appSplash: [], staticPage: [], roadScripts: [] };
     for (let i = 0; i < loads; i += 1) {
-      const [paint, takeOver] = await coldLoad(web.url, (page) => Promise.all([firstContentfulPaint(page), appSplashShown(page)]));
+      const [paint, takeOver] = await coldLoad(web.url, (page) =>
+        Promise.all([firstContentfulPaint(page), appSplashShown(page)]),
+      );
       figures.app.push(paint);
       figures.appSplash.push(takeOver);
       figures.staticPage.push(await coldLoad(`${web.url}/${STATIC_PAGE}`, firstContentfulPaint));
@@ -147,13 +153,18 @@ export function pageScripts(distDir: string = WEB_DIST_DIR): string[] {
 /** The scripts `index.html` preloads for start-up (paths under the build): fetched at once, run when start-up asks. */
 export function preloadedScripts(distDir: string = WEB_DIST_DIR): string[] {
   const html = readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"[^>]*\bas="script"/g)].map((m) => m[1] ?? '').filter((src) => src !== '');
+  return [...html.matchAll(/<link\b[^>]*\brel="preload"[^>]*\bhref="([^"]+\.js)"[^>]*\bas="script"/g)]
+    .map((m) => m[1] ?? '')
+    .filter((src) => src !== '');
 }
 
 const gzipSize = (bytes: Buffer): number => gzipSync(bytes, { level: 6 }).length;
 
 /** Raw and gzip bytes of these build files (paths under the build, as the page names them). */
-export function scriptSize(files: readonly string[], distDir: string = WEB_DIST_DIR): { files: number; raw: number; gzip: number } {
+export function scriptSize(
+  files: readonly string[],
+  distDir: string = WEB_DIST_DIR,
+): { files: number; raw: number; gzip: number } {
   let raw = 0;
   let gzip = 0;
   for (const file of files) {
@@ -236,11 +247,14 @@ export async function printFigures(): Promise<void> {
       `${growth >= 0 ? '+' : ''}${(growth * 100).toFixed(1)} % on the same code as one file (${kib(oneFile)} gzip) ` +
       `(goal at most +${GOALS.roadScriptGrowth * 100} %: ${check('script over a whole road', growth <= GOALS.roadScriptGrowth)})`,
   );
-  console.log(`figure: web build: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip (${all.files} script file${all.files === 1 ? '' : 's'})`);
+  console.log(
+    `figure: web build: ${kib(all.raw)} raw, ${kib(all.gzip)} gzip (${all.files} script file${all.files === 1 ? '' : 's'})`,
+  );
   const lcp = median(lighthouse.map((r) => r.lcp));
   const tbt = median(lighthouse.map((r) => r.tbt));
   const score = median(lighthouse.map((r) => r.score));
-  const runsOf = (pick: (r: LighthouseRun) => number, unit = ''): string => lighthouse.map((r) => `${Math.round(pick(r))}${unit}`).join(', ');
+  const runsOf = (pick: (r: LighthouseRun) => number, unit = ''): string =>
+    lighthouse.map((r) => `${Math.round(pick(r))}${unit}`).join(', ');
   const of = `median of ${lighthouse.length} Lighthouse runs on the start page (phone, simulated throttling)`;
   console.log(
     `figure: largest contentful paint, ${of}: ${Math.round(lcp)} ms (goal at most ${GOALS.lighthouseLcpMs} ms: ` +

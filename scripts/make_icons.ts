@@ -56,7 +56,13 @@ const ICONS: readonly IconSpec[] = [
   })),
   // The browser's page icons: the launcher icon's square, small.
   { file: 'apple-touch-icon.png', dir: PUBLIC_DIR, size: 180, markHeight: 0.62, background: ICON_BACKGROUND },
-  ...FAVICON_SIZES.map((size) => ({ file: `favicon-${size}.png`, dir: PUBLIC_DIR, size, markHeight: 0.8, background: ICON_BACKGROUND })),
+  ...FAVICON_SIZES.map((size) => ({
+    file: `favicon-${size}.png`,
+    dir: PUBLIC_DIR,
+    size,
+    markHeight: 0.8,
+    background: ICON_BACKGROUND,
+  })),
 ];
 
 /** An ICO file holding the given PNG images (the format takes PNG entries as they are). */
@@ -168,7 +174,9 @@ async function main(): Promise<void> {
     const { file, width, height } = LAUNCH_IMAGE;
     await page.setViewportSize({ width, height });
     await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">${logo}</body></html>`);
-    await page.evaluate(`(() => { const svg = document.querySelector('svg'); svg.setAttribute('width', '${width}'); svg.setAttribute('height', '${height}'); })()`);
+    await page.evaluate(
+      `(() => { const svg = document.querySelector('svg'); svg.setAttribute('width', '${width}'); svg.setAttribute('height', '${height}'); })()`,
+    );
     writeFileSync(path.join(ICON_DIR, file), await page.locator('svg').screenshot({ omitBackground: true }));
     console.log(`assets/app/${file}: ${width}x${height}`);
   } finally {

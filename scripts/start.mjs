@@ -27,14 +27,17 @@ async function main() {
   if (ownBackend) {
     const problem = await hostProblem(host);
     if (problem !== null) {
-      console.error(`npm start: HOST "${host}" cannot be listened on: ${problem}; give an address of this machine, e.g. HOST=127.0.0.1 npm start`);
+      console.error(
+        `npm start: HOST "${host}" cannot be listened on: ${problem}; give an address of this machine, e.g. HOST=127.0.0.1 npm start`,
+      );
       process.exit(1);
     }
   }
 
   const taken = [];
   if (ownBackend && (await portTaken(port, host))) taken.push({ port, host, what: 'the demo backend', name: 'PORT' });
-  if (await portTaken(webPort, undefined)) taken.push({ port: webPort, host: undefined, what: 'the web dev server', name: 'WEB_PORT' });
+  if (await portTaken(webPort, undefined))
+    taken.push({ port: webPort, host: undefined, what: 'the web dev server', name: 'WEB_PORT' });
   if (taken.length > 0) {
     const which = taken.map((t) => `port ${t.port} (${t.what}, ${t.name})`).join(' and ');
     // Each suggestion is free now and differs from the other port in use.

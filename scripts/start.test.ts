@@ -75,7 +75,13 @@ describe('npm start with a port taken', () => {
     const env = ports();
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, HOST: '127.0.0.1', PORT: String(env.PORT), WEB_PORT: String(env.WEB_PORT), EXPO_PUBLIC_BACKEND_URL: '' },
+      env: {
+        ...process.env,
+        HOST: '127.0.0.1',
+        PORT: String(env.PORT),
+        WEB_PORT: String(env.WEB_PORT),
+        EXPO_PUBLIC_BACKEND_URL: '',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const run = await finished(child);
@@ -101,23 +107,31 @@ describe('npm start with a port taken', () => {
     for (const text of unnamed) expect(lines[0]).not.toContain(` ${text}`);
   });
 
-  it.each(['no-such-host.invalid', '192.0.2.1'])('a HOST of %s that cannot be listened on gives one line and starts nothing', async (host) => {
-    const child = spawn(process.execPath, ['scripts/start.mjs'], {
-      cwd: root,
-      env: { ...process.env, HOST: host, PORT: String(freePort), WEB_PORT: String(freePort + 1), EXPO_PUBLIC_BACKEND_URL: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    const run = await finished(child);
-    expect(run.code).toBe(1);
-    const lines = run.stderr.trim().split('\n');
-    expect(lines).toHaveLength(1);
-    expect(lines[0]).toMatch(new RegExp(`^npm start: HOST "${host.replace(/\./g, '\\.')}" cannot be listened on`));
-  });
+  it.each(['no-such-host.invalid', '192.0.2.1'])(
+    'a HOST of %s that cannot be listened on gives one line and starts nothing',
+    async (host) => {
+      const child = spawn(process.execPath, ['scripts/start.mjs'], {
+        cwd: root,
+        env: { ...process.env, HOST: host, PORT: String(freePort), WEB_PORT: String(freePort + 1), EXPO_PUBLIC_BACKEND_URL: '' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      });
+      const run = await finished(child);
+      expect(run.code).toBe(1);
+      const lines = run.stderr.trim().split('\n');
+      expect(lines).toHaveLength(1);
+      expect(lines[0]).toMatch(new RegExp(`^npm start: HOST "${host.replace(/\./g, '\\.')}" cannot be listened on`));
+    },
+  );
 
   it('leaves the backend port alone when another backend is named', async () => {
     const child = spawn(process.execPath, ['scripts/start.mjs'], {
       cwd: root,
-      env: { ...process.env, PORT: String(portOf(backendPort)), WEB_PORT: String(portOf(webPort)), EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:9' },
+      env: {
+        ...process.env,
+        PORT: String(portOf(backendPort)),
+        WEB_PORT: String(portOf(webPort)),
+        EXPO_PUBLIC_BACKEND_URL: 'http://127.0.0.1:9',
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     const run = await finished(child);
@@ -187,5 +201,4 @@ describe('the start supervisor', () => {
     expect(run.code).toBe(3);
     await gone(pids);
   });
-
 });

@@ -33,7 +33,9 @@ export async function hostProblem(host) {
     await portTaken(0, host);
     return null;
   } catch (error) {
-    return error.code === 'ENOTFOUND' || error.code === 'EAI_AGAIN' ? 'no such host' : `not an address of this machine (${error.code ?? error.message})`;
+    return error.code === 'ENOTFOUND' || error.code === 'EAI_AGAIN'
+      ? 'no such host'
+      : `not an address of this machine (${error.code ?? error.message})`;
   }
 }
 

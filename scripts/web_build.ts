@@ -15,7 +15,13 @@ export const BACKEND_PLACEHOLDER = 'http://backend.e2e.invalid';
 const MARKER = 'e2e-build.json';
 
 // Tree shaking and the graph optimisation it needs, as in `npm run export:web`.
-const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+};
 
 export function exportWebBuild(): void {
   const started = Date.now();
@@ -46,7 +52,9 @@ export function assertTestWebBuild(distDir: string = WEB_DIST_DIR): void {
     throw new Error(`No web build in ${distDir}: run the browser tests with \`npm run e2e\`, which exports it first.`);
   }
   const marker = path.join(distDir, MARKER);
-  const backendUrl = existsSync(marker) ? (JSON.parse(readFileSync(marker, 'utf8')) as { backendUrl?: unknown }).backendUrl : null;
+  const backendUrl = existsSync(marker)
+    ? (JSON.parse(readFileSync(marker, 'utf8')) as { backendUrl?: unknown }).backendUrl
+    : null;
   if (backendUrl !== BACKEND_PLACEHOLDER) {
     throw new Error(`The web build in ${distDir} was not made for the browser tests: run \`npm run e2e\` to export it again.`);
   }

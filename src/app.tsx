@@ -66,7 +66,6 @@ export function MessageToasts({ children }: { children?: ReactNode }) {
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
 
-
 /** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
 export function useSignOutRedirect(): void {
   const store = useStore();

@@ -69,7 +69,12 @@ describe('the imports of src', () => {
   });
 
   it.each(Object.entries(ALLOWED))('keep %s to the rooms below it', (room, below) => {
-    expect(strayImports(room, (file, target) => below.includes(roomOf(target)) || ALLOWED_FILES.some(([from, to]) => from(file) && to(target)))).toEqual([]);
+    expect(
+      strayImports(
+        room,
+        (file, target) => below.includes(roomOf(target)) || ALLOWED_FILES.some(([from, to]) => from(file) && to(target)),
+      ),
+    ).toEqual([]);
   });
 
   it('place every file in a named room', () => {
@@ -78,7 +83,8 @@ describe('the imports of src', () => {
   });
 
   it("keep each browser script's screens to it: the first script the splash, the first road no later area", () => {
-    const screensOf = (files: ReadonlySet<string>) => [...new Set([...files].filter((f) => f.startsWith('view/')).map((f) => f.split('/')[1]))].sort();
+    const screensOf = (files: ReadonlySet<string>) =>
+      [...new Set([...files].filter((f) => f.startsWith('view/')).map((f) => f.split('/')[1]))].sort();
     const firstScript = reachable('main.tsx');
     expect(screensOf(firstScript)).toEqual(['splash_screen']);
     expect([...firstScript].filter((f) => f.endsWith('_views.ts'))).toEqual([]);

@@ -27,10 +27,7 @@ export async function expectAccessible(page: Page, { structure = true }: { struc
   await expect.poll(() => tabLabelsFading(page), { message: `tab labels still fading on ${page.url()}` }).toBe(0);
   // Legacy mode runs axe in each frame and skips the blank page the default mode opens for its
   // last step, which costs about a second a screen; frames (the card gateway) are still checked.
-  const results = await new AxeBuilder({ page })
-    .disableRules(Object.keys(AXE_RULES_LEFT_OUT))
-    .setLegacyMode(true)
-    .analyze();
+  const results = await new AxeBuilder({ page }).disableRules(Object.keys(AXE_RULES_LEFT_OUT)).setLegacyMode(true).analyze();
   const violations = results.violations
     .filter((v) => FAILING_IMPACTS.has(v.impact ?? ''))
     .map((v) => ({
@@ -44,7 +41,9 @@ export async function expectAccessible(page: Page, { structure = true }: { struc
   await expect(heading, `one heading on ${page.url()}`).toHaveCount(1);
   await expect(page.getByRole('main'), `one main landmark on ${page.url()}`).toHaveCount(1);
   const shown = convertArabicNumbersToEnglish((await heading.innerText()).trim());
-  await expect.poll(async () => convertArabicNumbersToEnglish(await page.title())).toBe(documentTitleOf(shown, DEFAULT_APP_TITLE));
+  await expect
+    .poll(async () => convertArabicNumbersToEnglish(await page.title()))
+    .toBe(documentTitleOf(shown, DEFAULT_APP_TITLE));
 }
 
 /** How many tab label copies stand between fully shown and fully hidden (axe reads any opacity above 0 as shown). */

@@ -60,7 +60,8 @@ export const test = base.extend<RoadOptions & RoadFixtures, WorkerFixtures>({
       if (devServer === undefined) assertTestWebBuild();
       const backend = await startDemoBackend({ port: 0, quiet: true, testControl: true });
       const replace = { from: BACKEND_PLACEHOLDER, to: backend.url };
-      const web = devServer === undefined ? await serveStatic(WEB_DIST_DIR, { replace }) : await proxyDevServer(devServer, replace);
+      const web =
+        devServer === undefined ? await serveStatic(WEB_DIST_DIR, { replace }) : await proxyDevServer(devServer, replace);
       try {
         await use({ appUrl: web.url, backendUrl: backend.url });
       } finally {

@@ -45,9 +45,17 @@ export type StartSignedIn = (options?: SignedInOptions) => Promise<AppState>;
 /** Set in the tab once it has been seeded, so that later reloads keep what the app saved. */
 const SEEDED_MARKER = 'e2e.signed_in';
 
-export async function startSignedIn(page: Page, backendUrl: string, lang: Lang, options: SignedInOptions = {}): Promise<AppState> {
+export async function startSignedIn(
+  page: Page,
+  backendUrl: string,
+  lang: Lang,
+  options: SignedInOptions = {},
+): Promise<AppState> {
   const { who, account, screen = 'home' } = options;
-  const signedIn = await signedInState(backendUrl, { ...(who === undefined ? {} : { who }), ...(account === undefined ? {} : { account }) });
+  const signedIn = await signedInState(backendUrl, {
+    ...(who === undefined ? {} : { who }),
+    ...(account === undefined ? {} : { account }),
+  });
   const state = signedIn.copyWith({ settings: signedIn.settings.copyWith({ locale: lang }) });
   const { persistor, file, keys } = createMemoryPersistor();
   await persistor.saveInitialState(state);
@@ -61,7 +69,11 @@ export async function startSignedIn(page: Page, backendUrl: string, lang: Lang, 
       // A first start ignores a saved state; this one stands for an earlier start.
       window.localStorage.setItem(hasRunKey, 'true');
     },
-    { marker: SEEDED_MARKER, items: [[STATE_ENTRY, file.text ?? ''], ...keys.entries] as [string, string][], hasRunKey: HAS_RUN_KEY },
+    {
+      marker: SEEDED_MARKER,
+      items: [[STATE_ENTRY, file.text ?? ''], ...keys.entries] as [string, string][],
+      hasRunKey: HAS_RUN_KEY,
+    },
   );
   await page.reload();
   if (screen === 'splash') return state;

@@ -30,7 +30,10 @@ export async function timeFromPress(page: Page, target: Locator, until: string, 
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
         };
-        const limit = setTimeout(() => reject(new Error(`"${selector}" not on screen within ${timeout} ms of the press`)), timeout);
+        const limit = setTimeout(
+          () => reject(new Error(`"${selector}" not on screen within ${timeout} ms of the press`)),
+          timeout,
+        );
         document.addEventListener(
           'click',
           () => {
@@ -89,5 +92,8 @@ export function recordFigure(name: string, value: number, unit = 'ms', goal?: st
   };
   info.annotations.push({ type: 'figure', description: `${name}: ${figure.value} ${unit}` });
   mkdirSync(FIGURES_DIR, { recursive: true });
-  writeFileSync(path.join(FIGURES_DIR, `${figure.lang}-${figure.road}-${info.testId}-${Date.now()}.json`), JSON.stringify(figure));
+  writeFileSync(
+    path.join(FIGURES_DIR, `${figure.lang}-${figure.road}-${info.testId}-${Date.now()}.json`),
+    JSON.stringify(figure),
+  );
 }

@@ -5,7 +5,6 @@ import type { KeyValueStore } from './storage_types';
 
 export const HAS_RUN_KEY = 'quorvel.hasRun';
 
-
 /**
  * A query that answers yes on its first call after installation (and when the flag cannot be
  * read), records at once that the app has run, and repeats its first answer for the process's life.

@@ -63,7 +63,7 @@ describe('the phone key store', () => {
     expect(changes).toEqual([]);
   });
 
-  it('passes on a failure in the foreground, and a second one after waiting, to the caller\'s fallback', async () => {
+  it("passes on a failure in the foreground, and a second one after waiting, to the caller's fallback", async () => {
     inState('active');
     store.getItemAsync.mockRejectedValue(new Error('broken'));
     await expect(phoneKeys.read('quorvel.accessToken')).rejects.toThrow('broken');

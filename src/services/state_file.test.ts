@@ -141,7 +141,7 @@ describe('the web state file', () => {
   let uninstall: () => void = () => undefined;
   afterEach(() => uninstall());
 
-  it('keeps the text in the tab\'s sessionStorage under the file path, never in localStorage', async () => {
+  it("keeps the text in the tab's sessionStorage under the file path, never in localStorage", async () => {
     const session = createMemoryWebStorage();
     const local = createMemoryWebStorage();
     uninstall = installWebStorage({ sessionStorage: session, localStorage: local });

@@ -54,10 +54,13 @@ function platformOf(file: string): string {
  * module means the plain file (as the type checker reads it), never itself.
  */
 function resolve(root: string, fromFile: string, specifier: string, known: ReadonlySet<string>): string[] {
-  const base = specifier.startsWith(ALIAS) ? path.join(root, specifier.slice(ALIAS.length)) : path.resolve(path.dirname(fromFile), specifier);
+  const base = specifier.startsWith(ALIAS)
+    ? path.join(root, specifier.slice(ALIAS.length))
+    : path.resolve(path.dirname(fromFile), specifier);
   if (known.has(base)) return [base];
   const own = platformOf(fromFile);
-  const platforms = own === '' ? PLATFORMS : PLATFORMS.filter((p) => p === '' || p === own || (p === '.native' && own !== '.web'));
+  const platforms =
+    own === '' ? PLATFORMS : PLATFORMS.filter((p) => p === '' || p === own || (p === '.native' && own !== '.web'));
   for (const stem of [base, path.join(base, 'index')]) {
     const hits = platforms
       .flatMap((platform) => EXTENSIONS.map((ext) => stem + platform + ext))

@@ -135,7 +135,11 @@ export async function renderScreen(ui: ReactElement, options: RenderScreenOption
             <OverlayHost>
               <MessageToasts>
                 <SignOutRedirect>
-                  <AppNavigator routes={Routes} extraScreens={{ [SCREEN_UNDER_TEST]: Screen }} initialRouteName={SCREEN_UNDER_TEST} />
+                  <AppNavigator
+                    routes={Routes}
+                    extraScreens={{ [SCREEN_UNDER_TEST]: Screen }}
+                    initialRouteName={SCREEN_UNDER_TEST}
+                  />
                 </SignOutRedirect>
               </MessageToasts>
             </OverlayHost>

@@ -67,10 +67,7 @@ export interface MemoryPersistor {
 }
 
 /** An `AppPersistor` over an in-memory state file and key store. */
-export function createMemoryPersistor(
-  fileText: string | null = null,
-  keyEntries: Record<string, string> = {},
-): MemoryPersistor {
+export function createMemoryPersistor(fileText: string | null = null, keyEntries: Record<string, string> = {}): MemoryPersistor {
   const file = createMemoryTextFile(fileText);
   const keys = createMemoryKeyValueStore(keyEntries);
   return { persistor: new AppPersistor({ file, keys }), file, keys };
@@ -398,7 +395,10 @@ export class TestBackend {
    * in): before each test the backend goes back to its fixtures and the set-up's requests are
    * forgotten, after it the harness closes. The members read the running test's harness.
    */
-  harnessEach(initial: () => AppState | Promise<AppState> = () => AppState.initial, storeOptions: TestStoreOptions = {}): Harness {
+  harnessEach(
+    initial: () => AppState | Promise<AppState> = () => AppState.initial,
+    storeOptions: TestStoreOptions = {},
+  ): Harness {
     let current: Harness | undefined;
     const now = (): Harness => {
       if (current === undefined) throw new Error('the harness exists only inside a test');

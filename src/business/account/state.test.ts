@@ -25,12 +25,16 @@ describe('AccountState in the state file', () => {
 
   it('reads its own form back with every loading flag false', () => {
     const read = AccountState.fromJson(JSON.parse(JSON.stringify(loaded.toJson())));
-    expect(read.equals(loaded.copyWith({
-      isLoadingAccounts: false,
-      isLoadingAccount: false,
-      isLoadingUpdateAlert: false,
-      isLoadingAccountUsage: false,
-    }))).toBe(true);
+    expect(
+      read.equals(
+        loaded.copyWith({
+          isLoadingAccounts: false,
+          isLoadingAccount: false,
+          isLoadingUpdateAlert: false,
+          isLoadingAccountUsage: false,
+        }),
+      ),
+    ).toBe(true);
     expect(read.accounts[0]?.credit).toBe(12);
   });
 

@@ -2,13 +2,7 @@ import { Account } from '../../domain/entities/account';
 import { Customer } from '../../domain/entities/customer';
 import { backendBaseUrl } from '../../config/app_config';
 import { AppState } from '../base/app_state';
-import {
-  isSignOut,
-  selectAccountLogo,
-  selectShowPaymentAction,
-  selectShowPaymentMessage,
-  signOutWatcher,
-} from './selectors';
+import { isSignOut, selectAccountLogo, selectShowPaymentAction, selectShowPaymentMessage, signOutWatcher } from './selectors';
 import { AuthState } from './state';
 
 function withAuth(changes: Parameters<AuthState['copyWith']>[0]): AppState {

@@ -91,11 +91,7 @@ describe('AuthState text form and flags', () => {
     });
     const copied = built.copyWith({ isLoadingLogin: true, isLoggedIn: true });
     for (const s of [built, copied]) {
-      expect([s.isLoadingLogout, s.isLoadingIgnoreChangePassword, s.isLoadingRegisterDeviceToken]).toEqual([
-        false,
-        false,
-        false,
-      ]);
+      expect([s.isLoadingLogout, s.isLoadingIgnoreChangePassword, s.isLoadingRegisterDeviceToken]).toEqual([false, false, false]);
     }
   });
 

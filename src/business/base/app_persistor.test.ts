@@ -100,9 +100,9 @@ describe('AppPersistor', () => {
     const { persistor, file, keys } = createMemoryPersistor();
     await persistor.saveInitialState(signedIn);
     file.failWith = new Error('disk full');
-    await expect(
-      persistor.persistDifference({ lastPersistedState: signedIn, newState: AppState.initial }),
-    ).rejects.toThrow('disk full');
+    await expect(persistor.persistDifference({ lastPersistedState: signedIn, newState: AppState.initial })).rejects.toThrow(
+      'disk full',
+    );
     expect(keys.entries.size).toBe(0);
   });
 

@@ -26,7 +26,6 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-
 /** `object[key]` replaced through `change` when it is an object; anything else is left as it is. */
 function withObject(object: JsonObject, key: string, change: (inner: JsonObject) => JsonObject): JsonObject {
   const inner = object[key];

@@ -303,7 +303,11 @@ const ROWS: Record<string, Row> = {
     loading: (s) => s.payment.isLoadingAccountPaymentMethods,
     raises: true,
   },
-  AddCreditAction: { make: () => new AddCreditAction(params.credit()), loading: (s) => s.payment.isLoadingAddCredit, raises: true },
+  AddCreditAction: {
+    make: () => new AddCreditAction(params.credit()),
+    loading: (s) => s.payment.isLoadingAddCredit,
+    raises: true,
+  },
   PayInvoiceAction: {
     make: () => new PayInvoiceAction(params.invoice()),
     loading: (s) => s.payment.isLoadingPayInvoice,
@@ -422,7 +426,11 @@ describe('answers that belong to an ended session', () => {
     );
     await store.dispatch(new SetAccount({ accounts: [SELECTED], account: SELECTED }));
     await store.dispatch(
-      new SetState((s) => s.copyWith({ payment: s.payment.copyWith({ fawryPaymentResponse: new FawryPaymentResponse({ paymentReference: 'old-ref' }) }) })),
+      new SetState((s) =>
+        s.copyWith({
+          payment: s.payment.copyWith({ fawryPaymentResponse: new FawryPaymentResponse({ paymentReference: 'old-ref' }) }),
+        }),
+      ),
     );
     repos.hold = true;
     const profile = store.dispatch(new GetProfileAction());

@@ -24,7 +24,6 @@ export interface ConfigureStoreOptions extends StoreOptions {
   readonly isFirstRun?: () => Promise<boolean>;
 }
 
-
 export async function configureStore(options: ConfigureStoreOptions = {}): Promise<StateStore> {
   const statePersistor = options.persistor ?? persistor();
   const saved = await statePersistor.readState();

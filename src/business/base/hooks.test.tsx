@@ -85,9 +85,7 @@ describe('useSelector', () => {
   });
 
   it('reads the process-wide store from the locator outside a StoreScope', async () => {
-    const target = createTestStore(
-      AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ error: 'from locator' }) }),
-    );
+    const target = createTestStore(AppState.initial.copyWith({ auth: AuthState.initial.copyWith({ error: 'from locator' }) }));
     locator.registerSingleton(StoreToken, target);
     try {
       expect(store.state).toBe(target.state);

@@ -50,10 +50,7 @@ interface Selection<T> {
  * One value derived from the state. The view re-renders only when a published state gives a
  * value that differs from the last one by `isEqual` (value equality by default).
  */
-export function useSelector<T>(
-  selector: (state: AppState) => T,
-  isEqual: (a: T, b: T) => boolean = valueEquals,
-): T {
+export function useSelector<T>(selector: (state: AppState) => T, isEqual: (a: T, b: T) => boolean = valueEquals): T {
   const scoped = useStore();
   const last = useRef<Selection<T> | null>(null);
   const getSnapshot = (): T => {
@@ -71,13 +68,7 @@ export function useSelector<T>(
 /**
  * Hands raised messages to `onMessage`, at most one per published state, while it is mounted.
  */
-export function UserMessageView({
-  onMessage,
-  children,
-}: {
-  onMessage: (message: UserMessage) => void;
-  children?: ReactNode;
-}) {
+export function UserMessageView({ onMessage, children }: { onMessage: (message: UserMessage) => void; children?: ReactNode }) {
   const scoped = useStore();
   const callback = useRef(onMessage);
   useEffect(() => {

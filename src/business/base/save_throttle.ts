@@ -20,7 +20,6 @@ export type StateWriter<S> = (lastWritten: S | null, newest: S) => Promise<void>
 
 export const SAVE_INTERVAL_MS = 2000;
 
-
 export class SaveThrottle<S extends object> {
   private newest: S | null = null;
   private lastWritten: S | null = null;

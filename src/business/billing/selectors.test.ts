@@ -37,8 +37,19 @@ describe('invoices by month', () => {
       [inv('m', '90071992547409931'), inv('m', '90071992547409932'), inv('m', '007')],
       [['m', ['90071992547409932', '90071992547409931', '007']]],
     ],
-    ['numbers that are no whole numbers last, in stored order', [inv('m', 'x'), inv('m', '3'), inv('m', '')], [['m', ['3', 'x', '']]]],
-    ['the empty month as a group of its own', [inv('', '1'), inv('2023-01', '2'), inv('', '3')], [['', ['3', '1']], ['2023-01', ['2']]]],
+    [
+      'numbers that are no whole numbers last, in stored order',
+      [inv('m', 'x'), inv('m', '3'), inv('m', '')],
+      [['m', ['3', 'x', '']]],
+    ],
+    [
+      'the empty month as a group of its own',
+      [inv('', '1'), inv('2023-01', '2'), inv('', '3')],
+      [
+        ['', ['3', '1']],
+        ['2023-01', ['2']],
+      ],
+    ],
   ])('%s', (_case, docs, expected) => {
     expect(grouped(withInvoices(docs))).toEqual(expected);
   });
@@ -73,7 +84,8 @@ describe('pending invoices', () => {
 
 describe('the properties list', () => {
   const acc = (accountNumber: string) => new Account({ accountNumber });
-  const prop = (id: string, type: string, ...accounts: string[]) => new Property({ id, type, area: type, account: accounts.map(acc) });
+  const prop = (id: string, type: string, ...accounts: string[]) =>
+    new Property({ id, type, area: type, account: accounts.map(acc) });
   const shown = (s: AppState) => selectPropertiesList(s).map((p) => [p.id, p.type, p.account.map((a) => a.accountNumber)]);
 
   it.each<[string, Property[], [string, string, string[]][]]>([
@@ -85,7 +97,14 @@ describe('the properties list', () => {
         ['2', 'Store', ['b']],
       ],
     ],
-    ['keeps a list without repeated ids as it is', [prop('2', 'Store', 'b'), prop('1', 'Villa', 'a')], [['2', 'Store', ['b']], ['1', 'Villa', ['a']]]],
+    [
+      'keeps a list without repeated ids as it is',
+      [prop('2', 'Store', 'b'), prop('1', 'Villa', 'a')],
+      [
+        ['2', 'Store', ['b']],
+        ['1', 'Villa', ['a']],
+      ],
+    ],
     ['merges entries with the empty id like any other', [prop('', 'A', 'x'), prop('', 'B', 'y')], [['', 'A', ['x', 'y']]]],
   ])('%s', (_case, properties, expected) => {
     const s = withBilling({ properties });

@@ -97,14 +97,10 @@ export const selectIsTransactionsLoading = (s: AppState): boolean => s.billing.i
 export const selectIsMoreTransactionsIsLoading = (s: AppState): boolean => s.billing.isLoadingMoreTransactions;
 export const selectInvoicesByAccountList = (s: AppState): ListResponseInvoice => s.billing.invoicesByAccount;
 export const selectIsInvoicesByAccountLoading = (s: AppState): boolean => s.billing.isLoadingInvoicesByAccount;
-export const selectIsMoreInvoicesByAccountIsLoading = (s: AppState): boolean =>
-  s.billing.isLoadingMoreInvoicesByAccount;
-export const selectTransationsByAccountList = (s: AppState): ListResponseTransaction =>
-  s.billing.transactionsByAccount;
-export const selectIsTransactionsByAccountLoading = (s: AppState): boolean =>
-  s.billing.isLoadingTransactionsByAccount;
-export const selectIsMoreTransactionsByAccountIsLoading = (s: AppState): boolean =>
-  s.billing.isLoadingMoreTransactionsByAccount;
+export const selectIsMoreInvoicesByAccountIsLoading = (s: AppState): boolean => s.billing.isLoadingMoreInvoicesByAccount;
+export const selectTransationsByAccountList = (s: AppState): ListResponseTransaction => s.billing.transactionsByAccount;
+export const selectIsTransactionsByAccountLoading = (s: AppState): boolean => s.billing.isLoadingTransactionsByAccount;
+export const selectIsMoreTransactionsByAccountIsLoading = (s: AppState): boolean => s.billing.isLoadingMoreTransactionsByAccount;
 /** The selected account's unpaid invoices, in stored order. */
 export const selectAccountPendingInvoices = (s: AppState): readonly Invoice[] =>
   s.billing.invoicesByAccount.docs.filter((invoice) => !invoice.paid);
@@ -123,8 +119,7 @@ export const useIsInvoicesByAccountLoading = (): boolean => useSelector(selectIs
 export const useIsMoreInvoicesByAccountIsLoading = (): boolean => useSelector(selectIsMoreInvoicesByAccountIsLoading);
 export const useTransationsByAccountList = (): ListResponseTransaction => useSelector(selectTransationsByAccountList);
 export const useIsTransactionsByAccountLoading = (): boolean => useSelector(selectIsTransactionsByAccountLoading);
-export const useIsMoreTransactionsByAccountIsLoading = (): boolean =>
-  useSelector(selectIsMoreTransactionsByAccountIsLoading);
+export const useIsMoreTransactionsByAccountIsLoading = (): boolean => useSelector(selectIsMoreTransactionsByAccountIsLoading);
 export const useAccountPendingInvoices = (): readonly Invoice[] => useSelector(selectAccountPendingInvoices);
 export const usePropertiesList = (): readonly Property[] => useSelector(selectPropertiesList);
 export const useIsPropertiesLoading = (): boolean => useSelector(selectIsPropertiesLoading);

@@ -47,12 +47,37 @@ const tokens = () => {
 describe('request headers', () => {
   it.each([
     ['signed out, holding a reset token', state({ accessToken: 'reset-token' }), 'en', undefined],
-    ['signed in, expiry an hour ahead', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: HOUR_AHEAD }), 'en', 'at'],
-    ['signed in, expiry a second ago', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: SECOND_AGO }), 'en', 'rt'],
-    ['signed in, expired, no refresh token', state({ isLoggedIn: true, accessToken: 'at', expiresOn: SECOND_AGO }), 'en', undefined],
+    [
+      'signed in, expiry an hour ahead',
+      state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: HOUR_AHEAD }),
+      'en',
+      'at',
+    ],
+    [
+      'signed in, expiry a second ago',
+      state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: SECOND_AGO }),
+      'en',
+      'rt',
+    ],
+    [
+      'signed in, expired, no refresh token',
+      state({ isLoggedIn: true, accessToken: 'at', expiresOn: SECOND_AGO }),
+      'en',
+      undefined,
+    ],
     ['signed in, empty access token, no expiry', state({ isLoggedIn: true, refreshToken: 'rt' }), 'en', undefined],
-    ['signed in, expiry not a whole number', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '17e8' }), 'en', 'at'],
-    ['signed in, negative expiry text', state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '-1' }), 'en', 'at'],
+    [
+      'signed in, expiry not a whole number',
+      state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '17e8' }),
+      'en',
+      'at',
+    ],
+    [
+      'signed in, negative expiry text',
+      state({ isLoggedIn: true, accessToken: 'at', refreshToken: 'rt', expiresOn: '-1' }),
+      'en',
+      'at',
+    ],
     ['in Arabic', state({}, 'ar'), 'ar', undefined],
   ])('%s', async (_name, initial, language, authorization) => {
     h = backend.harness(initial);

@@ -1,10 +1,4 @@
-import {
-  AxiosHeaders,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 import { runDetached } from '../base/action_helpers';
 import { LogoutAction } from '../auth/actions/logout';

@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import { AxiosError, AxiosHeaders, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { DEMO_CUSTOMER } from '../../../demo-backend/fixtures';
 import { RegisterModule } from '../../data/injector/register_module';
@@ -37,7 +32,12 @@ function bodyLines(data: unknown): string[] {
 describe('request box', () => {
   it.each([
     ['a GET', config('get', '/lookups'), 'Request ║ GET ', 'http://h.test/lookups'],
-    ['query parameters', config('get', '/list', { $page: 2, $limit: 10 }), 'Request ║ GET ', 'http://h.test/list?$page=2&$limit=10'],
+    [
+      'query parameters',
+      config('get', '/list', { $page: 2, $limit: 10 }),
+      'Request ║ GET ',
+      'http://h.test/list?$page=2&$limit=10',
+    ],
     ['a POST', config('post', '/login'), 'Request ║ POST ', 'http://h.test/login'],
   ])('%s prints four lines and passes the request on', (_name, request, header, address) => {
     const { lines, logger } = recorder();
@@ -85,15 +85,7 @@ describe('answer box', () => {
     [
       'a nested object that holds an array opens on its key line',
       { user: { name: 'N', tags: ['t'] }, z: 0 },
-      [
-        `║${i(1)}{`,
-        `║${i(2)} user: {`,
-        `║${i(3)} name: "N",`,
-        `║${i(3)} tags: [t]`,
-        `║${i(2)}}`,
-        `║${i(2)} z: 0`,
-        `║${i(1)}}`,
-      ],
+      [`║${i(1)}{`, `║${i(2)} user: {`, `║${i(3)} name: "N",`, `║${i(3)} tags: [t]`, `║${i(2)}}`, `║${i(2)} z: 0`, `║${i(1)}}`],
     ],
     [
       'an array of ten elements printed one per line',
@@ -110,15 +102,7 @@ describe('answer box', () => {
     [
       'array elements: short objects inline, others as maps',
       [{ a: 1 }, { b: [1] }, { c: 2 }],
-      [
-        `║${i(1)}[`,
-        `║${i(1)}  {a: 1},`,
-        `║${i(2)}{`,
-        `║${i(3)} b: [1]`,
-        `║${i(2)}},`,
-        `║${i(1)}  {c: 2}`,
-        `║${i(1)}]`,
-      ],
+      [`║${i(1)}[`, `║${i(1)}  {a: 1},`, `║${i(2)}{`, `║${i(3)} b: [1]`, `║${i(2)}},`, `║${i(1)}  {c: 2}`, `║${i(1)}]`],
     ],
     [
       'a 200-character text in pieces of 82, without its key',

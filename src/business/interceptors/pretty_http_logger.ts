@@ -1,12 +1,7 @@
 // Prints the HTTP traffic of a client as boxes, for developers. Headers and request bodies are
 // never printed, and secret values in bodies and addresses are masked before printing.
 
-import axios, {
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-  isAxiosError,
-} from 'axios';
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig, isAxiosError } from 'axios';
 
 /** Receives the logger's output, one line per call. */
 export type LineSink = (line: string) => void;
@@ -98,8 +93,7 @@ export function textForm(value: unknown): string {
 
 function canFlattenMap(value: JsonMap): boolean {
   return (
-    Object.values(value).every((member) => !Array.isArray(member) && !isPlainObject(member)) &&
-    textForm(value).length < MAX_WIDTH
+    Object.values(value).every((member) => !Array.isArray(member) && !isPlainObject(member)) && textForm(value).length < MAX_WIDTH
   );
 }
 
@@ -125,10 +119,7 @@ export class PrettyHttpLogger {
   readonly onResponse = (response: AxiosResponse): AxiosResponse => {
     this.guarded(() => {
       const config = response.config as InternalAxiosRequestConfig | undefined;
-      this.boxed(
-        `Response ║ ${methodOf(config)} ║ Status: ${response.status} ${response.statusText ?? ''}`,
-        addressOf(config),
-      );
+      this.boxed(`Response ║ ${methodOf(config)} ║ Status: ${response.status} ${response.statusText ?? ''}`, addressOf(config));
       this.print('╔ Body');
       this.print('║');
       this.printBody(response.data);
@@ -277,10 +268,7 @@ function messageOf(error: unknown): string {
  * Attaches `logger` to `client` as request, answer and error interceptors (errors raised by
  * later request interceptors reach its error handler too). Returns a function that detaches it.
  */
-export function attachPrettyHttpLogger(
-  client: AxiosInstance,
-  logger: PrettyHttpLogger = new PrettyHttpLogger(),
-): () => void {
+export function attachPrettyHttpLogger(client: AxiosInstance, logger: PrettyHttpLogger = new PrettyHttpLogger()): () => void {
   const requestId = client.interceptors.request.use(logger.onRequest);
   const responseId = client.interceptors.response.use(logger.onResponse, logger.onError);
   return () => {

@@ -6,8 +6,7 @@ import { useSelector } from '../base/hooks';
 
 export const selectAppInfo = (s: AppState): AppInfo => s.lookups.appInfo;
 export const selectLatestBuildNumber = (s: AppState): string => s.lookups.appInfo.mobileVersion.buildNumber;
-export const selectIsAboutUsAndContactInfoLoading = (s: AppState): boolean =>
-  s.lookups.isGetAboutUsAndContactInfoLoading;
+export const selectIsAboutUsAndContactInfoLoading = (s: AppState): boolean => s.lookups.isGetAboutUsAndContactInfoLoading;
 export const selectContactIsLoading = (s: AppState): boolean => s.lookups.isContactUsLoading;
 export const selectIsFAQsLoading = (s: AppState): boolean => s.lookups.isGetFAQsLoading;
 export const selectIsTermsAndConditionsLoading = (s: AppState): boolean => s.lookups.isGetTermsAndConditionsLoading;

@@ -37,9 +37,7 @@ describe('LookupsState', () => {
   });
 
   it('ignores loading flags a file might hold', () => {
-    expect(LookupsState.fromJson({ isGetFAQsLoading: true, isContactUsLoading: true }).equals(LookupsState.initial)).toBe(
-      true,
-    );
+    expect(LookupsState.fromJson({ isGetFAQsLoading: true, isContactUsLoading: true }).equals(LookupsState.initial)).toBe(true);
   });
 
   it.each([

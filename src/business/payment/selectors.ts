@@ -7,8 +7,7 @@ import { useSelector } from '../base/hooks';
 // Plain selectors (testable without React) and the hooks that views use.
 
 /** The accepted payment methods in the answered order (a frozen list). */
-export const selectAccountPaymentMethodList = (s: AppState): readonly PaymentMethod[] =>
-  s.payment.accountPaymentMethods;
+export const selectAccountPaymentMethodList = (s: AppState): readonly PaymentMethod[] => s.payment.accountPaymentMethods;
 export const selectIsAccountPaymentMethodsLoading = (s: AppState): boolean => s.payment.isLoadingAccountPaymentMethods;
 /** The last card-payment answer, of a recharge or an invoice payment. */
 export const selectAddCreditResponse = (s: AppState): PaymentResponse => s.payment.paymentResponse;

@@ -21,7 +21,10 @@ describe('AccountLogoWidget', () => {
     const image = screen.getByTestId('account_logo.image');
     // The image cache gets the address with the token; the entry is named without it.
     expect(image.props.source).toEqual([
-      { uri: expect.stringMatching(/\/account\/a1\/doc\/logo\.png\?token=tok-1$/), cacheKey: expect.stringMatching(/\/account\/a1\/doc\/logo\.png$/) },
+      {
+        uri: expect.stringMatching(/\/account\/a1\/doc\/logo\.png\?token=tok-1$/),
+        cacheKey: expect.stringMatching(/\/account\/a1\/doc\/logo\.png$/),
+      },
     ]);
     expect(screen.getByTestId(PLACEHOLDER)).toBeTruthy();
     expect(screen.getByLabelText('Nile Towers')).toBeTruthy();

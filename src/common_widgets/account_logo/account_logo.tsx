@@ -14,7 +14,12 @@ export interface AccountLogoWidgetProps {
   readonly testID?: string;
 }
 
-export function AccountLogoWidget({ height, width, placeholderWhileLoading = true, testID = 'account_logo' }: AccountLogoWidgetProps) {
+export function AccountLogoWidget({
+  height,
+  width,
+  placeholderWhileLoading = true,
+  testID = 'account_logo',
+}: AccountLogoWidgetProps) {
   const url = useAccountLogo();
   const account = useAccount();
   const { translateText: tText } = useLanguage();

@@ -49,7 +49,11 @@ export function NormalButton({
         {({ pressed }) => (
           <View
             testID={testID === undefined ? undefined : `${testID}.face`}
-            style={[styles.button, { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color ?? theme.colors.primary }, pressed ? styles.pressed : null]}
+            style={[
+              styles.button,
+              { minWidth: width ?? size.widthMultiplier * 90, height, backgroundColor: color ?? theme.colors.primary },
+              pressed ? styles.pressed : null,
+            ]}
           >
             {child ?? <TextUtils text={text} ellipsis arabicDigits textAlign="center" style={theme.text.largeLabel} />}
           </View>

@@ -46,7 +46,13 @@ export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel
       {open ? (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tText('Close')} testID={`${testID}.close`} />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={tText('Close')}
+              testID={`${testID}.close`}
+            />
             <View style={styles.sheet}>
               <DateTimePicker
                 testID={`${testID}.picker`}

@@ -4,7 +4,15 @@
 import { type CSSProperties, type ChangeEvent, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CalendarButton, type DatePickerButtonProps, FIRST_DATE, LAST_DATE, dateText, parseDateText, pickedText } from './date_picker_parts';
+import {
+  CalendarButton,
+  type DatePickerButtonProps,
+  FIRST_DATE,
+  LAST_DATE,
+  dateText,
+  parseDateText,
+  pickedText,
+} from './date_picker_parts';
 
 export function DatePickerButton({ value, onPicked, onClosed, accessibilityLabel, testID }: DatePickerButtonProps) {
   const input = useRef<HTMLInputElement | null>(null);

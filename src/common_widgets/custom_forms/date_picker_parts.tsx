@@ -54,7 +54,15 @@ export function pickedText(date: Date): string | null {
   return inRange(date) ? dateText(date) : null;
 }
 
-export function CalendarButton({ onPress, accessibilityLabel, testID }: { onPress: () => void; accessibilityLabel: string; testID: string }) {
+export function CalendarButton({
+  onPress,
+  accessibilityLabel,
+  testID,
+}: {
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+}) {
   const theme = useAppTheme();
   return (
     <Pressable

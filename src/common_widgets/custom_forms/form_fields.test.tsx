@@ -56,8 +56,10 @@ describe('the field blocks', () => {
     const form = signInForm();
     // @ts-expect-error "e-mail" names no control of the group
     const misspelt = <EmailField formGroup={form} formControlName="e-mail" label="Email_Address" />;
-    // @ts-expect-error a message must be a key of the text tables
-    const unknownText = <PasswordField formGroup={form} formControlName="password" label="Password" messages={{ required: 'Type it' }} />;
+    const unknownText = (
+      // @ts-expect-error a message must be a key of the text tables
+      <PasswordField formGroup={form} formControlName="password" label="Password" messages={{ required: 'Type it' }} />
+    );
     expect([misspelt.props.formControlName, unknownText.props.label]).toEqual(['e-mail', 'Password']);
   });
 });

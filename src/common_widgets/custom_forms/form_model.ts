@@ -11,7 +11,6 @@ export { mustMatchValidator } from '@/services/validation/group_validators';
 /** Checks one value; null when it passes. */
 export type Validator = (value: string) => ValidationErrors | null;
 
-
 /** A form's values by control name. */
 export type FormValues<Name extends string> = Readonly<Record<Name, string>>;
 
@@ -26,9 +25,7 @@ export const Validators = {
   number: (value: string): ValidationErrors | null => (value === '' || NUMBER.test(value.trim()) ? null : { number: true }),
   minLength(requiredLength: number): Validator {
     return (value) =>
-      value === '' || value.length >= requiredLength
-        ? null
-        : { minLength: { requiredLength, actualLength: value.length } };
+      value === '' || value.length >= requiredLength ? null : { minLength: { requiredLength, actualLength: value.length } };
   },
   /** The whole value must match `regex`; the error key is "pattern". */
   pattern(regex: RegExp): Validator {
@@ -250,7 +247,11 @@ export function processWideForm<Name extends string>(create: () => FormGroup<Nam
 /** Re-renders the view on every change of `group`; returns the group. */
 export function useFormGroup<Name extends string>(group: FormGroup<Name>): FormGroup<Name> {
   const subscribe = useCallback((listener: () => void) => group.subscribe(listener), [group]);
-  useSyncExternalStore(subscribe, () => group.version, () => group.version);
+  useSyncExternalStore(
+    subscribe,
+    () => group.version,
+    () => group.version,
+  );
   return group;
 }
 

@@ -23,7 +23,13 @@ function passwordForm() {
 function Fields({ form }: { form: ReturnType<typeof passwordForm> }) {
   return (
     <>
-      <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="password" label="Password" autofillHints={['password']} />
+      <ReactiveField
+        kind={ReactiveFields.TEXT}
+        formGroup={form}
+        formControlName="password"
+        label="Password"
+        autofillHints={['password']}
+      />
       <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="confirmPassword" label="Confirm_Password" />
       <ReactiveField kind={ReactiveFields.TEXT} formGroup={form} formControlName="code" label="Enter the code" />
     </>
@@ -110,28 +116,36 @@ describe('the date fields', () => {
   const dateForm = () => new FormGroup({ birthday: { validators: [Validators.required] } });
   const at = (y: number, m: number, d: number) => new Date(y, m - 1, d, 12).getTime();
 
-  it.each(['en', 'ar'] as const)('the read-only Birthday field takes its day from the calendar, within 1985 to 2030 (%s)', async (locale) => {
-    const form = dateForm();
-    await renderScreen(
-      <ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER_FIELD} formControlName="birthday" label="First_Name" />,
-      { locale },
-    );
-    const field = screen.getByTestId('field.birthday');
-    expect(field.props).toMatchObject({ editable: false, accessibilityLabel: translate(locale, 'Birthday') });
-    expect(screen.getByText(translate(locale, 'Birthday'))).toBeTruthy();
+  it.each(['en', 'ar'] as const)(
+    'the read-only Birthday field takes its day from the calendar, within 1985 to 2030 (%s)',
+    async (locale) => {
+      const form = dateForm();
+      await renderScreen(
+        <ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER_FIELD} formControlName="birthday" label="First_Name" />,
+        { locale },
+      );
+      const field = screen.getByTestId('field.birthday');
+      expect(field.props).toMatchObject({ editable: false, accessibilityLabel: translate(locale, 'Birthday') });
+      expect(screen.getByText(translate(locale, 'Birthday'))).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Choose a date') }));
-    const picker = screen.getByTestId('field.birthday.calendar.picker');
-    expect(picker.props).toMatchObject({ minimumDate: new Date(1985, 0, 1).getTime(), maximumDate: new Date(2030, 0, 1).getTime() });
-    await fireEvent(picker, 'change', { nativeEvent: { timestamp: at(1990, 5, 1) } });
-    expect(form.value.birthday).toBe('1990-05-01');
-    expect(screen.getByTestId('field.birthday').props.value).toBe('1990-05-01');
-    expect(screen.queryByTestId('field.birthday.calendar.picker')).toBeNull();
-  });
+      await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Choose a date') }));
+      const picker = screen.getByTestId('field.birthday.calendar.picker');
+      expect(picker.props).toMatchObject({
+        minimumDate: new Date(1985, 0, 1).getTime(),
+        maximumDate: new Date(2030, 0, 1).getTime(),
+      });
+      await fireEvent(picker, 'change', { nativeEvent: { timestamp: at(1990, 5, 1) } });
+      expect(form.value.birthday).toBe('1990-05-01');
+      expect(screen.getByTestId('field.birthday').props.value).toBe('1990-05-01');
+      expect(screen.queryByTestId('field.birthday.calendar.picker')).toBeNull();
+    },
+  );
 
   it('closed without a day, the field is touched and shows the required message in the error border', async () => {
     const form = dateForm();
-    await renderScreen(<ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER_FIELD} formControlName="birthday" label="First_Name" />);
+    await renderScreen(
+      <ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER_FIELD} formControlName="birthday" label="First_Name" />,
+    );
     await fireEvent.press(screen.getByTestId('field.birthday.calendar'));
     await fireEvent.press(screen.getByTestId('field.birthday.calendar.close'));
     expect(screen.getByTestId('field.birthday.error')).toHaveTextContent('Required');
@@ -144,10 +158,17 @@ describe('the date fields', () => {
       options.onValueChange?.({ nativeEvent: { timestamp: at(2001, 12, 31), utcOffset: 0 } }, new Date(at(2001, 12, 31)));
     });
     const form = new FormGroup({ day: { value: '1999-03-04' } });
-    await renderScreen(<ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER} formControlName="day" label="First_Name" />);
+    await renderScreen(
+      <ReactiveField formGroup={form} kind={ReactiveFields.DATE_PICKER} formControlName="day" label="First_Name" />,
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'First Name' }));
     expect(open).toHaveBeenCalledWith(
-      expect.objectContaining({ mode: 'date', value: new Date(1999, 2, 4), minimumDate: new Date(1985, 0, 1), maximumDate: new Date(2030, 0, 1) }),
+      expect.objectContaining({
+        mode: 'date',
+        value: new Date(1999, 2, 4),
+        minimumDate: new Date(1985, 0, 1),
+        maximumDate: new Date(2030, 0, 1),
+      }),
     );
     expect(form.value.day).toBe('2001-12-31');
     expect(form.control('day').touched).toBe(true);
@@ -157,7 +178,9 @@ describe('the date fields', () => {
 
   it('in the browser a hidden date input over the range sets the day; a day outside it is ignored', async () => {
     const picked = jest.fn();
-    await renderScreen(<WebDatePicker value="" onPicked={picked} onClosed={() => undefined} accessibilityLabel="Day" testID="day" />);
+    await renderScreen(
+      <WebDatePicker value="" onPicked={picked} onClosed={() => undefined} accessibilityLabel="Day" testID="day" />,
+    );
     const [input] = screen.container.queryAll((n) => n.type === 'input');
     if (input === undefined) throw new Error('no date input');
     expect(input.props).toMatchObject({ type: 'date', min: '1985-01-01', max: '2030-01-01', value: '' });
@@ -178,24 +201,49 @@ describe('the date fields', () => {
 });
 
 describe('the list tiles', () => {
-  it.each(['en', 'ar'] as const)('the check-box tile ticks and unticks its control, required until ticked (%s)', async (locale) => {
-    const form = new FormGroup({ accept: { validators: [Validators.required] } });
-    await renderScreen(<ReactiveField formGroup={form} kind={ReactiveFields.CHECKBOX_LISTTILE} formControlName="accept" label="Terms_&_conditions" />, { locale });
-    const tile = screen.getByRole('checkbox', { name: translate(locale, 'Terms_&_conditions') });
-    expect(screen.getByText(translate(locale, 'Terms_&_conditions'))).toBeTruthy();
-    await fireEvent.press(tile);
-    expect([form.value.accept, tile.props.accessibilityState.checked]).toEqual(['true', true]);
-    await fireEvent.press(tile);
-    expect(form.value.accept).toBe('');
-    expect(screen.getByTestId('field.accept.error')).toHaveTextContent(translate(locale, 'Required'));
-  });
+  it.each(['en', 'ar'] as const)(
+    'the check-box tile ticks and unticks its control, required until ticked (%s)',
+    async (locale) => {
+      const form = new FormGroup({ accept: { validators: [Validators.required] } });
+      await renderScreen(
+        <ReactiveField
+          formGroup={form}
+          kind={ReactiveFields.CHECKBOX_LISTTILE}
+          formControlName="accept"
+          label="Terms_&_conditions"
+        />,
+        { locale },
+      );
+      const tile = screen.getByRole('checkbox', { name: translate(locale, 'Terms_&_conditions') });
+      expect(screen.getByText(translate(locale, 'Terms_&_conditions'))).toBeTruthy();
+      await fireEvent.press(tile);
+      expect([form.value.accept, tile.props.accessibilityState.checked]).toEqual(['true', true]);
+      await fireEvent.press(tile);
+      expect(form.value.accept).toBe('');
+      expect(screen.getByTestId('field.accept.error')).toHaveTextContent(translate(locale, 'Required'));
+    },
+  );
 
   it('radio tiles over one control: a tap chooses that tile, with an empty title', async () => {
     const form = new FormGroup({ language: { value: 'en' } });
     await renderScreen(
       <>
-        <ReactiveField kind={ReactiveFields.RADIO_LISTTILE} formGroup={form} formControlName="language" label="English" radioValue="en" testID="radio.en" />
-        <ReactiveField kind={ReactiveFields.RADIO_LISTTILE} formGroup={form} formControlName="language" label="Arabic" radioValue="ar" testID="radio.ar" />
+        <ReactiveField
+          kind={ReactiveFields.RADIO_LISTTILE}
+          formGroup={form}
+          formControlName="language"
+          label="English"
+          radioValue="en"
+          testID="radio.en"
+        />
+        <ReactiveField
+          kind={ReactiveFields.RADIO_LISTTILE}
+          formGroup={form}
+          formControlName="language"
+          label="Arabic"
+          radioValue="ar"
+          testID="radio.ar"
+        />
       </>,
     );
     expect(screen.queryByText('English')).toBeNull();
@@ -213,7 +261,16 @@ describe('the drop-down field', () => {
       { value: 'villa', text: 'Villa' as const },
       { value: 'flat', text: 'Apartment' as const },
     ];
-    await renderScreen(<ReactiveField formGroup={form} kind={ReactiveFields.DROP_DOWN} formControlName="type" label="property_type" items={items} />, { locale });
+    await renderScreen(
+      <ReactiveField
+        formGroup={form}
+        kind={ReactiveFields.DROP_DOWN}
+        formControlName="type"
+        label="property_type"
+        items={items}
+      />,
+      { locale },
+    );
     await fireEvent.press(screen.getByTestId('field.type'));
     await fireEvent.press(screen.getByRole('radio', { name: translate(locale, 'Apartment') }));
     expect(form.value.type).toBe('flat');

@@ -1,7 +1,18 @@
 // The app's form field, bound by name to a control of its form group.
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, TextInput, type TextInputInstance, type TextInputProps, type TextStyle, View } from 'react-native';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  type TextInputInstance,
+  type TextInputProps,
+  type TextStyle,
+  View,
+} from 'react-native';
 
 import ArrowDown from '../../../assets/icons/arrow_down.svg';
 import EyeIcon from '../../../assets/icons/eye.svg';
@@ -80,7 +91,7 @@ export function ReactiveField<Name extends string>(props: ReactiveFieldProps<Nam
   switch (props.kind) {
     case ReactiveFields.TEXT:
     case ReactiveFields.PASSWORD:
-  return <BoundField {...props} group={group} />;
+      return <BoundField {...props} group={group} />;
     case ReactiveFields.DATE_PICKER:
       return <DatePickerField {...props} group={group} />;
     case ReactiveFields.DATE_PICKER_FIELD:
@@ -157,7 +168,10 @@ function BirthdayField({ formControlName, group, validationMessages, testID }: B
   return (
     <View style={styles.outer}>
       <FieldLabel label="Birthday" />
-      <View testID={`${id}.box`} style={[styles.box, { borderColor: message !== null ? theme.colors.fieldError : theme.colors.fieldBorder }]}>
+      <View
+        testID={`${id}.box`}
+        style={[styles.box, { borderColor: message !== null ? theme.colors.fieldError : theme.colors.fieldBorder }]}
+      >
         <TextInput
           testID={id}
           accessibilityLabel={t('Birthday').trim()}
@@ -250,7 +264,14 @@ function DropDownField({ formControlName, label, group, validationMessages, item
       >
         <View style={styles.chosen}>
           {chosen === undefined ? null : (
-            <TextUtils testID={`${id}.value`} text={chosen.text} ellipsis arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.chosenText]} />
+            <TextUtils
+              testID={`${id}.value`}
+              text={chosen.text}
+              ellipsis
+              arabicDigits
+              textAlign="start"
+              style={[theme.text.mediumTitle, styles.chosenText]}
+            />
           )}
         </View>
         <View style={styles.suffix}>
@@ -261,7 +282,13 @@ function DropDownField({ formControlName, label, group, validationMessages, item
       {open ? (
         <Modal transparent visible animationType="fade" onRequestClose={close}>
           <View style={styles.backdrop}>
-            <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel={tText('Close')} testID={`${id}.close`} />
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={close}
+              accessibilityRole="button"
+              accessibilityLabel={tText('Close')}
+              testID={`${id}.close`}
+            />
             <View style={styles.sheet}>
               <ScrollView>
                 {items.map((item) => {
@@ -280,7 +307,12 @@ function DropDownField({ formControlName, label, group, validationMessages, item
                       }}
                       style={[styles.item, selected ? styles.itemOn : null]}
                     >
-                      <TextUtils text={item.text} arabicDigits textAlign="start" style={[theme.text.mediumTitle, selected ? styles.itemTextOn : styles.chosenText]} />
+                      <TextUtils
+                        text={item.text}
+                        arabicDigits
+                        textAlign="start"
+                        style={[theme.text.mediumTitle, selected ? styles.itemTextOn : styles.chosenText]}
+                      />
                     </Pressable>
                   );
                 })}
@@ -326,20 +358,13 @@ function BoundField<Name extends string>({
   };
 
   const error = control.shownError;
-  const message =
-    error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
+  const message = error === null ? null : (validationMessages?.[error] ?? withDefault(error, t));
   const borderColor = error !== null ? theme.colors.fieldError : focused ? theme.colors.primary : theme.colors.fieldBorder;
   const id = testID ?? `field.${formControlName}`;
 
   return (
     <View style={styles.outer}>
-      <TextUtils
-        text={label}
-        ellipsis
-        arabicDigits
-        textAlign="start"
-        style={[theme.text.mediumTitle, styles.label]}
-      />
+      <TextUtils text={label} ellipsis arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
       <View style={[styles.box, { borderColor }, focused ? focusRing(theme.colors.ink) : null]}>
         <TextInput
           ref={input}
@@ -385,11 +410,7 @@ function BoundField<Name extends string>({
         )}
       </View>
       {message === null ? null : (
-        <TextUtils
-          testID={`${id}.error`}
-          text={plain(message)}
-          style={[theme.text.mediumTitle, styles.error]}
-        />
+        <TextUtils testID={`${id}.error`} text={plain(message)} style={[theme.text.mediumTitle, styles.error]} />
       )}
     </View>
   );
@@ -417,11 +438,22 @@ const useStyles = makeStyles((theme) => ({
     borderRadius: 4,
     backgroundColor: theme.colors.white,
   },
-  input: { flex: 1, color: theme.colors.black, paddingHorizontal: theme.space[4], paddingVertical: theme.space[3.5], minHeight: 52 },
+  input: {
+    flex: 1,
+    color: theme.colors.black,
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
+    minHeight: 52,
+  },
   suffix: { paddingHorizontal: theme.space[3], justifyContent: 'center' },
   // The eye takes the touch over the field's whole height (the icon is drawn 22 high).
   eye: { alignSelf: 'stretch', alignItems: 'center' },
-  error: { color: theme.colors.fieldError, fontSize: theme.fontSize.footnote, marginTop: theme.space[1], marginHorizontal: theme.space[1] },
+  error: {
+    color: theme.colors.fieldError,
+    fontSize: theme.fontSize.footnote,
+    marginTop: theme.space[1],
+    marginHorizontal: theme.space[1],
+  },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: theme.space[4], gap: theme.space[4] },
   tileTitle: { flex: 1 },
   checkBox: {

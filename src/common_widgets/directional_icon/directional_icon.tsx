@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { useLanguage } from '@/config/i18n/language';
 
-
 export interface DirectionalIconProps {
   readonly icon: ComponentType<SvgProps>;
   readonly size: number;

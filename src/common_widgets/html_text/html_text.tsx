@@ -85,14 +85,14 @@ export function HtmlText({ html, horizontalPadding = 0, testID }: { html: string
   return (
     <View testID={testID}>
       <RenderHTML
-      contentWidth={Math.max(0, width - horizontalPadding * 2)}
-      source={{ html }}
-      baseStyle={baseStyle}
-      tagsStyles={tagsStyles}
-      systemFonts={systemFonts}
-      defaultTextProps={defaultTextProps}
-      renderersProps={renderersProps}
-      customHTMLElementModels={headingModels}
+        contentWidth={Math.max(0, width - horizontalPadding * 2)}
+        source={{ html }}
+        baseStyle={baseStyle}
+        tagsStyles={tagsStyles}
+        systemFonts={systemFonts}
+        defaultTextProps={defaultTextProps}
+        renderersProps={renderersProps}
+        customHTMLElementModels={headingModels}
         enableExperimentalMarginCollapsing
       />
     </View>

@@ -45,13 +45,7 @@ export function CachedNetworkImageWidget({
   const placeholder = status === 'failed' || (status === 'loading' && showPlaceholder);
 
   return (
-    <View
-      style={styles.fill}
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      testID={testID}
-    >
+    <View style={styles.fill} accessible accessibilityRole="image" accessibilityLabel={accessibilityLabel} testID={testID}>
       {status === 'failed' ? null : (
         <Image
           testID={`${testID}.image`}

@@ -10,15 +10,7 @@ export function openInvoicePayment(invoice: Invoice): void {
   void UI.push('SelectPaymentMethodScreen', { invoice: invoice.toJson(), isInvoice: true });
 }
 
-export function PayNowButton({
-  utilityType,
-  invoice,
-  testID,
-}: {
-  utilityType: string;
-  invoice: Invoice;
-  testID?: string;
-}) {
+export function PayNowButton({ utilityType, invoice, testID }: { utilityType: string; invoice: Invoice; testID?: string }) {
   return (
     <NormalButton
       text="Pay_Now"

@@ -9,13 +9,7 @@ import { useLanguage } from '@/config/i18n/language';
 export function Loading({ size = 50 }: { size?: number }) {
   const { translateText: tText } = useLanguage();
   return (
-    <View
-      style={styles.centre}
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel={tText('Loading')}
-      testID="loading"
-    >
+    <View style={styles.centre} accessible accessibilityRole="progressbar" accessibilityLabel={tText('Loading')} testID="loading">
       <Spinning periodMs={1200} style={{ width: size, height: size }}>
         <DoubleRing width={size} height={size} />
       </Spinning>

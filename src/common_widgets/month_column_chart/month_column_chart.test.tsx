@@ -114,10 +114,13 @@ describe('MonthColumnChart', () => {
 
   it.each([
     ['an empty list', []],
-    ['values that are no numbers', [
-      { label: 'Jan', value: Number.NaN },
-      { label: 'Mar', value: Number.POSITIVE_INFINITY },
-    ]],
+    [
+      'values that are no numbers',
+      [
+        { label: 'Jan', value: Number.NaN },
+        { label: 'Mar', value: Number.POSITIVE_INFINITY },
+      ],
+    ],
   ])('renders %s as an empty axis', async (_, data: ColumnDatum[]) => {
     await render(chart(data));
     expect(screen.getByText('0')).toBeTruthy();
@@ -125,7 +128,13 @@ describe('MonthColumnChart', () => {
   });
 
   it('draws a negative month below the axis, its colours running from the axis outwards', async () => {
-    await render(chart([{ label: 'Jan', value: 120 }, { label: 'Feb', value: -40 }, { label: 'Mar', value: 90 }]));
+    await render(
+      chart([
+        { label: 'Jan', value: 120 },
+        { label: 'Feb', value: -40 },
+        { label: 'Mar', value: 90 },
+      ]),
+    );
     for (const label of ['150', '100', '50', '0', '-50']) expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByTestId('months-fill-1').props).toMatchObject({
       colors: ['#2e7d32', '#ffeb3b', '#f44336'].map((c) => processColor(c)),

@@ -26,7 +26,13 @@ export function OverlayDialog({ dialog }: OverlayDialogProps) {
 }
 
 const useStyles = makeStyles((theme) => ({
-  backdrop: { flex: 1, backgroundColor: theme.colors.backdrop, alignItems: 'center', justifyContent: 'center', padding: theme.space[6] },
+  backdrop: {
+    flex: 1,
+    backgroundColor: theme.colors.backdrop,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: theme.space[6],
+  },
   dialog: {
     backgroundColor: theme.colors.white,
     borderRadius: 20,

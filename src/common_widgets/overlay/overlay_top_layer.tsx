@@ -29,7 +29,12 @@ export function OverlayTopLayer({ toast, banners }: OverlayTopLayerProps) {
       )}
       {banners.map((b) => (
         <Animated.View key={b.id} entering={FadeInUp} exiting={FadeOutUp}>
-          <PushBanner title={b.title} body={b.body} onDismiss={() => overlay.dismissBanner(b.id)} testID={`overlay.banner.${b.id}`} />
+          <PushBanner
+            title={b.title}
+            body={b.body}
+            onDismiss={() => overlay.dismissBanner(b.id)}
+            testID={`overlay.banner.${b.id}`}
+          />
         </Animated.View>
       ))}
     </>

@@ -60,7 +60,10 @@ export function PushBanner({ title, body, onDismiss, testID }: PushBannerProps) 
         accessibilityLabel={`${translateText(title).trim()}, ${translateText(body).trim()}`}
         testID={testID}
       >
-        <View testID={testID === undefined ? undefined : `${testID}.box`} style={[styles.box, { height: size.heightMultiplier * 10 }]}>
+        <View
+          testID={testID === undefined ? undefined : `${testID}.box`}
+          style={[styles.box, { height: size.heightMultiplier * 10 }]}
+        >
           <View style={styles.logo}>
             <QuorvelLogo width={40} height={40} />
           </View>

@@ -27,7 +27,14 @@ async function show({ hasNext = true, loadingMore = false, refresh = () => Promi
   const controller = new RefreshController();
   const props: { list?: SmartListProps } = {};
   await renderScreen(
-    <PagedList controller={controller} hasNext={hasNext} loadingMore={loadingMore} what="the rows" refresh={refresh} loadMore={loadMore}>
+    <PagedList
+      controller={controller}
+      hasNext={hasNext}
+      loadingMore={loadingMore}
+      what="the rows"
+      refresh={refresh}
+      loadMore={loadMore}
+    >
       {(list) => {
         props.list = list;
         return <FlatList {...list} data={['a']} renderItem={({ item }) => <Text>{plain(item)}</Text>} testID="rows" />;

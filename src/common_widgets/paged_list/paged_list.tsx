@@ -34,7 +34,13 @@ export function PagedList({ controller, hasNext, loadingMore, what, refresh, loa
     controller.loadComplete();
   };
   return (
-    <SmartRefreshingWidget controller={controller} enablePullUp isLoadingMore={hasNext} onRefresh={onRefresh} onLoading={onLoading}>
+    <SmartRefreshingWidget
+      controller={controller}
+      enablePullUp
+      isLoadingMore={hasNext}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+    >
       {({ list }) => children(list)}
     </SmartRefreshingWidget>
   );

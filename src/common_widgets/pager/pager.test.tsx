@@ -50,7 +50,11 @@ describe('PagerDots', () => {
   it('marks the current page, counted from the start', async () => {
     await renderScreen(<PagerDots count={3} index={2} />, { locale: 'ar' });
     const dots = screen.getByTestId('pager.dots', { includeHiddenElements: true }).children;
-    expect(dots.map((d) => (typeof d === 'string' ? d : (d.props as { testID?: string }).testID))).toEqual(['pager.dot.0', 'pager.dot.1', 'pager.dot.current']);
+    expect(dots.map((d) => (typeof d === 'string' ? d : (d.props as { testID?: string }).testID))).toEqual([
+      'pager.dot.0',
+      'pager.dot.1',
+      'pager.dot.current',
+    ]);
   });
 });
 
@@ -61,7 +65,10 @@ describe('Pager with the platform laid out right to left (an Arabic phone)', () 
     if (node === null) return undefined;
     if (Array.isArray(node)) return node.map((n) => findHost(n, test)).find((n) => n !== undefined);
     if (test(node)) return node;
-    return findHost((node.children ?? []).filter((c): c is HostNode => typeof c !== 'string'), test);
+    return findHost(
+      (node.children ?? []).filter((c): c is HostNode => typeof c !== 'string'),
+      test,
+    );
   }
 
   beforeEach(() => {

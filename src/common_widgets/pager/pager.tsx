@@ -73,7 +73,10 @@ export function Pager({ pages, index, onIndexChange, tabBar, swipeEnabled = true
         swipeEnabled={swipeEnabled}
         animationEnabled={animated}
         renderScene={({ route }) => (
-          <PageView shown={route.key === routes[safeIndex]?.key} testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}>
+          <PageView
+            shown={route.key === routes[safeIndex]?.key}
+            testID={testID === undefined ? undefined : `${testID}.page.${route.key}`}
+          >
             {byKey.get(route.key)?.render()}
           </PageView>
         )}
@@ -153,7 +156,11 @@ export function PagerDots({ count, index, color }: PagerDotsProps) {
         <View
           key={i}
           testID={i === index ? 'pager.dot.current' : `pager.dot.${i}`}
-          style={[styles.dot, { backgroundColor: color ?? theme.colors.primary }, i === index ? styles.currentDot : styles.otherDot]}
+          style={[
+            styles.dot,
+            { backgroundColor: color ?? theme.colors.primary },
+            i === index ? styles.currentDot : styles.otherDot,
+          ]}
         />
       ))}
     </View>

@@ -26,9 +26,7 @@ export const AxisDrawing = memo(function AxisDrawing({
   return (
     <G>
       <AxisLine axis={axis} frame={frame} />
-      {frame.scale.valid
-        ? axis.ranges?.map((range, i) => <RangeBand key={`r${i}`} range={range} frame={frame} />)
-        : null}
+      {frame.scale.valid ? axis.ranges?.map((range, i) => <RangeBand key={`r${i}`} range={range} frame={frame} />) : null}
       {frame.scale.valid && axis.ticks ? <Ticks ticks={axis.ticks} labels={axis.labels} frame={frame} /> : null}
       {frame.scale.valid && !axis.ticks && axis.labels ? <Labels labels={axis.labels} frame={frame} /> : null}
       {axis.pointers?.map((pointer, i) => {

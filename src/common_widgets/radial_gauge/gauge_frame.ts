@@ -43,12 +43,7 @@ export function px(value: number | undefined, fallback: number): number {
 export function useAxisFrame(axis: GaugeAxis, width: number, height: number): AxisFrame {
   const { startAngle, endAngle, minimum, maximum, inverted, radiusFactor, centerX, centerY } = axis;
   return useMemo(
-    () =>
-      axisFrame(
-        { startAngle, endAngle, minimum, maximum, inverted, radiusFactor, centerX, centerY },
-        width,
-        height,
-      ),
+    () => axisFrame({ startAngle, endAngle, minimum, maximum, inverted, radiusFactor, centerX, centerY }, width, height),
     [startAngle, endAngle, minimum, maximum, inverted, radiusFactor, centerX, centerY, width, height],
   );
 }

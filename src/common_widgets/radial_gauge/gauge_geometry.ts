@@ -47,13 +47,7 @@ export function sweepOf(startAngle: number, endAngle: number): number {
   return wrapped === 0 ? FULL_TURN : wrapped;
 }
 
-export function makeScale(
-  startAngle: number,
-  endAngle: number,
-  minimum: number,
-  maximum: number,
-  inverted: boolean,
-): AxisScale {
+export function makeScale(startAngle: number, endAngle: number, minimum: number, maximum: number, inverted: boolean): AxisScale {
   const start = Number.isFinite(startAngle) ? startAngle : 0;
   const valid = Number.isFinite(minimum) && Number.isFinite(maximum) && maximum > minimum;
   return {
@@ -234,14 +228,7 @@ export function rectanglePath(
 }
 
 /** A needle from the centre (width `baseWidth`) to `length` (width `tipWidth`). */
-export function needlePath(
-  cx: number,
-  cy: number,
-  length: number,
-  angle: number,
-  baseWidth: number,
-  tipWidth: number,
-): string {
+export function needlePath(cx: number, cy: number, length: number, angle: number, baseWidth: number, tipWidth: number): string {
   'worklet';
   const rad = (angle * Math.PI) / 180;
   const nx = -Math.sin(rad);
@@ -256,11 +243,7 @@ export function needlePath(
 }
 
 /** Major and minor tick values from the minimum to the maximum; empty for a bad interval. */
-export function tickValues(
-  scale: AxisScale,
-  interval: number,
-  minorPerInterval: number,
-): { major: number[]; minor: number[] } {
+export function tickValues(scale: AxisScale, interval: number, minorPerInterval: number): { major: number[]; minor: number[] } {
   const major: number[] = [];
   const minor: number[] = [];
   const span = scale.maximum - scale.minimum;

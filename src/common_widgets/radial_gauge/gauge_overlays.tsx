@@ -45,11 +45,7 @@ function PlacedBox({
   return (
     <View
       pointerEvents="box-none"
-      style={[
-        styles.box,
-        { width: box.width, height: box.height, alignItems: flexOf[h], justifyContent: flexOf[v] },
-        origin,
-      ]}
+      style={[styles.box, { width: box.width, height: box.height, alignItems: flexOf[h], justifyContent: flexOf[v] }, origin]}
     >
       {children}
     </View>

@@ -31,12 +31,7 @@ interface ColoredSegment extends SweepSegment {
 }
 
 /** Short arcs over [from, to] each coloured by the gradient at its middle. */
-export function gradientSegments(
-  frame: AxisFrame,
-  gradient: SweepGradient,
-  from: number,
-  to: number,
-): ColoredSegment[] {
+export function gradientSegments(frame: AxisFrame, gradient: SweepGradient, from: number, to: number): ColoredSegment[] {
   return sweepSegments(from, to, SEGMENT_DEGREES).map((s) => ({
     ...s,
     color: gradientColorAt(
@@ -146,9 +141,7 @@ function AnimatedRangePointer({ frame, pointer, target }: RangeProps & { target:
   });
   if (width === 0 || radius <= 0) return null;
   if (!gradient) {
-    return (
-      <AnimatedPath animatedProps={solid} stroke={pointer.color} strokeWidth={width} strokeLinecap={cap} fill="none" />
-    );
+    return <AnimatedPath animatedProps={solid} stroke={pointer.color} strokeWidth={width} strokeLinecap={cap} fill="none" />;
   }
   return (
     <FollowingGradientBar
@@ -291,8 +284,7 @@ export const NeedlePointerView = memo(function NeedlePointerView({ frame, pointe
   const value = clampValue(frame.scale, pointer.value);
   if (value === null) return null;
   const { length, base, tip, knob } = needleGeometry(frame, pointer);
-  const knobView =
-    knob > 0 ? <Circle cx={frame.cx} cy={frame.cy} r={knob} fill={pointer.knobColor ?? pointer.color} /> : null;
+  const knobView = knob > 0 ? <Circle cx={frame.cx} cy={frame.cy} r={knob} fill={pointer.knobColor ?? pointer.color} /> : null;
   if (pointer.animated) {
     return (
       <G>

@@ -213,16 +213,15 @@ describe('RadialGauge overlays', () => {
       </GestureHandlerRootView>,
     );
     // From the top of the half ring (50) right to three o'clock (100), then past it (clamped).
-    const placed = (): ViewStyle =>
-      StyleSheet.flatten(screen.getByText('limit').parent?.parent?.props.style as ViewStyle) ?? {};
+    const placed = (): ViewStyle => StyleSheet.flatten(screen.getByText('limit').parent?.parent?.props.style as ViewStyle) ?? {};
     expect(placed().left).toBeCloseTo(0, 6); // top of the ring: (100, 5)
     await act(() =>
       fireGestureHandler(getByGestureTestId('limit-drag'), [
-      { state: State.BEGAN },
-      { state: State.ACTIVE, translationX: 0, translationY: 0 },
-      { state: State.ACTIVE, translationX: 95, translationY: 95 },
-      { state: State.ACTIVE, translationX: 300, translationY: 150 },
-      { state: State.END },
+        { state: State.BEGAN },
+        { state: State.ACTIVE, translationX: 0, translationY: 0 },
+        { state: State.ACTIVE, translationX: 95, translationY: 95 },
+        { state: State.ACTIVE, translationX: 300, translationY: 150 },
+        { state: State.END },
       ]),
     );
     expect(changed.mock.calls.map(([v]) => Math.round(v))).toEqual([100, 100]);

@@ -50,12 +50,7 @@ export function RecieptCarWidget({ transaction, testID }: { transaction: Transac
           >
             {type}
           </Text>
-          <TextUtils
-            text={plain(amount)}
-            style={[theme.text.largeDisplay, styles.amount]}
-            arabicDigits
-            testID={`${id}.amount`}
-          />
+          <TextUtils text={plain(amount)} style={[theme.text.largeDisplay, styles.amount]} arabicDigits testID={`${id}.amount`} />
         </View>
       </View>
       <View style={styles.strip}>

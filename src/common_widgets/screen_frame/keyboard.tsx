@@ -14,11 +14,7 @@ export const KeyboardRoot: KeyboardRootComponent = ({ children }) => <KeyboardPr
 export const ScrollBody: ScrollBodyComponent = ({ keyboardRoom, children, ...scroll }) => {
   const { height } = useWindowDimensions();
   return (
-    <KeyboardAwareScrollView
-      {...scroll}
-      bottomOffset={keyboardOffset(keyboardRoom, height)}
-      keyboardShouldPersistTaps="handled"
-    >
+    <KeyboardAwareScrollView {...scroll} bottomOffset={keyboardOffset(keyboardRoom, height)} keyboardShouldPersistTaps="handled">
       {children}
     </KeyboardAwareScrollView>
   );

@@ -14,8 +14,10 @@ export function keyboardOffset(room: number, windowHeight: number): number {
   return Math.min(room, Math.round(windowHeight * MAX_ROOM_SHARE));
 }
 
-export interface ScrollBodyProps
-  extends Pick<ScrollViewProps, 'contentContainerStyle' | 'testID' | 'showsVerticalScrollIndicator'> {
+export interface ScrollBodyProps extends Pick<
+  ScrollViewProps,
+  'contentContainerStyle' | 'testID' | 'showsVerticalScrollIndicator'
+> {
   /** How far below the focused field the page stays above the keyboard. */
   readonly keyboardRoom: number;
   readonly children?: ReactNode;

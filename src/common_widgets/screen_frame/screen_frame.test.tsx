@@ -14,7 +14,11 @@ jest.mock('react-native-keyboard-controller', () => {
   const library = require('react-native-keyboard-controller/jest') as object;
   /* eslint-enable @typescript-eslint/no-require-imports */
   const KeyboardAwareScrollView = ({ bottomOffset, ...props }: { bottomOffset?: number }) =>
-    React.createElement(View, { testID: 'keyboard_aware', accessibilityHint: String(bottomOffset) }, React.createElement(ScrollView, props));
+    React.createElement(
+      View,
+      { testID: 'keyboard_aware', accessibilityHint: String(bottomOffset) },
+      React.createElement(ScrollView, props),
+    );
   return { ...library, KeyboardAwareScrollView };
 });
 
@@ -43,7 +47,12 @@ function safeAreaEdgesAround(element: ReturnType<typeof screen.getByTestId>): Re
 describe('the form screens', () => {
   it.each([
     ['login', () => open(undefined, 'LoginViewWidget'), ['login.user_name', 'login.password'], 'login.submit_button'],
-    ['forgot password', () => open(undefined, 'ForgetPasswordWidget'), ['forget_password.email'], 'forget_password.submit_button'],
+    [
+      'forgot password',
+      () => open(undefined, 'ForgetPasswordWidget'),
+      ['forget_password.email'],
+      'forget_password.submit_button',
+    ],
     [
       'one-time code',
       () => open(undefined, 'OtpVerificationWidget', { email: 'a@b.example', isAccountVerification: false }),

@@ -12,7 +12,6 @@ export type StillShown = () => boolean;
 /** The work: checks `stillShown()` after every wait before it goes on. */
 export type Work = (stillShown: StillShown) => Promise<unknown>;
 
-
 /** Resolves after `ms` milliseconds (a one-shot delay). */
 export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));

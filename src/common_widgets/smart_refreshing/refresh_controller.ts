@@ -73,7 +73,11 @@ export function useRefreshController(): RefreshController {
 /** Re-renders on every change of `controller`. */
 export function useControllerState(controller: RefreshController): { refreshing: boolean; loading: boolean } {
   const subscribe = useCallback((l: () => void) => controller.subscribe(l), [controller]);
-  useSyncExternalStore(subscribe, () => controller.changes, () => controller.changes);
+  useSyncExternalStore(
+    subscribe,
+    () => controller.changes,
+    () => controller.changes,
+  );
   return { refreshing: controller.isRefreshing, loading: controller.isLoading };
 }
 

@@ -57,7 +57,12 @@ export function LoadMoreFooter({ isLoadingMore }: { isLoadingMore: boolean }) {
     <View style={styles.footer} testID="smart_refreshing.footer">
       {isLoadingMore ? (
         <View style={styles.spinnerBox}>
-          <ActivityIndicator size={20} color={theme.colors.hint} accessibilityLabel={tText('Loading')} testID="smart_refreshing.loading_more" />
+          <ActivityIndicator
+            size={20}
+            color={theme.colors.hint}
+            accessibilityLabel={tText('Loading')}
+            testID="smart_refreshing.loading_more"
+          />
         </View>
       ) : null}
     </View>

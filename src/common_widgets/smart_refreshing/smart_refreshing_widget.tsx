@@ -5,12 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { useAppTheme } from '@/config/theme/theme';
 import { useControllerState } from './refresh_controller';
-import {
-  endReachedHandler,
-  LoadMoreFooter,
-  type SmartRefreshingWidgetProps,
-  useDropColor,
-} from './smart_refreshing_parts';
+import { endReachedHandler, LoadMoreFooter, type SmartRefreshingWidgetProps, useDropColor } from './smart_refreshing_parts';
 
 export type { SmartListProps, SmartRefreshingWidgetProps, SmartScrollProps } from './smart_refreshing_parts';
 

@@ -36,8 +36,8 @@ export function UpdateNowWidget({ appStoreUrl, playStoreUrl }: { appStoreUrl: st
   // A page that does not open is told in a toast with its address.
   const onUpdate = () =>
     start('Opening the store page', () =>
-    launchStorePage(storePage(Platform.OS, appStoreUrl, playStoreUrl)).catch((error: unknown) => {
-      UI.errorToast(error instanceof Error ? error.message : String(error), '');
+      launchStorePage(storePage(Platform.OS, appStoreUrl, playStoreUrl)).catch((error: unknown) => {
+        UI.errorToast(error instanceof Error ? error.message : String(error), '');
       }),
     );
   useGateTitle('Please you should update to latest version');

@@ -18,7 +18,8 @@ describe('the date language', () => {
 
   it('is applied when the formatting code loads (as chosen before it) and at each change after', () => {
     jest.isolateModules(() => {
-      const { applyDateLanguage, setDateLanguage: choose } = jest.requireActual<typeof import('./date_language')>('./date_language');
+      const { applyDateLanguage, setDateLanguage: choose } =
+        jest.requireActual<typeof import('./date_language')>('./date_language');
       choose('ar');
       const applied: string[] = [];
       applyDateLanguage((language) => applied.push(language));

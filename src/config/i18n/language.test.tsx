@@ -11,7 +11,11 @@ describe('useLanguage', () => {
     function Probe({ id }: { id: string }) {
       const language = useLanguage();
       seen.push(language);
-      return <Text testID={id}>{`${language.code} ${language.translate('Hi')} ${language.translateText('Apartment')} ${language.isRtl} ${language.layoutDirection}`}</Text>;
+      return (
+        <Text
+          testID={id}
+        >{`${language.code} ${language.translate('Hi')} ${language.translateText('Apartment')} ${language.isRtl} ${language.layoutDirection}`}</Text>
+      );
     }
     const { store } = await renderScreen(
       <>

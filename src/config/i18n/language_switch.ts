@@ -40,7 +40,6 @@ export const platformEnvironment: DirectionEnvironment = {
   setDirection: setPlatformDirection,
 };
 
-
 /**
  * Changes the language. When the platform's direction must change with it (phones), the app
  * reloads once the state is written, and comes back at `resume`.
@@ -95,7 +94,10 @@ let resumeState: InitialState | undefined;
  * Start-up: takes the place a direction reload comes back to. The more tab needs a signed-in
  * customer; anything else starts at the splash screen as usual.
  */
-export async function takeResumePlace(signedIn: boolean, env: Pick<DirectionEnvironment, 'preferences'> = platformEnvironment): Promise<void> {
+export async function takeResumePlace(
+  signedIn: boolean,
+  env: Pick<DirectionEnvironment, 'preferences'> = platformEnvironment,
+): Promise<void> {
   const place = await env.preferences.read(RESUME_KEY);
   if (place === null) return;
   await env.preferences.remove(RESUME_KEY);

@@ -10,9 +10,17 @@ describe('leftToRight', () => {
     ['an e-mail', 'customer@quorvel.test', `${LRI}customer@quorvel.test${PDI}`],
     ['a serial with Latin digits', 'EM-0002-2', `${LRI}EM-0002-2${PDI}`],
     // Arabic-Indic digits count as right-to-left numbers: each separator between them is held by marks.
-    ['a serial with Arabic-Indic digits', convertEnglishNumbersToArabic('EM-0002-2'), `${LRI}EM${LRM}-${LRM}٠٠٠٢${LRM}-${LRM}٢${PDI}`],
+    [
+      'a serial with Arabic-Indic digits',
+      convertEnglishNumbersToArabic('EM-0002-2'),
+      `${LRI}EM${LRM}-${LRM}٠٠٠٢${LRM}-${LRM}٢${PDI}`,
+    ],
     ['a month', convertEnglishNumbersToArabic('2023-03'), `${LRI}٢٠٢٣${LRM}-${LRM}٠٣${PDI}`],
-    ['a signed amount', convertEnglishNumbersToArabic('-12.5 KW.h'), `${LRI}${LRM}-${LRM}١٢${LRM}.${LRM}٥ KW${LRM}.${LRM}h${PDI}`],
+    [
+      'a signed amount',
+      convertEnglishNumbersToArabic('-12.5 KW.h'),
+      `${LRI}${LRM}-${LRM}١٢${LRM}.${LRM}٥ KW${LRM}.${LRM}h${PDI}`,
+    ],
   ])('isolates %s', (_what, text, shown) => {
     expect(leftToRight(text)).toBe(shown);
     expect(withoutDirectionMarks(leftToRight(text))).toBe(text);

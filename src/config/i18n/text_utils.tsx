@@ -81,7 +81,17 @@ export function TextUtils({ text, arabicDigits = false, ...shown }: TextUtilsPro
 type ShownTextProps = Omit<TextUtilsProps, 'text' | 'arabicDigits'> & { readonly text: string };
 
 /** A text as it is to be read: a left-to-right island in Arabic where asked, aligned for the platform. */
-function ShownText({ text, ellipsis = false, style, textAlign, width, leftToRight: ltr = false, testID, accessibilityLabel, heading = false }: ShownTextProps) {
+function ShownText({
+  text,
+  ellipsis = false,
+  style,
+  textAlign,
+  width,
+  leftToRight: ltr = false,
+  testID,
+  accessibilityLabel,
+  heading = false,
+}: ShownTextProps) {
   const { code: language } = useLanguage();
   const theme = useAppTheme();
   const island = ltr && language === 'ar' && readsLeftToRight(text);

@@ -34,7 +34,12 @@ export interface AppNavigatorProps {
   readonly documentTitle?: string;
 }
 
-export function AppNavigator({ routes, extraScreens = {}, initialRouteName = routes.initialRoute, documentTitle }: AppNavigatorProps) {
+export function AppNavigator({
+  routes,
+  extraScreens = {},
+  initialRouteName = routes.initialRoute,
+  documentTitle,
+}: AppNavigatorProps) {
   // Phones: the platform's direction, which the native stack's slide and back swipe follow.
   const { layoutDirection: direction } = useLanguage();
   // After a reload for a new direction the app comes back where the customer was, once.
@@ -54,7 +59,11 @@ export function AppNavigator({ routes, extraScreens = {}, initialRouteName = rou
       linking={webLinking}
       documentTitle={{ formatter: (options) => documentTitleOf(options?.title, documentTitle ?? appTitle) }}
     >
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }} screenListeners={webScreenListeners}>
+      <Stack.Navigator
+        initialRouteName={initialRouteName}
+        screenOptions={{ headerShown: false }}
+        screenListeners={webScreenListeners}
+      >
         {screens.map(([name, component]) => (
           <Stack.Screen key={name} name={name} component={component} options={optionsOf(component)} />
         ))}

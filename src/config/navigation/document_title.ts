@@ -9,7 +9,6 @@ import { useLanguage } from '@/config/i18n/language';
 import type { TextUtilsProps } from '@/config/i18n/text_utils';
 import { documentTitleOf } from './page_title';
 
-
 /** A text key, or a text shown as it is. */
 type Heading = TextUtilsProps['text'];
 

@@ -75,7 +75,10 @@ describe('lazyView', () => {
   it('logs a failed preload and fetches again the next time', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { Counter } = counted();
-    const load = jest.fn<Promise<ComponentType<Props>>, []>().mockRejectedValueOnce(new Error('connection dropped')).mockResolvedValue(Counter);
+    const load = jest
+      .fn<Promise<ComponentType<Props>>, []>()
+      .mockRejectedValueOnce(new Error('connection dropped'))
+      .mockResolvedValue(Counter);
     const Lazy = lazyView(load, null);
     await preloadLazyViews();
     expect(warn.mock.calls.flat().join('\n')).toContain('connection dropped');
@@ -94,7 +97,10 @@ describe('lazyView', () => {
       const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
       const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
       const { Counter } = counted();
-      const load = jest.fn<Promise<ComponentType<Props>>, []>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Counter);
+      const load = jest
+        .fn<Promise<ComponentType<Props>>, []>()
+        .mockRejectedValueOnce(new Error('offline'))
+        .mockResolvedValue(Counter);
       const Lazy = lazyView(load, <Text>waiting</Text>);
       await render(<Lazy label="arrived" />);
       await act(async () => {

@@ -68,7 +68,11 @@ class RetryLoad extends Component<RetryProps, { error: unknown; attempt: number 
  * The view that `load` resolves to. Once loaded (shown once or preloaded) it renders at once;
  * before that `fallback` stands in while the code arrives.
  */
-export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ReactNode, group: string = DEFAULT_GROUP): LazyView<P> {
+export function lazyView<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode,
+  group: string = DEFAULT_GROUP,
+): LazyView<P> {
   let loaded: ComponentType<P> | null = null;
   let loading: Promise<ComponentType<P>> | null = null;
 
@@ -96,7 +100,9 @@ export function lazyView<P extends object>(load: () => Promise<ComponentType<P>>
     // One way for the life of the view, so that the load finishing does not build it anew.
     const [ready] = useState(() => loaded);
     if (ready) return createElement(ready, props);
-    return <RetryLoad fallback={fallback} attempt={() => <Suspense fallback={fallback}>{createElement(Deferred, props)}</Suspense>} />;
+    return (
+      <RetryLoad fallback={fallback} attempt={() => <Suspense fallback={fallback}>{createElement(Deferred, props)}</Suspense>} />
+    );
   };
   View.preload = async () => {
     await fetchView();

@@ -141,9 +141,8 @@ export interface RouteTable {
 export type RouteParams<N extends RouteName> = RootStackParamList[N];
 
 /** The argument list of a navigation to `N`: params required only when the route has any. */
-export type RouteArgs<N extends RouteName> = undefined extends RouteParams<N>
-  ? [params?: RouteParams<N>]
-  : [params: RouteParams<N>];
+export type RouteArgs<N extends RouteName> =
+  undefined extends RouteParams<N> ? [params?: RouteParams<N>] : [params: RouteParams<N>];
 
 /** The initial route and the target of the signed-out redirect. */
 export const SPLASH_ROUTE = '/splash' satisfies RouteName;

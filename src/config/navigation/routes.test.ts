@@ -42,7 +42,14 @@ describe('the routes in the browser', () => {
     const paths = Object.values(WEB_PATHS);
     expect(paths.every((p) => /^[a-z-]+(\/[a-z-]+)?$/.test(p))).toBe(true);
     expect(new Set(paths).size).toBe(paths.length);
-    expect(webPathOf({ routes: [{ key: 'a', name: SPLASH_ROUTE }, { key: 'b', name: 'ResetPasswordWidget', params: { isReset: true } }] })).toBe('/new-password');
+    expect(
+      webPathOf({
+        routes: [
+          { key: 'a', name: SPLASH_ROUTE },
+          { key: 'b', name: 'ResetPasswordWidget', params: { isReset: true } },
+        ],
+      }),
+    ).toBe('/new-password');
   });
 
   it('keep the loading page and options a route names before its code arrives', () => {

@@ -40,13 +40,7 @@ function ToastContent({
         />
       </View>
       {title.trim() === '' ? null : (
-        <TextUtils
-          text={plain(title)}
-          style={styles.title}
-          textAlign="center"
-          ellipsis
-          testID="toast.title"
-        />
+        <TextUtils text={plain(title)} style={styles.title} textAlign="center" ellipsis testID="toast.title" />
       )}
     </View>
   );

@@ -14,7 +14,8 @@ function fakeWindow() {
       const preventDefault = jest.fn();
       const el = {
         tagName: target.tagName,
-        getAttribute: (name: string) => (name === 'role' ? target.role : name === 'aria-disabled' && target.disabled ? 'true' : null),
+        getAttribute: (name: string) =>
+          name === 'role' ? target.role : name === 'aria-disabled' && target.disabled ? 'true' : null,
         click,
       };
       listener?.({ key, target: el, repeat, preventDefault, stopPropagation: jest.fn() } as unknown as KeyboardEvent);

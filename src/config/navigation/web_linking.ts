@@ -13,7 +13,10 @@ import { _navKey } from './nav_key';
 import { ROUTES, SPLASH_ROUTE, type RootStackParamList, type RouteName } from './route_params';
 
 /** The browser path of every route (without the leading slash), from each area's route list. */
-export const WEB_PATHS = Object.fromEntries(Object.entries(ROUTES).map(([name, entry]) => [name, entry.path])) as Record<RouteName, string>;
+export const WEB_PATHS = Object.fromEntries(Object.entries(ROUTES).map(([name, entry]) => [name, entry.path])) as Record<
+  RouteName,
+  string
+>;
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
@@ -59,7 +62,8 @@ export function keepRoutesOnForeignHistory(e: EventArg<'beforeRemove', true, { a
   if (action.type !== 'RESET') return;
   const target = keysOf(action.payload as AnyState | undefined);
   const current = keysOf(_navKey.isReady() ? _navKey.getRootState() : undefined);
-  const withinStack = target.length > 0 && target.length <= current.length && target.every((k, i) => k !== undefined && k === current[i]);
+  const withinStack =
+    target.length > 0 && target.length <= current.length && target.every((k, i) => k !== undefined && k === current[i]);
   if (!withinStack) e.preventDefault();
 }
 

@@ -6,5 +6,7 @@ import { Platform, type ViewStyle } from 'react-native';
 /** The ring's style in the browser; nothing on phones, where the border shows the focus. */
 export function focusRing(color: string): ViewStyle | null {
   // Outline styles are CSS that React Native's style type does not list.
-  return Platform.OS === 'web' ? ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 2 } as unknown as ViewStyle) : null;
+  return Platform.OS === 'web'
+    ? ({ outlineWidth: 2, outlineStyle: 'solid', outlineColor: color, outlineOffset: 2 } as unknown as ViewStyle)
+    : null;
 }

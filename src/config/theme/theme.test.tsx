@@ -23,9 +23,13 @@ describe('the theme', () => {
     expect(colors).toMatchObject(AppColors);
     expect(colors.reading).toEqual(ReadingColors);
     expect(colors.cost).toEqual(CostColors);
-    expect([colors.utility.electricity, colors.utility.coldWater, colors.utility.gas, colors.utility.btu, colors.utility.hotWater]).toEqual(
-      ['01', '02', '03', '04', '05'].map(getUtilityColor),
-    );
+    expect([
+      colors.utility.electricity,
+      colors.utility.coldWater,
+      colors.utility.gas,
+      colors.utility.btu,
+      colors.utility.hotWater,
+    ]).toEqual(['01', '02', '03', '04', '05'].map(getUtilityColor));
     expect(colors).toMatchObject({
       scaffoldBackground: '#FFFFFF',
       primary: '#0097FE',

@@ -52,10 +52,7 @@ describe('configureDependencies', () => {
     configureDependencies(l);
     expect(register.mock.calls.map(([token]) => token.name)).toEqual([
       'HttpClient',
-      ...['Lookups', 'Payment', 'Account', 'Auth', 'Billing'].flatMap((area) => [
-        `${area}ApiService`,
-        `${area}Repository`,
-      ]),
+      ...['Lookups', 'Payment', 'Account', 'Auth', 'Billing'].flatMap((area) => [`${area}ApiService`, `${area}Repository`]),
     ]);
   });
 

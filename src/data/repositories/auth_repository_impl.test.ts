@@ -64,7 +64,11 @@ describe('the signed-in operations', () => {
 
   it.each([
     ['sendOtp', () => repo.sendOtp(), { method: 'POST', path: '/user/verify', body: {} }],
-    ['checkOtp', () => repo.checkOtp(new CheckOtpParams({ otp: DEMO_OTP })), { method: 'PUT', path: '/user/verify', body: { otp: DEMO_OTP } }],
+    [
+      'checkOtp',
+      () => repo.checkOtp(new CheckOtpParams({ otp: DEMO_OTP })),
+      { method: 'PUT', path: '/user/verify', body: { otp: DEMO_OTP } },
+    ],
     ['getProfile', () => repo.getProfile(), { method: 'GET', path: '/user/my/profile', body: undefined }],
     [
       'updateProfile',

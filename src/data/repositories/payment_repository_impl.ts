@@ -31,11 +31,7 @@ export class PaymentRepositoryImpl implements PaymentRepository {
     return handleApiResponse(this.api.payInvoice(invoicePaymentBody(paymentMethod), accountNumber, invoiceNumber));
   }
 
-  fawryPayInvoice(
-    accountNumber: string,
-    invoiceNumber: string,
-    paymentMethod: string,
-  ): Promise<DataState<FawryPaymentResponse>> {
+  fawryPayInvoice(accountNumber: string, invoiceNumber: string, paymentMethod: string): Promise<DataState<FawryPaymentResponse>> {
     return handleApiResponse(this.api.fawryPayInvoice(invoicePaymentBody(paymentMethod), accountNumber, invoiceNumber));
   }
 }

@@ -66,7 +66,12 @@ describe('handleApiResponse', () => {
     ['200 untyped: the body as it came', '/ok-object', untyped, new DataSuccess({ a: 1 })],
     ['200 empty array as a list', '/ok-array', asList(MobileVersion), new DataSuccess([])],
     ['200 record', '/ok-version', version, new DataSuccess(new MobileVersion({ id: 'v1', versionName: '1.2.0' }))],
-    ['200 record with a key absent', '/ok-no-build-number', version, new DataSuccess(new MobileVersion({ versionName: '1.2.0' }))],
+    [
+      '200 record with a key absent',
+      '/ok-no-build-number',
+      version,
+      new DataSuccess(new MobileVersion({ versionName: '1.2.0' })),
+    ],
     ['200 member of the wrong type', '/ok-wrong-type', version, new DataFailed(UNREADABLE_ANSWER_TEXT)],
     ['200 body not an object', '/ok-not-object', version, new DataFailed(UNREADABLE_ANSWER_TEXT)],
     ['200 invalid JSON', '/ok-invalid-json', version, new DataFailed(UNREADABLE_ANSWER_TEXT)],

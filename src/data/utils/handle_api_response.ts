@@ -3,12 +3,7 @@
 import { isAxiosError } from 'axios';
 
 import { DataFailed, type DataState, DataSuccess } from '../../domain/resources/data_state';
-import {
-  type ApiResponse,
-  DecodingError,
-  InvalidRequestError,
-  isJsonObject,
-} from '../datasources/remote/api_response';
+import { type ApiResponse, DecodingError, InvalidRequestError, isJsonObject } from '../datasources/remote/api_response';
 
 export const UNREADABLE_ANSWER_TEXT = "The server's answer could not be read.";
 export const INVALID_REQUEST_TEXT = 'The request could not be sent.';

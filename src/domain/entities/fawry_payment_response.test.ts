@@ -21,7 +21,12 @@ describe('FawryPaymentResponse', () => {
   });
 
   it('reads order lines in order and refuses a line that is not an object', () => {
-    const r = FawryPaymentResponse.fromJson({ orderItems: [{ itemId: 'a', price: 10 }, { itemId: 'b', quantity: 2 }] });
+    const r = FawryPaymentResponse.fromJson({
+      orderItems: [
+        { itemId: 'a', price: 10 },
+        { itemId: 'b', quantity: 2 },
+      ],
+    });
     expect(r.orderItems.map((i) => i.itemId)).toEqual(['a', 'b']);
     expect(() => FawryPaymentResponse.fromJson({ orderItems: ['a'] })).toThrow(/orderItems\[0\]/);
   });

@@ -27,8 +27,7 @@ describe('AppInfo', () => {
     const contact = AppInfo.fromJson({ aboutUs: 'x' }).contactInfo;
     expect(contact.equals(ContactInfo.empty())).toBe(true);
     expect(contact.toString()).toBe(
-      'ContactInfo(hotline: , whatsappNumber: , email: , facebookPageUrl: , ' +
-        'twitterUrl: , linkedInUrl: , instagramUrl: )',
+      'ContactInfo(hotline: , whatsappNumber: , email: , facebookPageUrl: , ' + 'twitterUrl: , linkedInUrl: , instagramUrl: )',
     );
   });
 });

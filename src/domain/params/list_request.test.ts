@@ -1,8 +1,21 @@
 import { ListRequest } from './list_request';
 
 const KEYS = [
-  '$skip', '$page', '$limit', '$select', '$text', '$term', '$searchFields', '$sort',
-  '$exclude', '$embed', '$startDate', '$endDate', '$count', '$flatten', 'accountNumber',
+  '$skip',
+  '$page',
+  '$limit',
+  '$select',
+  '$text',
+  '$term',
+  '$searchFields',
+  '$sort',
+  '$exclude',
+  '$embed',
+  '$startDate',
+  '$endDate',
+  '$count',
+  '$flatten',
+  'accountNumber',
 ];
 
 describe('ListRequest', () => {

@@ -10,9 +10,5 @@ export interface PaymentRepository {
   addCredit(accountNumber: string, params: AddCreditParams): Promise<DataState<PaymentResponse>>;
   fawryAddCredit(accountNumber: string, params: AddCreditParams): Promise<DataState<FawryPaymentResponse>>;
   payInvoice(accountNumber: string, invoiceNumber: string, paymentMethod: string): Promise<DataState<PaymentResponse>>;
-  fawryPayInvoice(
-    accountNumber: string,
-    invoiceNumber: string,
-    paymentMethod: string,
-  ): Promise<DataState<FawryPaymentResponse>>;
+  fawryPayInvoice(accountNumber: string, invoiceNumber: string, paymentMethod: string): Promise<DataState<FawryPaymentResponse>>;
 }

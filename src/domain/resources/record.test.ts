@@ -167,7 +167,12 @@ describe.each([
       first: 'a',
       slice: {
         error: '',
-        page: { docs: Array.from({ length: SIZE }, (_, i) => (i === bad ? { id: `i${i}`, amount: i, ...fault } : { id: `i${i}`, amount: i })), total: SIZE },
+        page: {
+          docs: Array.from({ length: SIZE }, (_, i) =>
+            i === bad ? { id: `i${i}`, amount: i, ...fault } : { id: `i${i}`, amount: i },
+          ),
+          total: SIZE,
+        },
       },
     });
 
@@ -194,7 +199,9 @@ describe.each([
         /^AppState\.billing\.invoices\.docs\[1\]\.amount: expected a number, got boolean$/,
       );
       expect(() => Slice.fromJson({ page: { docs: {} } }, 'S')).toThrow(/^S\.page\.docs: expected an array, got object$/);
-      expect(() => Slice.fromJson({ page: { docs: ['x'] } }, 'S')).toThrow(/^S\.page\.docs\[0\]: expected an object, got string$/);
+      expect(() => Slice.fromJson({ page: { docs: ['x'] } }, 'S')).toThrow(
+        /^S\.page\.docs\[0\]: expected an object, got string$/,
+      );
     });
   });
 

@@ -184,10 +184,7 @@ export function flag(options: FieldOptions = {}): Field<boolean> {
 }
 
 /** A text member restricted to a fixed set of values; the first is the default. */
-export function choice<T extends string>(
-  values: readonly [T, ...T[]],
-  options: FieldOptions & { default?: T } = {},
-): Field<T> {
+export function choice<T extends string>(values: readonly [T, ...T[]], options: FieldOptions & { default?: T } = {}): Field<T> {
   const { default: d = values[0], ...rest } = options;
   const allowed = new Set<string>(values);
   const expected = `one of ${values.map((v) => JSON.stringify(v)).join(', ')}`;
@@ -333,10 +330,7 @@ function listField<T>(
 }
 
 /** A list of records, read element by element with the record's reader. */
-export function list<T extends RecordLike>(
-  cls: () => ReadableRecordClass<T>,
-  options: FieldOptions = {},
-): Field<readonly T[]> {
+export function list<T extends RecordLike>(cls: () => ReadableRecordClass<T>, options: FieldOptions = {}): Field<readonly T[]> {
   const field = listField<T>(options, (value, path) => statics(cls()).fromJson(value, path), {
     write: writeRecord as (v: T) => Json,
     equals: (a, b) => a.equals(b),
@@ -530,14 +524,38 @@ type Cloner = (template: JsonObject) => JsonObject;
 // shapes and slows it down beyond, so each record kind copies its key template at a site it
 // shares with few other kinds.
 const CLONERS: readonly Cloner[] = [
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
 ];
 let defined = 0;
 
@@ -639,7 +657,12 @@ function defineRecord<F extends Fields, C extends keyof F & string>(
       while (n < keys.length && o.keys[n] === keys[n]) n++;
       return n;
     });
-    const order: KeyOrder = { keys, slots, missing: members.filter((m) => !present.has(m.index)), shared: [...shared, keys.length] };
+    const order: KeyOrder = {
+      keys,
+      slots,
+      missing: members.filter((m) => !present.has(m.index)),
+      shared: [...shared, keys.length],
+    };
     orders.forEach((o, i) => o.shared.push(shared[i] as number));
     orders.push(order);
   }

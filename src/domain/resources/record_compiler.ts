@@ -44,7 +44,11 @@ export interface CompiledKind {
   toJSON(values: readonly unknown[]): { [key: string]: unknown };
 }
 
-type Factory = (fields: readonly CompiledMember['field'][], faults: ReadFaults, own: (o: object, k: string) => boolean) => unknown;
+type Factory = (
+  fields: readonly CompiledMember['field'][],
+  faults: ReadFaults,
+  own: (o: object, k: string) => boolean,
+) => unknown;
 
 function hasJit(): boolean {
   if ((globalThis as { HermesInternal?: unknown }).HermesInternal !== undefined) return false;

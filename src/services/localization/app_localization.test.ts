@@ -20,12 +20,23 @@ describe('text tables', () => {
     expect(ar.size).toBe(406);
     expect(enKeys.filter((k) => ar.has(k))).toHaveLength(188);
     expect(enKeys.filter((k) => !ar.has(k))).toEqual([
-      'Email+Address', 'Manage_Your_Bills', 'Manage_your_electricity,_water,_and_gas_bills_with_a_push_of_button',
+      'Email+Address',
+      'Manage_Your_Bills',
+      'Manage_your_electricity,_water,_and_gas_bills_with_a_push_of_button',
       'Recharge_&_Pay_your_bills',
       'Recharge_your_credit_or_Pay_your_bill_in_an_easy_and_safe_way_through_VISA,_Master,_ Etc.',
-      'Track_your_Usage_Daily', 'Control_your_daily,_weekly,_and_monthly_elec_&_water_Usage_to_save_your_money',
-      'Password_must_exceed_8_characters', 'Password_Must_Match', 'Status:', 'Avg. Power in the last 30 min',
-      'Phase 1', 'Phase 2', 'Phase 3', 'April_Invoice_Is_Pending', 'Select_Card', 'Pay_Using_Credit_Card',
+      'Track_your_Usage_Daily',
+      'Control_your_daily,_weekly,_and_monthly_elec_&_water_Usage_to_save_your_money',
+      'Password_must_exceed_8_characters',
+      'Password_Must_Match',
+      'Status:',
+      'Avg. Power in the last 30 min',
+      'Phase 1',
+      'Phase 2',
+      'Phase 3',
+      'April_Invoice_Is_Pending',
+      'Select_Card',
+      'Pay_Using_Credit_Card',
       'Select_from_your_cards',
     ]);
     expect(arKeys.filter((k) => !en.has(k))).toHaveLength(218);
@@ -38,7 +49,10 @@ describe('text tables', () => {
     const repeated = [...counts].filter(([, n]) => n > 1).map(([k]) => k);
     expect(repeated.sort()).toEqual(['Email_Address', 'Invalid email address', 'Next', 'Strong', 'User is invalid!']);
 
-    expect(arPairs.filter(([k]) => k === 'User is invalid!').map(([, v]) => v)).toEqual(['المستخدم غير صالح!', 'مستخدم غير صالح']);
+    expect(arPairs.filter(([k]) => k === 'User is invalid!').map(([, v]) => v)).toEqual([
+      'المستخدم غير صالح!',
+      'مستخدم غير صالح',
+    ]);
     expect(ar.get('User is invalid!')).toBe('مستخدم غير صالح');
     const firstPlaces = [...new Set(arPairs.map(([k]) => k))];
     expect([...ar.keys()]).toEqual(firstPlaces);
@@ -77,8 +91,17 @@ describe('text tables', () => {
       Properety_id: 'Properety ID',
       'General&Customer_Services': 'General & Customer Services',
       Set_Credit_Limit: 'Set_Credit_Limit',
-      Jan: 'January', Feb: 'February', Mar: 'March', Apr: 'April', Jun: 'June', Jul: 'July',
-      Aug: 'August', Sep: 'September', Oct: 'October', Nov: 'November', Dec: 'December',
+      Jan: 'January',
+      Feb: 'February',
+      Mar: 'March',
+      Apr: 'April',
+      Jun: 'June',
+      Jul: 'July',
+      Aug: 'August',
+      Sep: 'September',
+      Oct: 'October',
+      Nov: 'November',
+      Dec: 'December',
     });
   });
 
@@ -117,7 +140,11 @@ const tellingRows: readonly (readonly [TextKey, string, string])[] = [
   ['Strong', 'Strong', 'قوى'],
   ['Hi', 'Hi, ', 'اهلا , '],
   ['check your internet connection', 'Check Your Internet Connection', 'تأكد من الاتصال بالأنترنت'],
-  ['Please you should update to latest version', 'Please you should update to latest version', 'من فضلك يجب عليك التحديث إلى أحدث إصدار'],
+  [
+    'Please you should update to latest version',
+    'Please you should update to latest version',
+    'من فضلك يجب عليك التحديث إلى أحدث إصدار',
+  ],
   ['Update', 'Update', 'تحديث'],
   ['EGP', 'EGP', 'ج.م'],
   ['KW.h', 'KW.h', 'ك.و.س'],
@@ -204,7 +231,12 @@ describe('translate', () => {
   it('follows the locale of the instance when the language changes', () => {
     const english = new AppLocalizations('en', 'US');
     const arabic = new AppLocalizations('ar', 'EG');
-    expect([english.languageCode, english.countryCode, arabic.languageCode, arabic.countryCode]).toEqual(['en', 'US', 'ar', 'EG']);
+    expect([english.languageCode, english.countryCode, arabic.languageCode, arabic.countryCode]).toEqual([
+      'en',
+      'US',
+      'ar',
+      'EG',
+    ]);
     expect(english.translate('Password must exceed 6 characters')).toBe('Password must exceed 6 characters');
     expect(arabic.translate('Password must exceed 6 characters')).toBe('يجب أن تتجاوز كلمة المرور 6 أحرف');
     expect(new AppLocalizations('ar').countryCode).toBeUndefined();

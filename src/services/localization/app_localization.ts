@@ -8,10 +8,7 @@ import { tablesInUse } from './tables_in_use';
 export type LanguageCode = 'en' | 'ar';
 
 /** Every key of the two tables and of the added messages; a misspelt key is a type error. */
-export type TextKey =
-  | (typeof enPairs)[number][0]
-  | (typeof arPairs)[number][0]
-  | (typeof addedKeys)[number][0];
+export type TextKey = (typeof enPairs)[number][0] | (typeof arPairs)[number][0] | (typeof addedKeys)[number][0];
 
 export interface SupportedLocale {
   readonly languageCode: LanguageCode;

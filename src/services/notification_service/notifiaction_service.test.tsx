@@ -12,9 +12,13 @@ import { firebaseMessagingBackgroundHandler, NotificationService } from './notif
 import type { PushClient, PushMessage, PushMessageListener } from './push_client_types';
 
 /** A push client that records the calls and lets the test deliver messages. */
-function fakeClient(token: () => Promise<string> = async () => 'device-token-123', permission: () => Promise<void> = async () => undefined) {
+function fakeClient(
+  token: () => Promise<string> = async () => 'device-token-123',
+  permission: () => Promise<void> = async () => undefined,
+) {
   const calls: string[] = [];
-  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener; tokenRefresh?: (token: string) => void } = {};
+  const listeners: { foreground?: PushMessageListener; opened?: PushMessageListener; tokenRefresh?: (token: string) => void } =
+    {};
   let background: ((m: PushMessage) => Promise<void>) | undefined;
   const client: PushClient = {
     init: async () => {
@@ -107,9 +111,7 @@ describe('NotificationService.init', () => {
   ])('without a token (the push service %s) still asks and listens, and takes the token once renewed', async (_name, token) => {
     const store = createTestStore();
     const fake = fakeClient(token);
-    await expect(service(store, fake.client).init()).rejects.toThrow(
-      /without device token/,
-    );
+    await expect(service(store, fake.client).init()).rejects.toThrow(/without device token/);
     expect(fake.calls).toEqual(ALL_STEPS);
     expect(store.state.auth.deviceToken).toBe('');
 
@@ -149,16 +151,21 @@ describe('push messages while the app runs', () => {
   it.each([
     ['en', 'Due 12.50'],
     ['ar', 'Due ١٢.٥٠'],
-  ] as const)('a foreground message shows a banner with the logo, title and body (%s), and logs neither', async (locale, body) => {
-    const fake = await started(locale);
-    const lines = await consoleLines(async () => {
-      await act(async () => fake.listeners.foreground?.({ messageId: 'm-1', notification: { title: 'Bill', body: 'Due 12.50' } }));
-    });
-    expect(await screen.findByText('Bill')).toBeOnTheScreen();
-    expect(screen.getByText(body)).toBeOnTheScreen();
-    expect(screen.getByTestId('svg:quorvelLogo.svg')).toBeOnTheScreen();
-    expect(lines).toEqual(['Operating Message:']);
-  });
+  ] as const)(
+    'a foreground message shows a banner with the logo, title and body (%s), and logs neither',
+    async (locale, body) => {
+      const fake = await started(locale);
+      const lines = await consoleLines(async () => {
+        await act(async () =>
+          fake.listeners.foreground?.({ messageId: 'm-1', notification: { title: 'Bill', body: 'Due 12.50' } }),
+        );
+      });
+      expect(await screen.findByText('Bill')).toBeOnTheScreen();
+      expect(screen.getByText(body)).toBeOnTheScreen();
+      expect(screen.getByTestId('svg:quorvelLogo.svg')).toBeOnTheScreen();
+      expect(lines).toEqual(['Operating Message:']);
+    },
+  );
 
   it('stacks banners, also for a message that opened the app, and shows nothing for data-only or partial ones', async () => {
     const fake = await started('en');
@@ -217,7 +224,10 @@ describe('the background handler', () => {
   it('initialises the push platform and logs only the message id', async () => {
     const fake = fakeClient();
     const lines = await consoleLines(() =>
-      firebaseMessagingBackgroundHandler({ messageId: 'msg-42', notification: { title: 'Bill', body: 'Due 12.50' } }, fake.client),
+      firebaseMessagingBackgroundHandler(
+        { messageId: 'msg-42', notification: { title: 'Bill', body: 'Due 12.50' } },
+        fake.client,
+      ),
     );
     expect(fake.calls).toEqual(['init']);
     expect(lines).toEqual(['Handling a background message msg-42']);

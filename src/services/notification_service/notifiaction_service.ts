@@ -66,12 +66,16 @@ export class NotificationService {
     };
     await step('token refresh', () =>
       client.onTokenRefresh((token) => {
-        this.saveToken(token).catch((e: unknown) => console.warn(`A renewed device token was not stored (${describeFailure(e)})`));
+        this.saveToken(token).catch((e: unknown) =>
+          console.warn(`A renewed device token was not stored (${describeFailure(e)})`),
+        );
       }),
     );
     await step('device token', async () => this.saveToken(await client.getToken()));
     await step('permission', () => client.requestPermission());
-    await step('background handler', () => client.setBackgroundMessageHandler((m) => firebaseMessagingBackgroundHandler(m, client)));
+    await step('background handler', () =>
+      client.setBackgroundMessageHandler((m) => firebaseMessagingBackgroundHandler(m, client)),
+    );
     await step('opened messages', async () => {
       client.onMessageOpenedApp(handle);
       const initial = await client.getInitialMessage();

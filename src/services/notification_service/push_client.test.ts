@@ -86,7 +86,7 @@ describe('pushClient.requestPermission', () => {
     jest.spyOn(Platform, 'Version', 'get').mockReturnValue(version);
   };
 
-  it('on iOS shows the messaging library\'s prompt', async () => {
+  it("on iOS shows the messaging library's prompt", async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     await pushClient.requestPermission();
     expect(messagingPrompt).toHaveBeenCalledTimes(1);

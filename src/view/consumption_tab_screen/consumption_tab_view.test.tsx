@@ -23,12 +23,15 @@ describe.each(['en', 'ar'] as const)('ConsumptionTabView in %s', (locale) => {
   it.each<[number, 'balance' | 'Cost']>([
     [0, 'balance'],
     [1, 'Cost'],
-  ])('names the first tab by billing type (account %d: %s) and keeps account numbers in Western digits', async (selected, first) => {
-    await renderScreen(<ConsumptionTabView />, { state: consumptionState({ accounts, selected }), locale });
-    expect(screen.getByTestId('consumption.tabs.tab.cost')).toHaveTextContent(translate(locale, first), { exact: false });
-    expect(screen.getByTestId('consumption.header.account_number')).toHaveTextContent(accounts[selected]!.accountNumber);
-    expect(screen.getByText(translate(locale, 'Account_ID: ').trim())).toBeTruthy();
-  });
+  ])(
+    'names the first tab by billing type (account %d: %s) and keeps account numbers in Western digits',
+    async (selected, first) => {
+      await renderScreen(<ConsumptionTabView />, { state: consumptionState({ accounts, selected }), locale });
+      expect(screen.getByTestId('consumption.tabs.tab.cost')).toHaveTextContent(translate(locale, first), { exact: false });
+      expect(screen.getByTestId('consumption.header.account_number')).toHaveTextContent(accounts[selected]!.accountNumber);
+      expect(screen.getByText(translate(locale, 'Account_ID: ').trim())).toBeTruthy();
+    },
+  );
 
   it('closes the sheet without a dispatch when the selected account is tapped', async () => {
     const { store } = await renderScreen(<ConsumptionTabView />, { state: consumptionState({ accounts }), locale });

@@ -19,7 +19,9 @@ function withAccount(utilityType: string | null): AppState {
 
 const background = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const selectedTab = () =>
-  ['more', 'consumption', 'notifications'].filter((key) => screen.getByTestId(`home.bar.item.${key}`).props.accessibilityState?.selected);
+  ['more', 'consumption', 'notifications'].filter(
+    (key) => screen.getByTestId(`home.bar.item.${key}`).props.accessibilityState?.selected,
+  );
 
 describe('the home frame', () => {
   it.each([

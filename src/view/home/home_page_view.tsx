@@ -67,10 +67,7 @@ export function HomePage({ initialTab }: HomePageViewProps) {
           {tabBody(i)}
         </View>
       ))}
-      <View
-        style={[styles.barBox, { backgroundColor: utilityColor }]}
-        testID="home.bar_box"
-      >
+      <View style={[styles.barBox, { backgroundColor: utilityColor }]} testID="home.bar_box">
         <CurvedNavigationBar
           items={items}
           index={tab}

@@ -33,8 +33,18 @@ function withAppInfo(changes: Record<string, unknown>): AppState {
 describe.each(['en', 'ar'] as const)('the text screens in %s', (locale) => {
   const arabic = locale === 'ar';
   it.each([
-    ['about us', <AboutUsScreen key="a" />, '/lookups/about-us-contact-info', arabic ? /تُجمع القراءات كل 15 دقيقة/ : /collected every 15 minutes/],
-    ['terms', <TermsAndCondtionsScreen key="t" />, '/lookups/terms', arabic ? /يُخصم الرصيد السالب/ : /A negative prepaid balance/],
+    [
+      'about us',
+      <AboutUsScreen key="a" />,
+      '/lookups/about-us-contact-info',
+      arabic ? /تُجمع القراءات كل 15 دقيقة/ : /collected every 15 minutes/,
+    ],
+    [
+      'terms',
+      <TermsAndCondtionsScreen key="t" />,
+      '/lookups/terms',
+      arabic ? /يُخصم الرصيد السالب/ : /A negative prepaid balance/,
+    ],
     ['FAQs', <FaqsScreen key="f" />, '/lookups/faqs', arabic ? 'متى تصدر الفواتير؟' : 'When are invoices issued?'],
   ])('%s: loads once when empty and shows the backend text', async (_name, ui, path, text) => {
     await renderScreen(ui, { state: signedIn, locale });
@@ -44,8 +54,20 @@ describe.each(['en', 'ar'] as const)('the text screens in %s', (locale) => {
 
   it.each([
     ['about us', <AboutUsScreen key="a" />, '/lookups/about-us-contact-info', { aboutUs: '<p>Stored about</p>' }, 'Stored about'],
-    ['terms', <TermsAndCondtionsScreen key="t" />, '/lookups/terms', { termsAndConditions: '<p>Stored terms</p>' }, 'Stored terms'],
-    ['FAQs', <FaqsScreen key="f" />, '/lookups/faqs', { faqs: [{ _id: '1', question: 'Stored question?', answer: 'a' }] }, 'Stored question?'],
+    [
+      'terms',
+      <TermsAndCondtionsScreen key="t" />,
+      '/lookups/terms',
+      { termsAndConditions: '<p>Stored terms</p>' },
+      'Stored terms',
+    ],
+    [
+      'FAQs',
+      <FaqsScreen key="f" />,
+      '/lookups/faqs',
+      { faqs: [{ _id: '1', question: 'Stored question?', answer: 'a' }] },
+      'Stored question?',
+    ],
   ])('%s: a stored text loads nothing', async (_name, ui, path, info, text) => {
     await renderScreen(ui, { state: withAppInfo(info), locale });
     expect(screen.getByText(text)).toBeTruthy();
@@ -77,7 +99,10 @@ describe('FAQs', () => {
   });
 
   it('shows the question and answer as they come, in the plain medium title style', async () => {
-    await renderScreen(<FaqsScreen />, { state: withAppInfo({ faqs: [{ _id: '1', question: 'Other', answer: 'Arabic' }] }), locale: 'ar' });
+    await renderScreen(<FaqsScreen />, {
+      state: withAppInfo({ faqs: [{ _id: '1', question: 'Other', answer: 'Arabic' }] }),
+      locale: 'ar',
+    });
     const question = screen.getByTestId('faqs.item.0.question');
     expect(question).toHaveTextContent('Other');
     const style = StyleSheet.flatten(question.props.style);
@@ -93,7 +118,9 @@ describe('links in the backend text', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await renderScreen(<AboutUsScreen />, {
-      state: withAppInfo({ aboutUs: '<p><a href="javascript:alert(1)">Bad link</a> <a href="https://example.com/a">Good link</a></p>' }),
+      state: withAppInfo({
+        aboutUs: '<p><a href="javascript:alert(1)">Bad link</a> <a href="https://example.com/a">Good link</a></p>',
+      }),
       locale: 'en',
     });
     await fireEvent.press(screen.getByText('Bad link'));

@@ -32,7 +32,13 @@ export function LogoutWidget() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: theme.space[2.5], paddingVertical: theme.space[3.5] },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: theme.space[2.5],
+    paddingVertical: theme.space[3.5],
+  },
   pressed: { opacity: 0.6 },
   text: { color: theme.colors.logout },
 }));

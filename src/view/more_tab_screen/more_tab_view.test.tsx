@@ -111,8 +111,12 @@ describe('the language screen', () => {
     for (const id of ['language.en.name', 'language.ar.name']) {
       expect(StyleSheet.flatten(screen.getByTestId(id).props.style)).toMatchObject({ fontFamily: 'Cabin_700Bold', fontSize: 12 });
     }
-    expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props.accessibilityState).toMatchObject({ checked: true });
-    expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByRole('radio', { name: translate('ar', 'Arabic') }).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+    expect(screen.getByRole('radio', { name: translate('ar', 'English') }).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
   });
 
   it.each(['en', 'ar'] as const)('in %s, saving without a change keeps the language and closes the screen', async (locale) => {

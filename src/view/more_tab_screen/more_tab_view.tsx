@@ -74,7 +74,7 @@ function ListTileWidget({ entry }: { entry: MenuEntry }) {
       onPress={() => void UI.push(entry.route)}
       style={({ pressed }) => [styles.tile, pressed ? styles.pressed : null]}
     >
-        <Icon width={24} height={24} color={theme.colors.primary} />
+      <Icon width={24} height={24} color={theme.colors.primary} />
       <View style={styles.tileText}>
         <TextUtils text={entry.text} ellipsis arabicDigits textAlign="start" style={theme.text.mediumTitle} />
       </View>
@@ -91,13 +91,13 @@ export function LogoWidget({ versionNumber, buildNumber }: { versionNumber: stri
     <View style={styles.footer} testID="more.footer">
       <QuorvelLogoWidget height={40} alternateLogo />
       <TextUtils text="All Rights Reserved." textAlign="center" style={[theme.text.smallTitle, styles.rights]} />
-        <TextUtils
-          testID="more.version"
-          text={plain(`${versionNumber} (${buildNumber})`)}
-          leftToRight
-          style={[theme.text.smallBody, styles.version]}
-        />
-      </View>
+      <TextUtils
+        testID="more.version"
+        text={plain(`${versionNumber} (${buildNumber})`)}
+        leftToRight
+        style={[theme.text.smallBody, styles.version]}
+      />
+    </View>
   );
 }
 
@@ -129,15 +129,15 @@ export function MoreTabView() {
         </View>
       </View>
       <TextUtils
-          testID="more.manage_account"
+        testID="more.manage_account"
         text="Manage_Your_Quorvel_account"
         textAlign="center"
-          style={[theme.text.mediumBody, styles.subtitle]}
+        style={[theme.text.mediumBody, styles.subtitle]}
       />
       <View style={styles.divider} />
-        <View style={styles.menu} testID="more.menu">
-          {moreMenu.map((entry) => (
-            <ListTileWidget key={entry.id} entry={entry} />
+      <View style={styles.menu} testID="more.menu">
+        {moreMenu.map((entry) => (
+          <ListTileWidget key={entry.id} entry={entry} />
         ))}
       </View>
       <View style={[styles.divider, styles.dividerAfterMenu]} />
@@ -150,18 +150,35 @@ export function MoreTabView() {
 const useStyles = makeStyles((theme) => ({
   content: { alignItems: 'stretch', paddingBottom: 0 },
   logo: { alignItems: 'center' },
-  greeting: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingHorizontal: theme.space[5], marginTop: theme.space[3] },
+  greeting: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: theme.space[5],
+    marginTop: theme.space[3],
+  },
   greetingText: { fontSize: theme.fontSize.heading },
   name: { flexShrink: 1, marginStart: theme.space[1] },
   subtitle: { color: theme.colors.black, marginTop: theme.space[1], paddingHorizontal: theme.space[5] },
-  divider: { height: 1, backgroundColor: theme.colors.greyBand, marginHorizontal: theme.space[5], marginVertical: theme.space[2.5] },
+  divider: {
+    height: 1,
+    backgroundColor: theme.colors.greyBand,
+    marginHorizontal: theme.space[5],
+    marginVertical: theme.space[2.5],
+  },
   dividerAfterMenu: { marginTop: theme.space[4], marginBottom: 0 },
   menu: { alignSelf: 'stretch' },
   tile: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: theme.space[4] },
   tileText: { flex: 1, marginHorizontal: theme.space[4] },
   pressed: { opacity: 0.6 },
   // 18 above and below, as drawn: off the spacing scale.
-  footer: { backgroundColor: theme.colors.paleBand, alignItems: 'center', paddingVertical: 18, gap: theme.space[2], marginTop: theme.space[2] },
+  footer: {
+    backgroundColor: theme.colors.paleBand,
+    alignItems: 'center',
+    paddingVertical: 18,
+    gap: theme.space[2],
+    marginTop: theme.space[2],
+  },
   rights: { color: theme.colors.black },
   version: { color: theme.colors.secondaryText },
 }));

@@ -79,7 +79,7 @@ function Pill({ text, onPress, testID }: { text: TextKey; onPress: () => void; t
     >
       {({ pressed }) => (
         <View style={[styles.pill, pressed ? styles.pressed : null]}>
-      <TextUtils text={text} ellipsis textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+          <TextUtils text={text} ellipsis textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
         </View>
       )}
     </Pressable>
@@ -134,10 +134,22 @@ export function OnBoardingScreen() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  page: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[6], paddingVertical: theme.space[4] },
+  page: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.space[6],
+    paddingVertical: theme.space[4],
+  },
   title: { marginTop: theme.space[8] },
   body: { marginTop: theme.space[3], lineHeight: 24 },
-  controls: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space[4], paddingBottom: theme.space[6], paddingTop: theme.space[2] },
+  controls: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space[4],
+    paddingBottom: theme.space[6],
+    paddingTop: theme.space[2],
+  },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   end: { justifyContent: 'flex-end' },
   // Laid out as 8 above and below, 4 beside the word; the touch box reaches 44 by 44.

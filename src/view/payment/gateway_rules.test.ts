@@ -47,12 +47,24 @@ describe('reports from the gateway frame', () => {
 
   it.each([
     ['a report of the frame from the gateway origin', report(), 'success'],
-    ['a failure report', report({ data: { type: 'gateway-result', success: false, url: `${origin}/r?success=false` } }), 'failure'],
+    [
+      'a failure report',
+      report({ data: { type: 'gateway-result', success: false, url: `${origin}/r?success=false` } }),
+      'failure',
+    ],
     ['another window', report({ source: { name: 'another window' } }), null],
     ['another origin', report({ origin: 'https://evil.example' }), null],
-    ['an address on another origin', report({ data: { type: 'gateway-result', url: 'https://evil.example/?success=true' } }), null],
+    [
+      'an address on another origin',
+      report({ data: { type: 'gateway-result', url: 'https://evil.example/?success=true' } }),
+      null,
+    ],
     // The address decides, not the flag.
-    ['a success flag on a plain address', report({ data: { type: 'gateway-result', success: true, url: `${origin}/page` } }), null],
+    [
+      'a success flag on a plain address',
+      report({ data: { type: 'gateway-result', success: true, url: `${origin}/page` } }),
+      null,
+    ],
     ['another message type', report({ data: { type: 'resize', url: `${origin}/?success=true` } }), null],
     ['a text message', report({ data: 'success=true' }), null],
     ['no data', report({ data: null }), null],

@@ -43,7 +43,11 @@ export interface FrameReport {
  * from the gateway's own frame: the sender must be the frame's window and the gateway's origin,
  * the data a `gateway-result` whose address is one of the gateway's own pages.
  */
-export function resultOfFrameReport(report: FrameReport, frameWindow: unknown, gatewayOrigin: string | null): GatewayResult | null {
+export function resultOfFrameReport(
+  report: FrameReport,
+  frameWindow: unknown,
+  gatewayOrigin: string | null,
+): GatewayResult | null {
   if (gatewayOrigin === null || frameWindow === null || frameWindow === undefined) return null;
   if (report.source !== frameWindow || report.origin !== gatewayOrigin) return null;
   const data = report.data;

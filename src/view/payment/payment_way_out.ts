@@ -27,7 +27,11 @@ function subscribe(listener: () => void): () => void {
 
 /** Whether the payment screens may be removed now (the way out is replacing the stack). */
 export function useIsLeavingPayment(): boolean {
-  return useSyncExternalStore(subscribe, () => phase === 'leaving', () => phase === 'leaving');
+  return useSyncExternalStore(
+    subscribe,
+    () => phase === 'leaving',
+    () => phase === 'leaving',
+  );
 }
 
 /**

@@ -109,7 +109,9 @@ describe('the signed-in roads against the demo backend', () => {
     const { store } = await renderScreen(<SplashScreen />, { state, backend: backend.url });
     await waitFor(() => expect(routeNames()).toEqual([SCREEN_UNDER_TEST, 'AccountLogoSplashScreen']), { timeout: 5000 });
     expect(store.state.account.account.accountNumber).not.toBe('');
-    expect(backend.requests.map((r) => r.path)).toEqual(expect.arrayContaining(['/customer/account-info', '/customer/customer-accounts-v2']));
+    expect(backend.requests.map((r) => r.path)).toEqual(
+      expect.arrayContaining(['/customer/account-info', '/customer/customer-accounts-v2']),
+    );
     await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]), { timeout: 5000 });
     expect(await screen.findByTestId('consumption')).toBeOnTheScreen();
     // Push is set up on this road too, once.
@@ -121,13 +123,17 @@ describe('the signed-in roads against the demo backend', () => {
   it.each([
     ['the provider account information', '/customer/account-info'],
     ['the customer accounts', '/customer/customer-accounts-v2'],
-  ])('a failure of %s replaces the splash with the login, with its toast', async (_name, path) => {
-    backend.setFault('GET', path, { status: 500, message: 'Server down' });
-    const state = await signedInState(backend);
-    await renderScreen(<SplashScreen />, { state, backend: backend.url });
-    await waitFor(() => expect(routeNames()).toEqual(['LoginViewWidget']), { timeout: 5000 });
-    expect(await screen.findByTestId('toast.message')).toHaveTextContent('Server down');
-  }, 15000);
+  ])(
+    'a failure of %s replaces the splash with the login, with its toast',
+    async (_name, path) => {
+      backend.setFault('GET', path, { status: 500, message: 'Server down' });
+      const state = await signedInState(backend);
+      await renderScreen(<SplashScreen />, { state, backend: backend.url });
+      await waitFor(() => expect(routeNames()).toEqual(['LoginViewWidget']), { timeout: 5000 });
+      expect(await screen.findByTestId('toast.message')).toHaveTextContent('Server down');
+    },
+    15000,
+  );
 
   it('a signed-in customer who is not verified gets the onboarding pages, still signed in', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);

@@ -16,7 +16,10 @@ export const LOGO_WAIT_MS = 2000;
 
 // The image view comes with the later views, which the road asks for before this screen (at the
 // login, or at once when signed in); until then the box stays empty, as while the logo loads.
-const AccountLogoWidget = lazyView<AccountLogoWidgetProps>(() => import('../../later_views').then((m) => m.AccountLogoWidget), null);
+const AccountLogoWidget = lazyView<AccountLogoWidgetProps>(
+  () => import('../../later_views').then((m) => m.AccountLogoWidget),
+  null,
+);
 
 const LOGO_BOX = 200;
 

@@ -31,15 +31,9 @@ export function WelcomeView() {
     >
       <QuorvelLogoWidget height={Math.min(80, size.widthMultiplier * 20)} />
       <View style={styles.drawing}>
-          <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} />
+        <WelcomeDrawing width={drawingHeight * DRAWING_ASPECT} height={drawingHeight} />
       </View>
-      <TextUtils
-        text="Welcome_to_Quorvel"
-        heading
-        ellipsis
-        textAlign="center"
-        style={[theme.text.mediumTitle, styles.welcome]}
-      />
+      <TextUtils text="Welcome_to_Quorvel" heading ellipsis textAlign="center" style={[theme.text.mediumTitle, styles.welcome]} />
       <TextUtils
         text="We_help_you_to_mange_your_electricity,_water_and_gas_usage"
         textAlign="center"
@@ -60,7 +54,13 @@ export function WelcomeView() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  column: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: theme.space[6], paddingVertical: theme.space[8] },
+  column: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: theme.space[6],
+    paddingVertical: theme.space[8],
+  },
   drawing: { marginVertical: theme.space[6] },
   // Android picks the face by family, so the weight comes with the family name.
   welcome: { fontFamily: cabin(700), fontSize: theme.fontSize.heading, color: theme.colors.ink },

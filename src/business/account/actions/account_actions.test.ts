@@ -155,7 +155,10 @@ describe('a failure for an account no longer selected', () => {
       asked.push(answer);
       return answer;
     });
-    backend.setFault('GET', `/customer/customer-account/${SECOND}/credit-v2`, { status: 503, message: 'Metering service unavailable' });
+    backend.setFault('GET', `/customer/customer-account/${SECOND}/credit-v2`, {
+      status: 503,
+      message: 'Metering service unavailable',
+    });
     backend.setFault('GET', `/customer/customer-account/${THIRD}/credit-v2`, { delayMs: 1200 });
 
     await store.dispatch(new SelectCustomerAccountAction(account(SECOND)));
@@ -194,8 +197,7 @@ describe('setting the alert limit', () => {
     expect([slice.isLoadingUpdateAlert, slice.isFinishUpdateAlert, slice.error]).toEqual([false, true, '']);
   });
 
-  const alert = (at: number, sent = false) =>
-    new AlertSettings({ alertCustomerWhenCreditAt: at, alertCustomerCreditSent: sent });
+  const alert = (at: number, sent = false) => new AlertSettings({ alertCustomerWhenCreditAt: at, alertCustomerCreditSent: sent });
   const acc = (accountNumber: string, settings: AlertSettings, credit = 0) =>
     new CustomerAccount({ accountNumber, alertSettings: settings, credit });
 
@@ -216,7 +218,7 @@ describe('setting the alert limit', () => {
       500,
     ],
     [
-      'another account was selected meanwhile: only the sent one\'s entry changes',
+      "another account was selected meanwhile: only the sent one's entry changes",
       new AccountState({ accounts: [acc('1', alert(1)), acc('2', alert(2))], account: acc('2', alert(2)) }),
       '1',
       [500, 2],
@@ -231,7 +233,7 @@ describe('setting the alert limit', () => {
     local.dispose();
   });
 
-  it('gives the list entry the selected account\'s other alert members', async () => {
+  it("gives the list entry the selected account's other alert members", async () => {
     const slice = new AccountState({ accounts: [acc('1', alert(1), 9)], account: acc('1', alert(3, true)) });
     const local = createTestStore(AppState.initial.copyWith({ account: slice }));
     await local.dispatch(new UpdateAlertSuccessAction(new UpdateCostAlertParams({ alertCustomerWhenCreditAt: 500 })));
@@ -243,9 +245,21 @@ describe('setting the alert limit', () => {
 });
 
 describe('a failing account load', () => {
-  it.each<[string, string, () => GetCustomerAccountsAction | GetCustomerAccountCreditAction | GetCustomerAccountUsageAction | UpdateAlertAction, (s: AccountState) => boolean]>([
+  it.each<
+    [
+      string,
+      string,
+      () => GetCustomerAccountsAction | GetCustomerAccountCreditAction | GetCustomerAccountUsageAction | UpdateAlertAction,
+      (s: AccountState) => boolean,
+    ]
+  >([
     ['the list', '/customer/customer-accounts-v2', () => new GetCustomerAccountsAction(), (s) => s.isLoadingAccounts],
-    ['the credit', '/customer/customer-account/:n/credit-v2', () => new GetCustomerAccountCreditAction(), (s) => s.isLoadingAccount],
+    [
+      'the credit',
+      '/customer/customer-account/:n/credit-v2',
+      () => new GetCustomerAccountCreditAction(),
+      (s) => s.isLoadingAccount,
+    ],
     [
       'the readings',
       '/customer/customer-account/:n/usage-details',

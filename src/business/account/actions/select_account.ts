@@ -28,10 +28,7 @@ export class SelectCustomerAccountAction extends AccountAction {
       this.dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10 }))),
       '[BILLING] GetTransactionsByAccount',
     );
-    runDetached(
-      this.dispatch(new GetInvoicesByAccountAction(new ListRequest({ limit: 10 }))),
-      '[BILLING] GetInvoicesByAccount',
-    );
+    runDetached(this.dispatch(new GetInvoicesByAccountAction(new ListRequest({ limit: 10 }))), '[BILLING] GetInvoicesByAccount');
   }
 
   override toString(): string {

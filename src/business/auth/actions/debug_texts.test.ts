@@ -52,8 +52,14 @@ describe('debug texts', () => {
         new ResetPasswordAction(new ResetPasswordParams({ password: 'pw-secret', token: 'rs-secret' })),
         '[AUTH] ResetPassword: ResetPasswordParams()',
       ],
-      [new ChangePasswordAction(new ChangePasswordParams({ password: 'pw-secret' })), '[AUTH] ChangePassword: ChangePasswordParams()'],
-      [new ForgotPasswordAction(new ForgotPasswordParams({ email: 'a@b.c' })), '[AUTH] ForgotPassword: ForgotPasswordParams(email: a@b.c)'],
+      [
+        new ChangePasswordAction(new ChangePasswordParams({ password: 'pw-secret' })),
+        '[AUTH] ChangePassword: ChangePasswordParams()',
+      ],
+      [
+        new ForgotPasswordAction(new ForgotPasswordParams({ email: 'a@b.c' })),
+        '[AUTH] ForgotPassword: ForgotPasswordParams(email: a@b.c)',
+      ],
       [
         new UpdateProfileAction(new UpdateProfileParams({ firstName: 'N', lastName: 'A', email: 'a@b.c', phone: null })),
         '[AUTH] UpdateProfile: UpdateProfileParams(firstName: N, lastName: A, email: a@b.c, phone: null)',

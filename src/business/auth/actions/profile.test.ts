@@ -97,17 +97,21 @@ describe('GetAccountInfoAction', () => {
     await h.store.dispatch(new GetAccountInfoSuccessAction(answer));
 
     const account = h.store.state.auth.account;
-    expect(account.equals(new Account({
-      id: 'mine',
-      currency: 'USD',
-      mobile: '0100',
-      name: 'New',
-      logo: 'new.png',
-      agentMobile: 'am',
-      agentEmail: 'ae',
-      agentAbout: 'ab',
-      agentWhatsapp: 'aw',
-    }))).toBe(true);
+    expect(
+      account.equals(
+        new Account({
+          id: 'mine',
+          currency: 'USD',
+          mobile: '0100',
+          name: 'New',
+          logo: 'new.png',
+          agentMobile: 'am',
+          agentEmail: 'ae',
+          agentAbout: 'ab',
+          agentWhatsapp: 'aw',
+        }),
+      ),
+    ).toBe(true);
   });
 });
 

@@ -1,10 +1,5 @@
 /** @jest-environment node */
-import {
-  DEMO_CUSTOMER,
-  DEMO_OTHER_ROLE_USER,
-  DEMO_OTP,
-  DEMO_UNVERIFIED_CUSTOMER,
-} from '../../../../demo-backend/fixtures';
+import { DEMO_CUSTOMER, DEMO_OTHER_ROLE_USER, DEMO_OTP, DEMO_UNVERIFIED_CUSTOMER } from '../../../../demo-backend/fixtures';
 import { AuthRepositoryToken, locator } from '../../../data/injector/injector';
 import { LoginResponse } from '../../../domain/models/login_response';
 import { SizeConfig, SizeConstraints } from '../../../domain/models/size_config';
@@ -113,7 +108,9 @@ describe('LoginAction', () => {
     expect(auth.isLoggedIn).toBe(signedIn);
     expect(auth.accessToken !== '').toBe(signedIn);
     expect(auth.error).toBe(signedIn ? '' : 'Should be customer user to login!');
-    expect(messages()).toEqual([signedIn ? { message: 'Welcome Back', kind: 'success' } : { message: 'User is invalid!', kind: 'error' }]);
+    expect(messages()).toEqual([
+      signedIn ? { message: 'Welcome Back', kind: 'success' } : { message: 'User is invalid!', kind: 'error' },
+    ]);
   });
 
   it('records a refused password with the backend message', async () => {
@@ -189,11 +186,7 @@ describe('account verification', () => {
     expect(h.store.state.auth).toMatchObject({ isLoadingCheckOtp: false, error: '' });
     expect(h.store.state.auth.user.isVerified).toBe(true);
     expect(messages().slice(1)).toEqual([{ message: wrongText, kind: undefined }]);
-    expect(h.backend.requests.filter((r) => r.path === '/user/verify').map((r) => r.method)).toEqual([
-      'POST',
-      'PUT',
-      'PUT',
-    ]);
+    expect(h.backend.requests.filter((r) => r.path === '/user/verify').map((r) => r.method)).toEqual(['POST', 'PUT', 'PUT']);
   });
 
   it('records a failed code request without a message and finishes', async () => {

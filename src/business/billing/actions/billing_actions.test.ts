@@ -20,15 +20,7 @@ import { GetMoreTransactionsByAccountAction } from './get_more_transactions_by_a
 import { GetPropertiesAction } from './get_properties';
 import { GetTransactionsAction } from './get_transactions';
 import { GetTransactionsByAccountAction } from './get_transactions_by_account';
-import {
-  selectionLoadsDone,
-  SetBilling,
-  signedInState,
-  SignOutState,
-  startBackend,
-  takeMessages,
-  until,
-} from '../../../testing';
+import { selectionLoadsDone, SetBilling, signedInState, SignOutState, startBackend, takeMessages, until } from '../../../testing';
 
 const POSTPAID = DEMO_ACCOUNTS.electricityPostpaidOnePhase;
 const GAS = DEMO_ACCOUNTS.gasPostpaid;
@@ -225,8 +217,16 @@ describe('a failing billing load', () => {
 
   it.each<[string, string, () => StoreAction]>([
     ['readings', `/customer/customer-account/${POSTPAID}/usage-details`, () => new GetCustomerAccountUsageAction()],
-    ["the account's invoices", '/customer/customer-invoices', () => new GetInvoicesByAccountAction(new ListRequest({ limit: 10 }))],
-    ["the account's receipts", '/customer/customer-transactions', () => new GetTransactionsByAccountAction(new ListRequest({ limit: 10 }))],
+    [
+      "the account's invoices",
+      '/customer/customer-invoices',
+      () => new GetInvoicesByAccountAction(new ListRequest({ limit: 10 })),
+    ],
+    [
+      "the account's receipts",
+      '/customer/customer-transactions',
+      () => new GetTransactionsByAccountAction(new ListRequest({ limit: 10 })),
+    ],
     [
       "the account's next invoices",
       '/customer/customer-invoices',

@@ -1,7 +1,7 @@
 import { ListResponseInvoice } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, } from '../../base/load_guards';
+import { ALWAYS, type LoadGuard } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 

@@ -1,12 +1,7 @@
 import { ListResponseInvoice } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import {
-  ALWAYS,
-  type LoadGuard,
-  sameSelectedAccount,
-  selectedAccountNumber,
-} from '../../base/load_guards';
+import { ALWAYS, type LoadGuard, sameSelectedAccount, selectedAccountNumber } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -20,10 +15,7 @@ export class GetInvoicesByAccountAction extends ListLoadAction<ListResponseInvoi
     return new GetInvoicesByAccountRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseInvoice,
-    guard: LoadGuard,
-  ): GetInvoicesByAccountSuccessAction {
+  protected override successAction(page: ListResponseInvoice, guard: LoadGuard): GetInvoicesByAccountSuccessAction {
     return new GetInvoicesByAccountSuccessAction(page, guard);
   }
 

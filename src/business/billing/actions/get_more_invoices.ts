@@ -3,12 +3,7 @@ import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
 import { ALWAYS, type LoadGuard, samePageCursor } from '../../base/load_guards';
 import type { BillingState } from '../state';
-import {
-  appendPage,
-  BillingAction,
-  BillingPayloadAction,
-  ListLoadAction,
-} from './billing_action';
+import { appendPage, BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
 /** Appends the next page of all the customer's invoices. */
 export class GetMoreInvoicesAction extends ListLoadAction<ListResponseInvoice> {
@@ -20,10 +15,7 @@ export class GetMoreInvoicesAction extends ListLoadAction<ListResponseInvoice> {
     return new GetMoreInvoicesRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseInvoice,
-    guard: LoadGuard,
-  ): GetMoreInvoicesSuccessAction {
+  protected override successAction(page: ListResponseInvoice, guard: LoadGuard): GetMoreInvoicesSuccessAction {
     return new GetMoreInvoicesSuccessAction(page, guard);
   }
 

@@ -3,12 +3,7 @@ import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
 import { ALWAYS, type LoadGuard, samePageCursor, sameSelectedAccount } from '../../base/load_guards';
 import type { BillingState } from '../state';
-import {
-  appendPage,
-  BillingAction,
-  BillingPayloadAction,
-  ListLoadAction,
-} from './billing_action';
+import { appendPage, BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
 /** Appends the next page of the selected account's invoices; the account number is the payload's. */
 export class GetMoreInvoicesByAccountAction extends ListLoadAction<ListResponseInvoice> {
@@ -20,10 +15,7 @@ export class GetMoreInvoicesByAccountAction extends ListLoadAction<ListResponseI
     return new GetMoreInvoicesByAccountRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseInvoice,
-    guard: LoadGuard,
-  ): GetMoreInvoicesByAccountSuccessAction {
+  protected override successAction(page: ListResponseInvoice, guard: LoadGuard): GetMoreInvoicesByAccountSuccessAction {
     return new GetMoreInvoicesByAccountSuccessAction(page, guard);
   }
 

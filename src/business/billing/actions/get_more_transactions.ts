@@ -3,12 +3,7 @@ import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
 import { ALWAYS, type LoadGuard, samePageCursor } from '../../base/load_guards';
 import type { BillingState } from '../state';
-import {
-  appendPage,
-  BillingAction,
-  BillingPayloadAction,
-  ListLoadAction,
-} from './billing_action';
+import { appendPage, BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
 /** Appends the next page of all the customer's transactions. */
 export class GetMoreTransactionsAction extends ListLoadAction<ListResponseTransaction> {
@@ -20,10 +15,7 @@ export class GetMoreTransactionsAction extends ListLoadAction<ListResponseTransa
     return new GetMoreTransactionsRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseTransaction,
-    guard: LoadGuard,
-  ): GetMoreTransactionsSuccessAction {
+  protected override successAction(page: ListResponseTransaction, guard: LoadGuard): GetMoreTransactionsSuccessAction {
     return new GetMoreTransactionsSuccessAction(page, guard);
   }
 

@@ -3,12 +3,7 @@ import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
 import { ALWAYS, type LoadGuard, samePageCursor, sameSelectedAccount, selectedAccountNumber } from '../../base/load_guards';
 import type { BillingState } from '../state';
-import {
-  appendPage,
-  BillingAction,
-  BillingPayloadAction,
-  ListLoadAction,
-} from './billing_action';
+import { appendPage, BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
 /** Appends the next page of the selected account's transactions. */
 export class GetMoreTransactionsByAccountAction extends ListLoadAction<ListResponseTransaction> {
@@ -20,10 +15,7 @@ export class GetMoreTransactionsByAccountAction extends ListLoadAction<ListRespo
     return new GetMoreTransactionsByAccountRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseTransaction,
-    guard: LoadGuard,
-  ): GetMoreTransactionsByAccountSuccessAction {
+  protected override successAction(page: ListResponseTransaction, guard: LoadGuard): GetMoreTransactionsByAccountSuccessAction {
     return new GetMoreTransactionsByAccountSuccessAction(page, guard);
   }
 

@@ -1,7 +1,7 @@
 import { ListResponseTransaction } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import { ALWAYS, type LoadGuard, } from '../../base/load_guards';
+import { ALWAYS, type LoadGuard } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -15,10 +15,7 @@ export class GetTransactionsAction extends ListLoadAction<ListResponseTransactio
     return new GetTransactionsRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseTransaction,
-    guard: LoadGuard,
-  ): GetTransactionsSuccessAction {
+  protected override successAction(page: ListResponseTransaction, guard: LoadGuard): GetTransactionsSuccessAction {
     return new GetTransactionsSuccessAction(page, guard);
   }
 

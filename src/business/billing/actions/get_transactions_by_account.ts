@@ -1,12 +1,7 @@
 import { ListResponseTransaction } from '../../../domain/models/list_response';
 import { ListRequest } from '../../../domain/params/list_request';
 import type { DataState } from '../../../domain/resources/data_state';
-import {
-  ALWAYS,
-  type LoadGuard,
-  sameSelectedAccount,
-  selectedAccountNumber,
-} from '../../base/load_guards';
+import { ALWAYS, type LoadGuard, sameSelectedAccount, selectedAccountNumber } from '../../base/load_guards';
 import type { BillingState } from '../state';
 import { BillingAction, BillingPayloadAction, ListLoadAction } from './billing_action';
 
@@ -20,10 +15,7 @@ export class GetTransactionsByAccountAction extends ListLoadAction<ListResponseT
     return new GetTransactionsByAccountRequestAction();
   }
 
-  protected override successAction(
-    page: ListResponseTransaction,
-    guard: LoadGuard,
-  ): GetTransactionsByAccountSuccessAction {
+  protected override successAction(page: ListResponseTransaction, guard: LoadGuard): GetTransactionsByAccountSuccessAction {
     return new GetTransactionsByAccountSuccessAction(page, guard);
   }
 

@@ -12,12 +12,7 @@ import { AppState } from '../../base/app_state';
 import type { StoreAction } from '../../base/base_action';
 import { selectLatestBuildNumber } from '../selctors';
 import { LookupsState } from '../state';
-import {
-  ContactUsAction,
-  ContactUsFailureAction,
-  ContactUsRequestAction,
-  ContactUsSuccessAction,
-} from './contact_us';
+import { ContactUsAction, ContactUsFailureAction, ContactUsRequestAction, ContactUsSuccessAction } from './contact_us';
 import {
   GetAboutUsAndContactInfoAction,
   GetAboutUsAndContactInfoFailureAction,
@@ -25,12 +20,7 @@ import {
   GetAboutUsAndContactInfoSuccessAction,
 } from './get_aboutUs_and_contactInfo';
 import { GetFAQsAction, GetFaqsFailureAction, GetFaqsRequestAction, GetFaqsSuccessAction } from './get_faqs';
-import {
-  GetLookupsAction,
-  GetLookupsFailureAction,
-  GetLookupsRequestAction,
-  GetLookupsSuccessAction,
-} from './get_lookups';
+import { GetLookupsAction, GetLookupsFailureAction, GetLookupsRequestAction, GetLookupsSuccessAction } from './get_lookups';
 import {
   GetMobileVerionFailureAction,
   GetMobileVerionRequestAction,
@@ -247,10 +237,7 @@ describe('debug texts', () => {
     [() => new GetLookupsFailureAction('x'), '[Lookups] GetLookupsFailure'],
     [() => new GetAboutUsAndContactInfoAction(), '[AboutUsAndContactInfo] GetAboutUsAndContactInfo'],
     [() => new GetAboutUsAndContactInfoRequestAction(), '[AboutUsAndContactInfo] GetGetAboutUsAndContactInfoRequest'],
-    [
-      () => new GetAboutUsAndContactInfoSuccessAction(new AppInfo()),
-      '[AboutUsAndContactInfo] GetAboutUsAndContactInfoSuccess',
-    ],
+    [() => new GetAboutUsAndContactInfoSuccessAction(new AppInfo()), '[AboutUsAndContactInfo] GetAboutUsAndContactInfoSuccess'],
     [() => new GetAboutUsAndContactInfoFailureAction('x'), '[AboutUsAndContactInfo] GetAboutUsAndContactInfoFailure'],
     [() => new GetFAQsAction(), '[Faqs] GetFaqs'],
     [() => new GetFaqsRequestAction(), '[Faqs] GetGetFaqsRequest'],

@@ -208,7 +208,12 @@ describe('refused payment operations', () => {
       method: 'GET',
       path: '/account/supported-payment-method',
     },
-    { name: 'card recharge', make: () => new AddCreditAction(recharge('CIB')), method: 'POST', path: `/customer-account/${prepaid}/add-credit` },
+    {
+      name: 'card recharge',
+      make: () => new AddCreditAction(recharge('CIB')),
+      method: 'POST',
+      path: `/customer-account/${prepaid}/add-credit`,
+    },
     {
       name: 'card invoice',
       make: () => new PayInvoiceAction(invoice('CIB')),

@@ -1,6 +1,5 @@
 // Forgot password: asks the backend to send a reset code to an e-mail address.
 
-
 import LockIcon from '../../../../assets/icons/lock.svg';
 import { plain, TextUtils } from '@/config/i18n/text_utils';
 import { makeStyles, useAppTheme } from '@/config/theme/theme';
@@ -13,11 +12,7 @@ export function ForgetPasswordWidget() {
   return (
     <ScreenFrame title={plain('')} scroll contentStyle={styles.column} testID="forget_password.screen">
       <LockIcon width={140} height={140} />
-      <TextUtils
-        text="Forget_your_password_?"
-        textAlign="center"
-        style={[theme.text.largeDisplay, styles.heading]}
-      />
+      <TextUtils text="Forget_your_password_?" textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <TextUtils
         text="Don't worry, enter your email address to reset your password"
         textAlign="center"
@@ -30,6 +25,11 @@ export function ForgetPasswordWidget() {
 
 const useStyles = makeStyles((theme) => ({
   column: { flexGrow: 1, paddingBottom: theme.space[6], alignItems: 'center' },
-  heading: { fontSize: theme.fontSize.display, marginTop: theme.space[5], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  heading: {
+    fontSize: theme.fontSize.display,
+    marginTop: theme.space[5],
+    marginHorizontal: theme.space[6],
+    color: theme.colors.ink,
+  },
   sub: { marginTop: theme.space[2.5], marginHorizontal: theme.space[8] },
 }));

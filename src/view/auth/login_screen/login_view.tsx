@@ -52,10 +52,10 @@ export function ChangeLanguageWidget() {
             style={[styles.optionTouch, index === 0 ? styles.firstTouch : styles.lastTouch]}
           >
             <View style={[styles.option, selected ? { backgroundColor: theme.colors.primary } : null]}>
-            {/* The two labels are the same in both languages: not looked up ("en" is a key). */}
-            <Text allowFontScaling={false} style={selected ? styles.selectedLabel : styles.label}>
-              {option.label}
-            </Text>
+              {/* The two labels are the same in both languages: not looked up ("en" is a key). */}
+              <Text allowFontScaling={false} style={selected ? styles.selectedLabel : styles.label}>
+                {option.label}
+              </Text>
             </View>
           </Pressable>
         );
@@ -75,12 +75,7 @@ export function LoginViewWidget() {
         <ChangeLanguageWidget />
       </View>
       <QuorvelLogoWidget height={90} alternateLogo />
-      <TextUtils
-        text="Access_your_account"
-        heading
-        textAlign="center"
-        style={[theme.text.largeDisplay, styles.heading]}
-      />
+      <TextUtils text="Access_your_account" heading textAlign="center" style={[theme.text.largeDisplay, styles.heading]} />
       <LoginFormWidget />
     </ScreenFrame>
   );
@@ -108,5 +103,10 @@ const useStyles = makeStyles((theme) => ({
   option: { flex: 1, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   selectedLabel: { color: theme.colors.white, fontSize: theme.fontSize.title, fontFamily: cabin(600), textAlign: 'center' },
   label: { color: theme.colors.primary, fontSize: theme.fontSize.body, fontFamily: cabin(400), textAlign: 'center' },
-  heading: { fontSize: theme.fontSize.display, marginTop: theme.space[7], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  heading: {
+    fontSize: theme.fontSize.display,
+    marginTop: theme.space[7],
+    marginHorizontal: theme.space[6],
+    color: theme.colors.ink,
+  },
 }));

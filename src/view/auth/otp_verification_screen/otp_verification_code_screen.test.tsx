@@ -40,24 +40,29 @@ describe('codeOf', () => {
 });
 
 describe('OtpVerificationWidget in reset mode', () => {
-  it.each(['en', 'ar'] as const)('shows the address and offers the resend link after 30 s, counting again after a tap (%s)', async (locale) => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await openResetCode(locale);
-    // An isolate keeps the address left to right inside the Arabic screen.
-    expect(screen.getByTestId('otp.address').props.children).toBe(locale === 'ar' ? leftToRight(DEMO_CUSTOMER.email) : DEMO_CUSTOMER.email);
-    const resend = translate(locale, 'Resend Code').trim();
+  it.each(['en', 'ar'] as const)(
+    'shows the address and offers the resend link after 30 s, counting again after a tap (%s)',
+    async (locale) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openResetCode(locale);
+      // An isolate keeps the address left to right inside the Arabic screen.
+      expect(screen.getByTestId('otp.address').props.children).toBe(
+        locale === 'ar' ? leftToRight(DEMO_CUSTOMER.email) : DEMO_CUSTOMER.email,
+      );
+      const resend = translate(locale, 'Resend Code').trim();
 
-    await act(() => jest.advanceTimersByTime(29_000));
-    expect(screen.queryByRole('button', { name: resend })).toBeNull();
-    await act(() => jest.advanceTimersByTime(1_000));
-    expect(screen.getByRole('button', { name: resend })).toBeTruthy();
+      await act(() => jest.advanceTimersByTime(29_000));
+      expect(screen.queryByRole('button', { name: resend })).toBeNull();
+      await act(() => jest.advanceTimersByTime(1_000));
+      expect(screen.getByRole('button', { name: resend })).toBeTruthy();
 
-    await fireEvent.press(screen.getByRole('button', { name: resend }));
-    expect(screen.queryByRole('button', { name: resend })).toBeNull();
-    jest.useRealTimers();
-    await waitFor(() => expect(forgotRequests()).toHaveLength(1));
-    expect(forgotRequests()[0]?.body).toEqual({ email: DEMO_CUSTOMER.email });
-  });
+      await fireEvent.press(screen.getByRole('button', { name: resend }));
+      expect(screen.queryByRole('button', { name: resend })).toBeNull();
+      jest.useRealTimers();
+      await waitFor(() => expect(forgotRequests()).toHaveLength(1));
+      expect(forgotRequests()[0]?.body).toEqual({ email: DEMO_CUSTOMER.email });
+    },
+  );
 
   it('opens the new-password screen after a right code, and stays after a wrong one', async () => {
     const { store } = await renderScreen(<></>, { backend: backend.url });

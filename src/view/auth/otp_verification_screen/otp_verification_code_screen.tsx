@@ -32,7 +32,9 @@ export const CODE_LENGTH = 6;
 
 /** The typed code: Latin digits only, at most six. */
 export function codeOf(typed: string): string {
-  return toLatinDigits(typed).replace(/[^0-9]/g, '').slice(0, CODE_LENGTH);
+  return toLatinDigits(typed)
+    .replace(/[^0-9]/g, '')
+    .slice(0, CODE_LENGTH);
 }
 
 /** The code in an SMS the user let the app read: its first run of 4 to 7 digits. */
@@ -151,7 +153,7 @@ export function OtpVerificationWidget() {
   const user = useUser();
   const [countdown, setCountdown] = useState(RESEND_SECONDS);
 
-    // The code goes out once, when the screen opens.
+  // The code goes out once, when the screen opens.
   useWorkOnOpen('Sending the code', async () => {
     if (isAccountVerification) await dispatch(new SendOtpAction());
   });

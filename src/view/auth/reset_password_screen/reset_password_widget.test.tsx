@@ -32,8 +32,7 @@ async function openPasswordScreen(locale: 'en' | 'ar' = 'en') {
 
 const typePassword = (value: string) => fireEvent.changeText(screen.getByTestId('reset_password.password'), value);
 const typeConfirm = (value: string) => fireEvent.changeText(screen.getByTestId('reset_password.confirm_password'), value);
-const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>)?.color;
+const colourOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<TextStyle>)?.color;
 const save = () => fireEvent.press(screen.getByTestId('reset_password.submit_button'));
 
 describe('the strength row', () => {

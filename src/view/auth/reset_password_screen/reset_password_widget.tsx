@@ -26,6 +26,11 @@ export function ResetPasswordWidget() {
 
 const useStyles = makeStyles((theme) => ({
   column: { flexGrow: 1, paddingBottom: theme.space[6], alignItems: 'center' },
-  heading: { fontSize: theme.fontSize.heading, marginTop: theme.space[5], marginHorizontal: theme.space[6], color: theme.colors.ink },
+  heading: {
+    fontSize: theme.fontSize.heading,
+    marginTop: theme.space[5],
+    marginHorizontal: theme.space[6],
+    color: theme.colors.ink,
+  },
   sub: { marginTop: theme.space[2.5], marginHorizontal: theme.space[8] },
 }));

@@ -35,7 +35,9 @@ describe('billings tab against the demo backend', () => {
       await fireEvent.press(screen.getByTestId(list === 'invoices' ? 'billings.tab.0' : 'billings.tab.1'));
       expect(within(screen.getByTestId(`billings.${list}`)).getByTestId('smart_refreshing.loading_more')).toBeTruthy();
       await fireEvent(screen.getByTestId(`billings.${list}.list`), 'onEndReached');
-      await act(() => until(store, (s) => !s.billing.isLoadingMoreInvoicesByAccount && !s.billing.isLoadingMoreTransactionsByAccount));
+      await act(() =>
+        until(store, (s) => !s.billing.isLoadingMoreInvoicesByAccount && !s.billing.isLoadingMoreTransactionsByAccount),
+      );
       const docs = list === 'invoices' ? store.state.billing.invoicesByAccount : store.state.billing.transactionsByAccount;
       expect([docs.docs.length, docs.pages.hasNext]).toEqual([total, false]);
       expect(within(screen.getByTestId(`billings.${list}`)).queryByTestId('smart_refreshing.loading_more')).toBeNull();

@@ -21,7 +21,13 @@ const invoice = (n: number) => ({
   paid: true,
   totalAmount: 100 + n,
 });
-const receipt = (n: number) => ({ _id: `tx${n}`, utilityType: '01', amount: 50 + n, transactionType: 'CREDIT', paymentMethod: 'CASH' });
+const receipt = (n: number) => ({
+  _id: `tx${n}`,
+  utilityType: '01',
+  amount: 50 + n,
+  transactionType: 'CREDIT',
+  paymentMethod: 'CASH',
+});
 
 interface Lists {
   readonly billingType?: string;
@@ -39,7 +45,10 @@ function listState(l: Lists = {}): AppState {
   return base.copyWith({
     auth: AuthState.initial.copyWith({ customer: Customer.fromJson(l.customer ?? { enableOnlinePayment: true }) }),
     billing: BillingState.initial.copyWith({
-      invoicesByAccount: ListResponseInvoice.fromJson({ docs: Array.from({ length: l.invoices ?? 3 }, (_, i) => invoice(i + 1)), pages }),
+      invoicesByAccount: ListResponseInvoice.fromJson({
+        docs: Array.from({ length: l.invoices ?? 3 }, (_, i) => invoice(i + 1)),
+        pages,
+      }),
       transactionsByAccount: ListResponseTransaction.fromJson({
         docs: Array.from({ length: l.receipts ?? 3 }, (_, i) => receipt(i + 1)),
         pages,
@@ -130,4 +139,3 @@ describe('billings tab paging rule', () => {
     expect(store.state.billing).toBe(before);
   });
 });
-

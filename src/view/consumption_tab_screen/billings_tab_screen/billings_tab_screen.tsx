@@ -30,10 +30,23 @@ export function TabHeader(theme: AppThemeData, colour: string): PagerTabBarStyle
     selectedLabelColor: colour,
     backgroundColor: theme.colors.white,
     labelStyle: { fontSize: theme.fontSize.subtitle },
-    indicatorStyle: { backgroundColor: colour, height: INDICATOR_HEIGHT, bottom: 0, borderRadius: 0, borderTopStartRadius: 0, borderTopEndRadius: 0 },
+    indicatorStyle: {
+      backgroundColor: colour,
+      height: INDICATOR_HEIGHT,
+      bottom: 0,
+      borderRadius: 0,
+      borderTopStartRadius: 0,
+      borderTopEndRadius: 0,
+    },
     barStyle: BAR_STYLE,
     // Each tab as tall as its label plus 12 above and 12 below the indicator.
-    tabStyle: { height: 'auto', minHeight: 0, paddingHorizontal: 0, paddingTop: theme.space[3], paddingBottom: theme.space[3] + INDICATOR_HEIGHT },
+    tabStyle: {
+      height: 'auto',
+      minHeight: 0,
+      paddingHorizontal: 0,
+      paddingTop: theme.space[3],
+      paddingBottom: theme.space[3] + INDICATOR_HEIGHT,
+    },
   };
 }
 

@@ -1,6 +1,5 @@
 // The selected account's receipts, refreshed by pulling down and extended at the list's end.
 
-
 import { useCustomerAccount } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { GetMoreTransactionsByAccountAction } from '../../../business/billing/actions/get_more_transactions_by_account';
@@ -36,7 +35,9 @@ export function RecieptBillingsListWidget({ controller }: { controller: RefreshC
       loading={useIsTransactionsByAccountLoading()}
       loadingMore={useIsMoreTransactionsByAccountIsLoading()}
       refresh={() => dispatch(new GetTransactionsByAccountAction(new ListRequest({ limit: 10, accountNumber })))}
-      loadMore={() => dispatch(new GetMoreTransactionsByAccountAction(new ListRequest({ page: receipts.pages.next, accountNumber })))}
+      loadMore={() =>
+        dispatch(new GetMoreTransactionsByAccountAction(new ListRequest({ page: receipts.pages.next, accountNumber })))
+      }
       empty="Transactions"
       renderItem={ReceiptRow}
       keyExtractor={keyOf}

@@ -25,7 +25,11 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
 
   it.each<[string, StateSpec, { alert: boolean; invoices: boolean; recharge: boolean }]>([
     ['post-paid, may pay', { accounts: [post], invoices }, { alert: false, invoices: true, recharge: false }],
-    ['post-paid, nothing unpaid', { accounts: [post], invoices: [invoices[1]!] }, { alert: false, invoices: false, recharge: false }],
+    [
+      'post-paid, nothing unpaid',
+      { accounts: [post], invoices: [invoices[1]!] },
+      { alert: false, invoices: false, recharge: false },
+    ],
     ['post-paid, blocked', { accounts: [post], invoices, payment: 'blocked' }, { alert: true, invoices: false, recharge: false }],
     ['pre-paid, may pay', { accounts: [pre] }, { alert: false, invoices: false, recharge: true }],
     ['pre-paid, blocked', { accounts: [pre], payment: 'blocked' }, { alert: true, invoices: false, recharge: false }],
@@ -47,7 +51,10 @@ describe.each(['en', 'ar'] as const)('CostOrBalanceTabView in %s', (locale) => {
     expect(pay).toHaveTextContent(translate(locale, 'Pay_Now'));
     await fireEvent.press(pay);
     await waitFor(() => expect(_navKey.getCurrentRoute()?.name).toBe('SelectPaymentMethodScreen'));
-    expect(_navKey.getCurrentRoute()?.params).toMatchObject({ isInvoice: true, invoice: { invoiceNumber: 'A-3', month: '2026-10' } });
+    expect(_navKey.getCurrentRoute()?.params).toMatchObject({
+      isInvoice: true,
+      invoice: { invoiceNumber: 'A-3', month: '2026-10' },
+    });
   });
 
   it.each<[StateSpec['accounts'][number], TextKey]>([

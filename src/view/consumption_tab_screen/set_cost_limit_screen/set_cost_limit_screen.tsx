@@ -88,7 +88,11 @@ export function SetCostLimitScreen() {
       />
       <View style={styles.gap30} />
       <TextUtils
-        text={post ? "It's_a_usage_cost_value_at_which_you_will_be_notified" : "It's_a_usage_credit_value_at_which_you_will_be_notified"}
+        text={
+          post
+            ? "It's_a_usage_cost_value_at_which_you_will_be_notified"
+            : "It's_a_usage_credit_value_at_which_you_will_be_notified"
+        }
         arabicDigits
         textAlign="center"
         width={width}

@@ -26,7 +26,12 @@ export function usageProgressGradient(colors: AppPalette, utilityType: string) {
 }
 
 /** The gauge's one axis for the month consumption `value`. */
-export function usageGaugeAxis(colors: AppPalette, utilityType: string, value: number, centre: GaugeAxis['annotations']): GaugeAxis {
+export function usageGaugeAxis(
+  colors: AppPalette,
+  utilityType: string,
+  value: number,
+  centre: GaugeAxis['annotations'],
+): GaugeAxis {
   const maximum = usageGaugeMaximum(value);
   return {
     startAngle: 140,
@@ -36,7 +41,15 @@ export function usageGaugeAxis(colors: AppPalette, utilityType: string, value: n
     inverted: false,
     axisLine: { thickness: 90, color: getUtilityColor(utilityType).light, cornerStyle: 'flat' },
     pointers: [
-      { kind: 'range', value: maximum, width: 30, cornerStyle: 'curved', offset: 0, color: colors.reading.track, animated: false },
+      {
+        kind: 'range',
+        value: maximum,
+        width: 30,
+        cornerStyle: 'curved',
+        offset: 0,
+        color: colors.reading.track,
+        animated: false,
+      },
       {
         kind: 'range',
         value,
@@ -88,12 +101,7 @@ export function UsageChartWidget() {
   ]);
   return (
     <View style={[styles.box, { height }]} testID="usage_tab.gauge">
-      <RadialGauge
-        width={width}
-        height={height}
-        axes={[axis]}
-        accessibilityLabel={`${t('Consumption')} ${shown} ${unit}`}
-      />
+      <RadialGauge width={width} height={height} axes={[axis]} accessibilityLabel={`${t('Consumption')} ${shown} ${unit}`} />
     </View>
   );
 }

@@ -30,7 +30,14 @@ describe('usage gauge', () => {
     expect([axis.startAngle, axis.endAngle, axis.maximum, axis.inverted]).toEqual([140, 400, 2000, false]);
     expect(axis.axisLine).toEqual({ thickness: 90, color: coldWaterColor.light, cornerStyle: 'flat' });
     const [track, bar] = axis.pointers ?? [];
-    expect(track).toMatchObject({ kind: 'range', value: 2000, width: 30, cornerStyle: 'curved', color: ReadingColors.track, animated: false });
+    expect(track).toMatchObject({
+      kind: 'range',
+      value: 2000,
+      width: 30,
+      cornerStyle: 'curved',
+      color: ReadingColors.track,
+      animated: false,
+    });
     expect(bar).toMatchObject({
       kind: 'range',
       value: 1500,

@@ -34,7 +34,13 @@ function startReading(styles: UsageTabStyles, utilityType: string, label: 'Start
         textAlign="center"
         style={[styles.readingLabel, { color: colour }]}
       />
-      <TextUtils text={plain(reading)} arabicDigits textAlign="center" style={styles.readingValue} testID={`usage_tab.reading.${label.toLowerCase()}.value`} />
+      <TextUtils
+        text={plain(reading)}
+        arabicDigits
+        textAlign="center"
+        style={styles.readingValue}
+        testID={`usage_tab.reading.${label.toLowerCase()}.value`}
+      />
     </View>
   );
 }

@@ -25,7 +25,16 @@ export interface AmountFieldProps {
   readonly onSubmitEditing?: () => void;
 }
 
-export function AmountField({ value, onChange, hint, currency, ltr, accessibilityLabel, testID, onSubmitEditing }: AmountFieldProps) {
+export function AmountField({
+  value,
+  onChange,
+  hint,
+  currency,
+  ltr,
+  accessibilityLabel,
+  testID,
+  onSubmitEditing,
+}: AmountFieldProps) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { code: language } = useLanguage();
@@ -77,7 +86,14 @@ const useStyles = makeStyles((theme) => ({
     overflow: 'hidden',
   },
   focused: { borderColor: theme.colors.primary },
-  input: { flex: 1, height: 70, paddingHorizontal: theme.space[4], fontSize: theme.fontSize.title, color: theme.colors.black, borderWidth: 0 },
+  input: {
+    flex: 1,
+    height: 70,
+    paddingHorizontal: theme.space[4],
+    fontSize: theme.fontSize.title,
+    color: theme.colors.black,
+    borderWidth: 0,
+  },
   fill: { flex: 1 },
   currency: {
     height: 70,

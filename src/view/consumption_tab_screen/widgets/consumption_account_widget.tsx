@@ -88,7 +88,9 @@ export function ConsumptionAccountWidget({ isHeader, account }: ConsumptionAccou
           <DirectionalIcon icon={ArrowForward} size={24} color={theme.colors.black} />
         )}
       </Pressable>
-      {isHeader ? <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} renderAccount={sheetEntry} /> : null}
+      {isHeader ? (
+        <AccountsBottomSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} renderAccount={sheetEntry} />
+      ) : null}
     </>
   );
 }

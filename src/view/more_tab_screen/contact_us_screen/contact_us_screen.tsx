@@ -45,14 +45,14 @@ export function ContactUsScreen() {
       <View style={styles.logo}>
         <AccountLogoWidget width={200} height={200} />
       </View>
-        <LeftToRight style={styles.aboutBox}>
+      <LeftToRight style={styles.aboutBox}>
         <TextUtils
           text={plain(account.agentAbout)}
           arabicDigits
-            textAlign="start"
+          textAlign="start"
           style={[theme.text.mediumTitle, styles.about]}
         />
-        </LeftToRight>
+      </LeftToRight>
       <View style={styles.block}>
         <TextUtils text="Get In Touch!" textAlign="start" style={[theme.text.smallTitle, styles.heading]} />
         <TextUtils text="Calling OR social .." textAlign="start" style={[theme.text.smallTitle, styles.grey]} />
@@ -66,16 +66,16 @@ export function ContactUsScreen() {
           onPress={openMessenger}
           style={styles.round}
         >
-            <CircleWhatsappIcon width={56} height={56} />
+          <CircleWhatsappIcon width={56} height={56} />
         </Pressable>
         <Pressable
           testID="contact_us.call"
           accessibilityRole="link"
           accessibilityLabel={t('Call')}
-            onPress={() => work.start('Opening the phone', () => openLink(`tel://${account.agentMobile}`))}
+          onPress={() => work.start('Opening the phone', () => openLink(`tel://${account.agentMobile}`))}
           style={styles.round}
         >
-            <CircleCallIcon width={56} height={56} />
+          <CircleCallIcon width={56} height={56} />
         </Pressable>
       </View>
       <View style={styles.divider} />
@@ -85,7 +85,7 @@ export function ContactUsScreen() {
           testID="contact_us.email"
           accessibilityRole="link"
           accessibilityLabel={`${t('E-mail')} ${account.agentEmail}`}
-            onPress={() => work.start('Opening the mail', () => openLink(mailtoAddress(account.agentEmail)))}
+          onPress={() => work.start('Opening the mail', () => openLink(mailtoAddress(account.agentEmail)))}
           style={styles.emailButton}
         >
           <TextUtils text={plain(account.agentEmail)} arabicDigits style={[theme.text.mediumTitle, styles.email]} />

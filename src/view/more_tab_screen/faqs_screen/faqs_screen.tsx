@@ -30,14 +30,14 @@ function FaqTile({ faq, index }: { faq: Faq; index: number }) {
         style={styles.question}
       >
         <View style={styles.questionText}>
-          <StoredText testID={`faqs.item.${index}.question`} text={faq.question} textAlign="start" style={theme.text.mediumTitle} />
+          <StoredText
+            testID={`faqs.item.${index}.question`}
+            text={faq.question}
+            textAlign="start"
+            style={theme.text.mediumTitle}
+          />
         </View>
-        <ArrowDown
-          width={20}
-          height={20}
-          color={theme.colors.secondaryText}
-          style={open ? styles.up : undefined}
-        />
+        <ArrowDown width={20} height={20} color={theme.colors.secondaryText} style={open ? styles.up : undefined} />
       </Pressable>
       {open ? (
         <View style={styles.answer} testID={`faqs.item.${index}.answer`}>
@@ -81,7 +81,13 @@ const useStyles = makeStyles((theme) => ({
   content: { paddingHorizontal: theme.space[4], paddingBottom: theme.space[6] },
   picture: { alignItems: 'center', marginVertical: theme.space[4] },
   tile: { marginVertical: theme.space[1.5], borderRadius: 10 },
-  question: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: theme.space[4], paddingVertical: theme.space[3.5], gap: theme.space[3] },
+  question: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: theme.space[4],
+    paddingVertical: theme.space[3.5],
+    gap: theme.space[3],
+  },
   questionText: { flex: 1 },
   up: { transform: [{ rotate: '180deg' }] },
   answer: { paddingHorizontal: theme.space[4], paddingBottom: theme.space[3.5] },

@@ -33,7 +33,7 @@ export function LanguageScreen() {
   return (
     <ScreenFrame title="Language" scroll contentStyle={styles.content} testID="language_screen">
       <View style={styles.picture}>
-          <ChangeLanguagePicture height={100} width={160} />
+        <ChangeLanguagePicture height={100} width={160} />
       </View>
       <TextUtils text="Select_Language" textAlign="start" style={[theme.text.mediumTitle, styles.title]} />
       <View accessibilityRole="radiogroup">
@@ -57,7 +57,7 @@ export function LanguageScreen() {
         testID="language.save"
         text="Save_Changes"
         color={theme.colors.primary}
-          onPressed={() => work.startIfIdle('The language change', save)}
+        onPressed={() => work.startIfIdle('The language change', save)}
       />
     </ScreenFrame>
   );

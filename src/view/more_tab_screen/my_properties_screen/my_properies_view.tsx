@@ -33,10 +33,7 @@ export function MyProperiesView() {
   else if (properties.length === 0) body = <EmptyWidget name="Property" />;
   else
     body = (
-      <SmartRefreshingWidget
-        controller={controller}
-        onRefresh={onRefresh}
-      >
+      <SmartRefreshingWidget controller={controller} onRefresh={onRefresh}>
         {({ list }) => (
           <FlatList
             {...list}

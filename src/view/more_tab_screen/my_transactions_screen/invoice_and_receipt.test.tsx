@@ -89,17 +89,17 @@ describe('invoice card', () => {
   it('opens the details on a tap and the payment choice from the pay button', async () => {
     // The payment choice loads its methods when it opens: a signed-in customer who may pay online.
     const state = await signedInState(backend, { account: true });
-      expect(state.auth.customer.enableOnlinePayment).toBe(true);
-      await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state, backend: backend.url });
-      await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
-      await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
-      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
-      await act(async () => _navKey.goBack());
-      await waitFor(() => expect(routeNames()).toHaveLength(1));
-      await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
-      await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
-      expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
-      expect(await screen.findByTestId('select_method.method.CIB')).toBeTruthy();
+    expect(state.auth.customer.enableOnlinePayment).toBe(true);
+    await renderScreen(<InvoiceCardWidget invoice={invoice()} />, { state, backend: backend.url });
+    await fireEvent.press(screen.getByTestId('invoice_card.inv1.open'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('InvoiceDetailsScreen'));
+    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson() });
+    await act(async () => _navKey.goBack());
+    await waitFor(() => expect(routeNames()).toHaveLength(1));
+    await fireEvent.press(screen.getByTestId('invoice_card.inv1.pay_button'));
+    await waitFor(() => expect(routeNames().at(-1)).toBe('SelectPaymentMethodScreen'));
+    expect(_navKey.getCurrentRoute()?.params).toEqual({ invoice: invoice().toJson(), isInvoice: true });
+    expect(await screen.findByTestId('select_method.method.CIB')).toBeTruthy();
   });
 });
 

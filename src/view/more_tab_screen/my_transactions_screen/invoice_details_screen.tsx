@@ -92,7 +92,12 @@ function InvoiceDetailsBody({ invoice }: { invoice: Invoice }) {
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingBottom: theme.space[4] },
-  front: { backgroundColor: theme.colors.unselected, padding: theme.space[4], borderRadius: 12, marginHorizontal: theme.space[4] },
+  front: {
+    backgroundColor: theme.colors.unselected,
+    padding: theme.space[4],
+    borderRadius: 12,
+    marginHorizontal: theme.space[4],
+  },
   rows: { paddingHorizontal: theme.space[5], paddingTop: theme.space[3] },
   gap10: { height: 10 },
   gap30: { height: 30 },

@@ -23,7 +23,13 @@ const invoice = (invoiceNumber: string, month: string) => ({
   paid: true,
   totalAmount: 100,
 });
-const receipt = (id: string) => ({ _id: id, utilityType: '02', transactionType: 'CREDIT', amount: 50, date: '2023-03-05T10:00:00Z' });
+const receipt = (id: string) => ({
+  _id: id,
+  utilityType: '02',
+  transactionType: 'CREDIT',
+  amount: 50,
+  date: '2023-03-05T10:00:00Z',
+});
 const pages = { current: 1, next: 2, total: 3, hasNext: true };
 
 function withLists(base: AppState, loadingMoreReceipts = false): AppState {
@@ -31,7 +37,13 @@ function withLists(base: AppState, loadingMoreReceipts = false): AppState {
     billing: base.billing.copyWith({
       // Interleaved months, numbers out of order.
       invoices: ListResponseInvoice.fromJson({
-        docs: [invoice('7', '2023-03'), invoice('12', '2023-02'), invoice('31', '2023-03'), invoice('9', '2023-02'), invoice('100', '2023-03')],
+        docs: [
+          invoice('7', '2023-03'),
+          invoice('12', '2023-02'),
+          invoice('31', '2023-03'),
+          invoice('9', '2023-02'),
+          invoice('100', '2023-03'),
+        ],
         pages,
       }),
       transactions: ListResponseTransaction.fromJson({ docs: [receipt('r1'), receipt('r2')], pages }),
@@ -62,7 +74,10 @@ describe.each([
     await renderScreen(<MyTransactionsView />, { state: withLists(signedIn), locale });
     await waitFor(() => expect(screen.queryByTestId('loading')).toBeNull());
     const shown = screen.getAllByTestId(/^transactions\.invoices\.month\./);
-    expect(shown.map((h) => h.props.testID)).toEqual(['transactions.invoices.month.2023-03', 'transactions.invoices.month.2023-02']);
+    expect(shown.map((h) => h.props.testID)).toEqual([
+      'transactions.invoices.month.2023-03',
+      'transactions.invoices.month.2023-02',
+    ]);
     shown.forEach((header, i) => expect(within(header).getByText(headers[i] ?? '')).toBeTruthy());
     expect(screen.getAllByTestId(/^transactions\.invoices\.item\.\d+$/).map((c) => c.props.testID)).toEqual(
       ['100', '31', '7', '12', '9'].map((n) => `transactions.invoices.item.${n}`),
@@ -92,7 +107,11 @@ describe('loading more receipts', () => {
 describe('the picture header', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId('transactions.invoices.list'), {
-      nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: 2000 }, layoutMeasurement: { width: 390, height: 600 } },
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 390, height: 2000 },
+        layoutMeasurement: { width: 390, height: 600 },
+      },
     });
   const scale = () => {
     const style = StyleSheet.flatten(screen.getByTestId('transactions.picture.zoom').props.style);

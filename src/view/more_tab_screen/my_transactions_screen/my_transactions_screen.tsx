@@ -42,7 +42,7 @@ export function MyTransactionsView() {
       inputRange: [0, PICTURE_HEADER_HEIGHT],
       outputRange: [1, 2],
       extrapolateLeft: 'clamp',
-  });
+    });
     const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       scrollY.setValue(Math.max(0, y));

@@ -1,6 +1,5 @@
 // The frame around the profile form: editing the profile, or verifying a new account.
 
-
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '@/config/navigation/route_params';
 import { makeStyles } from '@/config/theme/theme';

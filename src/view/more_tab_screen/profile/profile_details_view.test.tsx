@@ -46,7 +46,12 @@ describe('ProfileDetailsView', () => {
     const user = new User({ firstName: 'Other', lastName: 'Arabic', phone: '+201005550101', email: 'laila@example.com' });
     const state = AppState.initial.copyWith({ auth: AppState.initial.auth.copyWith({ user }) });
     await renderScreen(<ProfileDetailsView />, { state, locale: 'ar' });
-    expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual(['Other', 'Arabic', leftToRight('+201005550101'), leftToRight('laila@example.com')]);
+    expect(['first_name', 'last_name', 'phone', 'email'].map(value)).toEqual([
+      'Other',
+      'Arabic',
+      leftToRight('+201005550101'),
+      leftToRight('laila@example.com'),
+    ]);
   });
 
   it('shows the new names at once after a save in the edit screen', async () => {
@@ -73,27 +78,34 @@ describe('UpdateProfileFormWidget in verify mode', () => {
     return rendered;
   }
 
-  it.each(['en', 'ar'] as const)('does nothing with the terms unticked but show "Required"; ticked, it saves and opens the code (%s)', async (locale) => {
-    await openVerify(locale);
-    const verify = translate(locale, 'Verify_Details').trim();
-    expect(screen.getByTestId('profile_form.terms_required').props.children).toBe(translate(locale, 'Required'));
-    await fireEvent.press(screen.getByRole('button', { name: verify }));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(backend.requests.some((r) => r.method === 'PUT' && r.path === '/user/my/profile')).toBe(false);
-    expect(screen.getByTestId('profile_form.terms_required')).toBeTruthy();
+  it.each(['en', 'ar'] as const)(
+    'does nothing with the terms unticked but show "Required"; ticked, it saves and opens the code (%s)',
+    async (locale) => {
+      await openVerify(locale);
+      const verify = translate(locale, 'Verify_Details').trim();
+      expect(screen.getByTestId('profile_form.terms_required').props.children).toBe(translate(locale, 'Required'));
+      await fireEvent.press(screen.getByRole('button', { name: verify }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(backend.requests.some((r) => r.method === 'PUT' && r.path === '/user/my/profile')).toBe(false);
+      expect(screen.getByTestId('profile_form.terms_required')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('profile_form.terms_box'));
-    expect(screen.queryByTestId('profile_form.terms_required')).toBeNull();
-    // The whole sentence leads to the terms, its first words included.
-    await fireEvent.press(screen.getByText(translate(locale, 'I_agree_with').trim()));
-    await waitFor(() => expect(route()).toBe('TermsAndCondtionsScreen'));
-    await act(async () => UI.pop());
-    await waitFor(() => expect(route()).toBe('EditProfileView'));
-    await fireEvent.press(screen.getByRole('button', { name: verify }));
-    await waitFor(() => expect(route()).toBe('OtpVerificationWidget'));
-    expect(_navKey.getCurrentRoute()?.params).toEqual({ email: '', isAccountVerification: true });
-    await waitFor(() => expect(withoutDirectionMarks(String(screen.getByTestId('otp.address').props.children))).toBe(DEMO_UNVERIFIED_CUSTOMER.email));
-  });
+      await fireEvent.press(screen.getByTestId('profile_form.terms_box'));
+      expect(screen.queryByTestId('profile_form.terms_required')).toBeNull();
+      // The whole sentence leads to the terms, its first words included.
+      await fireEvent.press(screen.getByText(translate(locale, 'I_agree_with').trim()));
+      await waitFor(() => expect(route()).toBe('TermsAndCondtionsScreen'));
+      await act(async () => UI.pop());
+      await waitFor(() => expect(route()).toBe('EditProfileView'));
+      await fireEvent.press(screen.getByRole('button', { name: verify }));
+      await waitFor(() => expect(route()).toBe('OtpVerificationWidget'));
+      expect(_navKey.getCurrentRoute()?.params).toEqual({ email: '', isAccountVerification: true });
+      await waitFor(() =>
+        expect(withoutDirectionMarks(String(screen.getByTestId('otp.address').props.children))).toBe(
+          DEMO_UNVERIFIED_CUSTOMER.email,
+        ),
+      );
+    },
+  );
 
   it('only marks the fields when the stored profile lacks a phone number', async () => {
     const user = new User({ firstName: 'Omar', lastName: 'Nabil', email: 'omar@example.com', termsAndConditions: true });

@@ -31,7 +31,13 @@ export function ResetPasswordButton() {
     >
       <ProfileLock width={32} height={32} />
       <View style={styles.bandText}>
-        <TextUtils text="Reset_Password" arabicDigits ellipsis textAlign="start" style={[theme.text.mediumTitle, styles.bandLabel]} />
+        <TextUtils
+          text="Reset_Password"
+          arabicDigits
+          ellipsis
+          textAlign="start"
+          style={[theme.text.mediumTitle, styles.bandLabel]}
+        />
       </View>
       <DirectionalIcon icon={ArrowForward} size={22} color={theme.colors.primary} />
     </Pressable>
@@ -65,7 +71,7 @@ export function ProfileDetailsView() {
       testID="profile.screen"
     >
       <View style={styles.picture}>
-          <ProfileDetailsPicture width={120} height={120} />
+        <ProfileDetailsPicture width={120} height={120} />
       </View>
       <ItemField testID="profile.first_name" label="First_Name" value={user.firstName} />
       <ItemField testID="profile.last_name" label="Last_Name" value={user.lastName} />

@@ -23,7 +23,12 @@ export function calculateTheAmount(
 
 /** The text of what `method` charges for `base`, as its card shows it (2 decimals). */
 export function methodAmountText(method: PaymentMethod, base: number): string {
-  return calculateTheAmount(method.addCommissionToOrderAmount, method.commissionExtraAmount, method.commissionPercentage, base).toFixed(2);
+  return calculateTheAmount(
+    method.addCommissionToOrderAmount,
+    method.commissionExtraAmount,
+    method.commissionPercentage,
+    base,
+  ).toFixed(2);
 }
 
 export const CARD_METHODS: ReadonlySet<string> = new Set(['ACCEPT-CREDIT', 'CIB']);

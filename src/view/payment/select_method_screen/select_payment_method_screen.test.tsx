@@ -26,7 +26,11 @@ beforeEach(() => {
 
 function Opener({ params }: { params: RouteParams<'SelectPaymentMethodScreen'> }) {
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel="open" onPress={() => void UI.push('SelectPaymentMethodScreen', params)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="open"
+      onPress={() => void UI.push('SelectPaymentMethodScreen', params)}
+    >
       <Text>open</Text>
     </Pressable>
   );
@@ -80,7 +84,7 @@ describe('SelectPaymentMethodScreen', () => {
   });
 
   it.each(['FAWRY', 'FAWRY-CARD'])(
-    'an invoice paid by %s sends the Fawry request for the invoice\'s own account and shows the reference',
+    "an invoice paid by %s sends the Fawry request for the invoice's own account and shows the reference",
     async (type) => {
       const invoice = postpaid.billing.invoicesByAccount.docs.find((i) => !i.paid);
       if (invoice === undefined) throw new Error('no unpaid invoice');
@@ -108,7 +112,7 @@ describe('SelectPaymentMethodScreen', () => {
       expect(code.type).toBe('Text');
       write.mockRestore();
       await act(async () => UI.closeDialog());
-      },
+    },
   );
 
   it('a Fawry recharge asks for the base amount and names the amount with commission', async () => {
@@ -133,7 +137,9 @@ describe('SelectPaymentMethodScreen', () => {
   it('a method of another code starts nothing', async () => {
     backend.setFault('GET', '/account/supported-payment-method', { status: 500, message: 'down' });
     const state = prepaid.copyWith({
-      payment: prepaid.payment.copyWith({ accountPaymentMethods: [new PaymentMethod({ name: 'Cash at the office', type: 'CASH' })] }),
+      payment: prepaid.payment.copyWith({
+        accountPaymentMethods: [new PaymentMethod({ name: 'Cash at the office', type: 'CASH' })],
+      }),
     });
     await openMethods(state, { isInvoice: false, amount: 150 });
     await fireEvent.press(await screen.findByTestId('select_method.method.CASH'));

@@ -8,10 +8,7 @@ import { useAccountUtilityType } from '../../../business/account/selectors';
 import { useDispatch } from '../../../business/base/hooks';
 import { invoiceOfParam } from '../../../business/billing/selectors';
 import { GetAccountPaymentMethodsAction } from '../../../business/payment/actions/get_account_payment_methods';
-import {
-  useAccountPaymentMethodList,
-  useIsAccountPaymentMethodsLoading,
-} from '../../../business/payment/selectors';
+import { useAccountPaymentMethodList, useIsAccountPaymentMethodsLoading } from '../../../business/payment/selectors';
 import { EmptyWidget } from '../../../common_widgets/empty/empty_widget';
 import { Loading } from '../../../common_widgets/loading/loading';
 import { ScreenFrame } from '../../../common_widgets/screen_frame/screen_frame';

@@ -20,7 +20,9 @@ const backend = startBackend();
 let signedIn: AppState;
 beforeAll(async () => {
   const state = await signedInState(backend, { account: DEMO_ACCOUNTS.electricityPrepaidThreePhase });
-  signedIn = state.copyWith({ payment: state.payment.copyWith({ paymentResponse: new PaymentResponse({ iframeUrl: GATEWAY }) }) });
+  signedIn = state.copyWith({
+    payment: state.payment.copyWith({ paymentResponse: new PaymentResponse({ iframeUrl: GATEWAY }) }),
+  });
 });
 beforeEach(() => {
   backend.clearRequests();
@@ -77,8 +79,18 @@ describe('the gateway page', () => {
   });
 
   it.each([
-    ['a recharge paid', { amount: '150', isInvoice: false }, `${GATEWAY}/result?success=true`, { isSuccess: true, amount: '150', isInvoice: false }],
-    ['an invoice paid', { amount: '123.4', isInvoice: true }, `${GATEWAY}?state=checkout/success`, { isSuccess: true, amount: '123.4', isInvoice: true }],
+    [
+      'a recharge paid',
+      { amount: '150', isInvoice: false },
+      `${GATEWAY}/result?success=true`,
+      { isSuccess: true, amount: '150', isInvoice: false },
+    ],
+    [
+      'an invoice paid',
+      { amount: '123.4', isInvoice: true },
+      `${GATEWAY}?state=checkout/success`,
+      { isSuccess: true, amount: '123.4', isInvoice: true },
+    ],
     ['a cancelled page', { amount: '150', isInvoice: false }, `${GATEWAY}/result?success=false`, { isSuccess: false }],
   ] as const)('%s opens one result screen, however often it is reported', async (_name, params, address, result) => {
     const view = await openGateway(params);
@@ -115,44 +127,63 @@ describe('the gateway page', () => {
     expect(routes().at(-1)?.params).toEqual({ isSuccess: true, amount: '150', isInvoice: false });
   });
 
-  it.each(['about:blank', 'mailto:pay@bank.example', 'tel:+201000000000', 'intent://pay#Intent;scheme=bank;end', 'javascript:alert(1)', '', undefined])(
-    'a window to %j is ignored: the gateway page stays as it was',
-    async (targetUrl) => {
-      const view = await openGateway({ amount: '150', isInvoice: false });
-      await act(async () => view.props.onOpenWindow({ nativeEvent: { targetUrl } }));
-      expect(screen.getByTestId('gateway_page.web_view').props.source).toEqual({ uri: GATEWAY });
-      expect(screen.queryByText('The payment page cannot be opened.')).toBeNull();
-      expect(screen.getByTestId('gateway_page.loading')).toBeTruthy();
-      // The page goes on and still ends the payment.
-      await act(async () => screen.getByTestId('gateway_page.web_view').props.onLoadEnd(loadEnd(`${GATEWAY}?success=true`)));
-      await waitFor(() => expect(names().at(-1)).toBe('PaymentStatusScreen'));
+  it.each([
+    'about:blank',
+    'mailto:pay@bank.example',
+    'tel:+201000000000',
+    'intent://pay#Intent;scheme=bank;end',
+    'javascript:alert(1)',
+    '',
+    undefined,
+  ])('a window to %j is ignored: the gateway page stays as it was', async (targetUrl) => {
+    const view = await openGateway({ amount: '150', isInvoice: false });
+    await act(async () => view.props.onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(screen.getByTestId('gateway_page.web_view').props.source).toEqual({ uri: GATEWAY });
+    expect(screen.queryByText('The payment page cannot be opened.')).toBeNull();
+    expect(screen.getByTestId('gateway_page.loading')).toBeTruthy();
+    // The page goes on and still ends the payment.
+    await act(async () => screen.getByTestId('gateway_page.web_view').props.onLoadEnd(loadEnd(`${GATEWAY}?success=true`)));
+    await waitFor(() => expect(names().at(-1)).toBe('PaymentStatusScreen'));
+  });
+
+  it.each(['en', 'ar'] as const)(
+    'a page that fails to load shows our own message in %s, whose button takes the way out',
+    async (locale) => {
+      const view = await openGateway({ amount: '150', isInvoice: false }, locale);
+      const failure = {
+        nativeEvent: {
+          url: GATEWAY,
+          domain: 'NSURLErrorDomain',
+          code: -1009,
+          description: 'The Internet connection appears to be offline.',
+        },
+      };
+      await act(async () => {
+        view.props.onError(failure);
+        view.props.onLoadEnd(failure);
+      });
+      expect(screen.queryByTestId('gateway_page.loading')).toBeNull();
+      // The library shows what renderError draws in place of its own English block.
+      const { domain, code, description } = failure.nativeEvent;
+      await renderScreen(view.props.renderError(domain, code, description), { state: signedIn, locale, backend: backend.url });
+      expect(screen.getByText(translate(locale, 'The payment page could not be loaded.'))).toBeOnTheScreen();
+      expect(screen.getByText(translate(locale, 'Check your balance on the home page before you pay again.'))).toBeOnTheScreen();
+      expect(screen.queryByText(/Error loading page|Error Code|Domain/)).toBeNull();
+      backend.clearRequests();
+      await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Go To Home') }));
+      await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]));
+      expect(backend.requests.map((r) => r.path)).toContain(
+        `/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`,
+      );
+      await animationsEnded();
     },
   );
 
-  it.each(['en', 'ar'] as const)('a page that fails to load shows our own message in %s, whose button takes the way out', async (locale) => {
-    const view = await openGateway({ amount: '150', isInvoice: false }, locale);
-    const failure = { nativeEvent: { url: GATEWAY, domain: 'NSURLErrorDomain', code: -1009, description: 'The Internet connection appears to be offline.' } };
-    await act(async () => {
-      view.props.onError(failure);
-      view.props.onLoadEnd(failure);
-    });
-    expect(screen.queryByTestId('gateway_page.loading')).toBeNull();
-    // The library shows what renderError draws in place of its own English block.
-    const { domain, code, description } = failure.nativeEvent;
-    await renderScreen(view.props.renderError(domain, code, description), { state: signedIn, locale, backend: backend.url });
-    expect(screen.getByText(translate(locale, 'The payment page could not be loaded.'))).toBeOnTheScreen();
-    expect(screen.getByText(translate(locale, 'Check your balance on the home page before you pay again.'))).toBeOnTheScreen();
-    expect(screen.queryByText(/Error loading page|Error Code|Domain/)).toBeNull();
-    backend.clearRequests();
-    await fireEvent.press(screen.getByRole('button', { name: translate(locale, 'Go To Home') }));
-    await waitFor(() => expect(routes()).toEqual([{ name: 'HomePageView', params: { initialTab: 1 } }]));
-    expect(backend.requests.map((r) => r.path)).toContain(`/customer/customer-account/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`);
-    await animationsEnded();
-  });
-
   it('a page that loads after a failure brings the page back without the message', async () => {
     const view = await openGateway({ amount: '150', isInvoice: false });
-    await act(async () => view.props.onError({ nativeEvent: { url: GATEWAY, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } }));
+    await act(async () =>
+      view.props.onError({ nativeEvent: { url: GATEWAY, code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' } }),
+    );
     await act(async () => view.props.onLoadProgress({ nativeEvent: { progress: 0.3 } }));
     expect(screen.queryByTestId('gateway_page.loading')).toBeNull();
     await act(async () => view.props.onLoad({ nativeEvent: { url: GATEWAY } }));
@@ -218,7 +249,9 @@ describe('the result screen', () => {
     await fireEvent.press(button);
     await fireEvent.press(button);
     await waitFor(() => expect(names()).toEqual(['HomePageView']));
-    const selections = backend.requests.filter((r) => r.path.endsWith(`/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`));
+    const selections = backend.requests.filter((r) =>
+      r.path.endsWith(`/${DEMO_ACCOUNTS.electricityPrepaidThreePhase}/credit-v2`),
+    );
     expect(selections).toHaveLength(1);
     await animationsEnded();
   });

@@ -14,9 +14,7 @@ import { UI } from '@/config/navigation/ui';
 import { emailMessages } from '../../common/field_messages';
 import { makeStyles } from '@/config/theme/theme';
 
-export const _form = processWideForm(
-  () => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }),
-);
+export const _form = processWideForm(() => new FormGroup({ userName: { validators: [Validators.email, Validators.required] } }));
 
 export function ForgetFormWidget() {
   const styles = useStyles();
@@ -37,7 +35,14 @@ export function ForgetFormWidget() {
 
   return (
     <View style={styles.column}>
-      <EmailField formGroup={form} formControlName="userName" label="Email_Address" testID="forget_password.email" messages={emailMessages} onSubmitEditing={submit} />
+      <EmailField
+        formGroup={form}
+        formControlName="userName"
+        label="Email_Address"
+        testID="forget_password.email"
+        messages={emailMessages}
+        onSubmitEditing={submit}
+      />
       <LoadingButton testID="forget_password.submit_button" text="Continue" isLoading={isLoading} onPressed={submit} />
     </View>
   );

@@ -45,7 +45,13 @@ export function LoginFormWidget() {
 
   return (
     <View style={styles.column}>
-      <EmailField formGroup={form} formControlName="userName" label="User_Name" testID="login.user_name" messages={emailMessages} />
+      <EmailField
+        formGroup={form}
+        formControlName="userName"
+        label="User_Name"
+        testID="login.user_name"
+        messages={emailMessages}
+      />
       <PasswordField
         formGroup={form}
         formControlName="password"

@@ -16,7 +16,13 @@ export function CheckPasswordStrength({ password }: { password: string }) {
   const styles = useStyles();
   const theme = useAppTheme();
   const { key, colorName } = strengthOf(passwordScore(password));
-  return <TextUtils testID="reset_password.strength" text={key} style={[theme.text.smallTitle, styles.text, { color: theme.colors[colorName] }]} />;
+  return (
+    <TextUtils
+      testID="reset_password.strength"
+      text={key}
+      style={[theme.text.smallTitle, styles.text, { color: theme.colors[colorName] }]}
+    />
+  );
 }
 
 const useStyles = makeStyles((theme) => ({ text: { fontSize: theme.fontSize.body } }));

@@ -62,14 +62,29 @@ export function ResetPasswordForm() {
 
   return (
     <View style={styles.column}>
-      <PasswordField formGroup={group} formControlName="password" label="Password" autofillHints={['newPassword']} testID="reset_password.password" messages={passwordMessages} />
+      <PasswordField
+        formGroup={group}
+        formControlName="password"
+        label="Password"
+        autofillHints={['newPassword']}
+        testID="reset_password.password"
+        messages={passwordMessages}
+      />
       {password === '' ? null : (
         <View style={styles.strengthRow}>
           <TextUtils text="Password Strength" style={[theme.text.smallTitle, styles.strengthLabel]} />
           <CheckPasswordStrength password={password} />
         </View>
       )}
-      <PasswordField formGroup={group} formControlName="confirmPassword" label="Confirm_Password" autofillHints={['newPassword']} testID="reset_password.confirm_password" messages={confirmMessages} onSubmitEditing={submit} />
+      <PasswordField
+        formGroup={group}
+        formControlName="confirmPassword"
+        label="Confirm_Password"
+        autofillHints={['newPassword']}
+        testID="reset_password.confirm_password"
+        messages={confirmMessages}
+        onSubmitEditing={submit}
+      />
       <View style={styles.gap} />
       <LoadingButton
         testID="reset_password.submit_button"

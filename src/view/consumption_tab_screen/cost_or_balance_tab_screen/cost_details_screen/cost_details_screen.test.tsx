@@ -23,7 +23,11 @@ describe('the month cost chart', () => {
       ['2026-09', 90],
       ['2026-10', 100],
     ]);
-    expect(costChartData(months(3).map((m) => new MonthlyInsights(m))).map((d) => d.x)).toEqual(['2026-01', '2026-02', '2026-03']);
+    expect(costChartData(months(3).map((m) => new MonthlyInsights(m))).map((d) => d.x)).toEqual([
+      '2026-01',
+      '2026-02',
+      '2026-03',
+    ]);
   });
 
   it.each([
@@ -78,7 +82,9 @@ describe.each(['en', 'ar'] as const)('CostDetailsScreen in %s', (locale) => {
         ? `${december} ${translate(locale, 'Usage')} ${translate(locale, 'cost')}`
         : `${translate(locale, 'cost')} ${translate(locale, 'Usage')}  (${december})`,
     );
-    expect(screen.getByTestId('consumption.month_total.value')).toHaveTextContent(`${digits('80.50')} ${translate(locale, 'EGP')}`);
+    expect(screen.getByTestId('consumption.month_total.value')).toHaveTextContent(
+      `${digits('80.50')} ${translate(locale, 'EGP')}`,
+    );
   });
 
   it('labels the y axis in the language and draws a negative month below it', async () => {
@@ -118,7 +124,10 @@ describe.each(['en', 'ar'] as const)('CostDetailsScreen in %s', (locale) => {
 
   it('shows only the loading animation while the credit reloads', async () => {
     const state = consumptionState({ accounts: [{ accountNumber: '1' }] });
-    await renderScreen(<CostDetailsScreen />, { state: state.copyWith({ account: state.account.copyWith({ isLoadingAccount: true }) }), locale });
+    await renderScreen(<CostDetailsScreen />, {
+      state: state.copyWith({ account: state.account.copyWith({ isLoadingAccount: true }) }),
+      locale,
+    });
     expect(screen.getByTestId('cost_details.loading')).toBeTruthy();
     expect(screen.queryByTestId('cost_details.chart')).toBeNull();
   });

@@ -20,7 +20,13 @@ export interface MonthConsumptionCostWidgetProps {
 }
 
 /** The box's first line, worded per language. */
-export function monthTotalTitle(isEn: boolean, monthName: string, isConsumption: boolean, t: Translate, tText: (s: string) => string): string {
+export function monthTotalTitle(
+  isEn: boolean,
+  monthName: string,
+  isConsumption: boolean,
+  t: Translate,
+  tText: (s: string) => string,
+): string {
   const kind = isConsumption ? t('Consumption') : t('cost');
   if (isEn) return `${tText(monthName)} ${t('Usage')} ${kind} `;
   return `${kind} ${isConsumption ? '' : t('Usage')}  (${tText(monthName)}) `;

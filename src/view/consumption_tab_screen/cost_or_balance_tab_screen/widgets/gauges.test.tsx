@@ -58,7 +58,14 @@ describe('gauge configuration', () => {
       animated: true,
       gradient: { colors: ['#0097FE', '#FFF800', '#F44336'], stops: [0.5, 0.9, 1], sweep: 360 },
     });
-    expect(buildLimitMarker(colors, 500)).toMatchObject({ kind: 'marker', value: 500, markerHeight: 3, markerWidth: 30, offset: 5, color: '#FF4139' });
+    expect(buildLimitMarker(colors, 500)).toMatchObject({
+      kind: 'marker',
+      value: 500,
+      markerHeight: 3,
+      markerWidth: 30,
+      offset: 5,
+      color: '#FF4139',
+    });
   });
 
   it('mirrors the post-paid ring in Arabic and always shows its limit, also 0', () => {

@@ -47,7 +47,15 @@ export function buildProgress(colors: AppPalette, utilityType: string, value: nu
 
 /** The red marker at the limit. */
 export function buildLimitMarker(colors: AppPalette, limit: number): MarkerPointer {
-  return { kind: 'marker', value: limit, markerHeight: 3, markerWidth: 30, offset: 5, color: colors.cost.limitRed, animated: false };
+  return {
+    kind: 'marker',
+    value: limit,
+    markerHeight: 3,
+    markerWidth: 30,
+    offset: 5,
+    color: colors.cost.limitRed,
+    animated: false,
+  };
 }
 
 /** Side by side inside the two bands of the ring where there is room for it; upright elsewhere. */

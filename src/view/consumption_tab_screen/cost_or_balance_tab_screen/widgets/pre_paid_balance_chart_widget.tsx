@@ -9,7 +9,14 @@ import { GaugeAnnotationWidget } from './pre_paid_gauge_annotation';
 import { useLanguage } from '@/config/i18n/language';
 
 /** The balance axis: from nine o'clock under the bottom (mirrored in Arabic); the limit only when set. */
-export function prePaidAxis(colors: AppPalette, locale: string, utilityType: string, balance: number, max: number, limit: number): GaugeAxis {
+export function prePaidAxis(
+  colors: AppPalette,
+  locale: string,
+  utilityType: string,
+  balance: number,
+  max: number,
+  limit: number,
+): GaugeAxis {
   const ar = locale === 'ar';
   const limitPointers = limit > 0 ? [buildLimitMarker(colors, limit), buildLimitWidget(limit, limit / max)] : [];
   return {
@@ -32,7 +39,14 @@ export function PrePaidBalanceChartWidget() {
   const currency = useLanguage().translateText(useCurrency());
   const balance = account.credit;
   const date = useGaugeDate(account.monthlyConsumption.month);
-  const axis = prePaidAxis(theme.colors, locale, account.utilityType, balance, max, account.alertSettings.alertCustomerWhenCreditAt);
+  const axis = prePaidAxis(
+    theme.colors,
+    locale,
+    account.utilityType,
+    balance,
+    max,
+    account.alertSettings.alertCustomerWhenCreditAt,
+  );
   return (
     <GaugeFrame axis={axis} label={`${t('Remaining_Balance')} ${currency} ${balance.toFixed(2)}`}>
       <GaugeAnnotationWidget balance={balance} date={date} isNegative={false} />

@@ -56,7 +56,8 @@ export function MonthUsageChart() {
       const point = data[index];
       if (point === undefined) return null;
       // Centred over its column, but kept inside the chart at both ends.
-      const shift = index === data.length - 1 && data.length > 1 ? -TOOLTIP_SHIFT : index === 0 && data.length > 1 ? TOOLTIP_SHIFT : 0;
+      const shift =
+        index === data.length - 1 && data.length > 1 ? -TOOLTIP_SHIFT : index === 0 && data.length > 1 ? TOOLTIP_SHIFT : 0;
       return (
         <View style={{ transform: [{ translateX: shift }] }}>
           <ToolTipCustomWidget data={point} title="Usage" />
@@ -74,7 +75,10 @@ export function MonthUsageChart() {
         width={width}
         height={260}
         widthFactor={usageColumnWidth(usage.monthlyInsights.length)}
-        gradient={{ colors: [theme.colors.reading.red, theme.colors.reading.chartYellow, getUtilityColor(utilityType).primary], stops: [0, 0.14, 0.9] }}
+        gradient={{
+          colors: [theme.colors.reading.red, theme.colors.reading.chartYellow, getUtilityColor(utilityType).primary],
+          stops: [0, 0.14, 0.9],
+        }}
         axisColor={theme.colors.reading.cardBorder}
         labelColor={theme.colors.fieldLabel}
         renderTooltip={renderTooltip}

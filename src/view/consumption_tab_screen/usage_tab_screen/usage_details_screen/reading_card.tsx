@@ -69,7 +69,17 @@ export function titledGaugeBox(width: number, partWidth: number, partHeight: num
 }
 
 /** A gauge with its title, in a box of the gauge's width and the title's height above it. */
-export function TitledGauge({ title, box, children, testID }: { title: TextKey; box: HalfGaugeBox; children: ReactNode; testID?: string }) {
+export function TitledGauge({
+  title,
+  box,
+  children,
+  testID,
+}: {
+  title: TextKey;
+  box: HalfGaugeBox;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <View testID={testID} style={{ width: box.width, height: box.height + GAUGE_TITLE_HEIGHT }}>
       <GaugeTitle text={title} />
@@ -82,7 +92,17 @@ export function TitledGauge({ title, box, children, testID }: { title: TextKey; 
  * A heading looked up before its digits turn Arabic-Indic, so keys with digits in them
  * ("3-Phases_Voltages") still find their text.
  */
-export function KeyText({ text, style, ellipsis = false, textAlign = 'start' }: { text: TextKey; style: TextUtilsProps['style']; ellipsis?: boolean; textAlign?: TextUtilsProps['textAlign'] }) {
+export function KeyText({
+  text,
+  style,
+  ellipsis = false,
+  textAlign = 'start',
+}: {
+  text: TextKey;
+  style: TextUtilsProps['style'];
+  ellipsis?: boolean;
+  textAlign?: TextUtilsProps['textAlign'];
+}) {
   const { translate: t } = useLanguage();
   return <TextUtils text={plain(t(text))} arabicDigits ellipsis={ellipsis} textAlign={textAlign} style={style} />;
 }
@@ -94,7 +114,17 @@ export function GaugeTitle({ text }: { text: TextKey }) {
 }
 
 /** A scale end or value label of a gauge, with Arabic-Indic digits in Arabic. */
-export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainText; grey?: boolean; size?: FontSizeName; testID?: string }) {
+export function GaugeLabel({
+  text,
+  grey = false,
+  size,
+  testID,
+}: {
+  text: PlainText;
+  grey?: boolean;
+  size?: FontSizeName;
+  testID?: string;
+}) {
   const styles = useStyles();
   const theme = useAppTheme();
   return (
@@ -103,7 +133,12 @@ export function GaugeLabel({ text, grey = false, size, testID }: { text: PlainTe
       arabicDigits
       textAlign="center"
       testID={testID}
-      style={[theme.text.mediumTitle, styles.label, grey ? styles.grey : null, size === undefined ? null : { fontSize: theme.fontSize[size] }]}
+      style={[
+        theme.text.mediumTitle,
+        styles.label,
+        grey ? styles.grey : null,
+        size === undefined ? null : { fontSize: theme.fontSize[size] },
+      ]}
     />
   );
 }

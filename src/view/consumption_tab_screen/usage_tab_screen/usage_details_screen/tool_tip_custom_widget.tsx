@@ -52,5 +52,10 @@ const useStyles = makeStyles((theme) => ({
   title: { fontSize: theme.fontSize.body },
   value: { fontSize: theme.fontSize.subtitle },
   month: { fontSize: theme.fontSize.caption },
-  divider: { alignSelf: 'stretch', height: StyleSheet.hairlineWidth, backgroundColor: theme.colors.white, marginVertical: theme.space[0.5] },
+  divider: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: theme.colors.white,
+    marginVertical: theme.space[0.5],
+  },
 }));

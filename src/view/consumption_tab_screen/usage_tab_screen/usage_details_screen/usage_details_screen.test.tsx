@@ -111,7 +111,11 @@ describe('electricity readings', () => {
     expect(ranges[2]?.color).toBe(electricityColor.primary);
     expect(ranges[0]?.startWidth).toBeCloseTo(0.45 * box.radius, 6);
     const down = powerFactorAxis(colors, String(value), false, box);
-    expect(down.ranges?.map((r) => r.color)).toEqual([ReadingColors.downPale90, ReadingColors.downGrey90, ReadingColors.downGrey]);
+    expect(down.ranges?.map((r) => r.color)).toEqual([
+      ReadingColors.downPale90,
+      ReadingColors.downGrey90,
+      ReadingColors.downGrey,
+    ]);
     expect(up.pointers?.[0]).toMatchObject({ kind: 'needle', value, animated: true });
     expect([up.startAngle, up.endAngle, up.maximum]).toEqual([180, 0, 1]);
   });
@@ -168,27 +172,48 @@ describe('water and BTU readings', () => {
   it('sizes the nominal diameter card to the half screen (200 does not fit) and 220 high', async () => {
     await show({ utilityType: '02' });
     // 390 wide: (390 - 2 x 16 - 8) / 2 - 2 x 8 = 159.
-    expect(StyleSheet.flatten(screen.getByTestId('readings.nominal_diameter').props.style)).toMatchObject({ width: 159, height: 220 });
+    expect(StyleSheet.flatten(screen.getByTestId('readings.nominal_diameter').props.style)).toMatchObject({
+      width: 159,
+      height: 220,
+    });
   });
 
-  it.each(['en', 'ar'] as const)('draws the temperatures in 220 by 220, a line too long for it scaled down to fit (%s)', async (locale) => {
-    await show({ utilityType: '04', locale });
-    expect(StyleSheet.flatten(screen.getByTestId('readings.temperatures').props.style)).toMatchObject({ width: 220, height: 220 });
-    const line = 'readings.temperature.difference';
-    // Measured: a label of 180 makes the line 120 + 12 + 180 (+ 1 of slack) = 313 wide, shrunk to 220.
-    await act(async () => fireEvent(screen.getByTestId(`${line}.measure`, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 180, height: 20 } } }));
-    const style = StyleSheet.flatten(screen.getByTestId(line).props.style);
-    expect(style.width).toBe(313);
-    expect(style.transform).toEqual([{ scale: 220 / 313 }]);
-    expect(style.transformOrigin).toBe(locale === 'ar' ? 'right center' : 'left center');
-    // A short label leaves its line as it is.
-    await act(async () => fireEvent(screen.getByTestId('readings.temperature.forward.measure', { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { width: 60, height: 20 } } }));
-    expect(StyleSheet.flatten(screen.getByTestId('readings.temperature.forward').props.style).transform).toBeUndefined();
-  });
+  it.each(['en', 'ar'] as const)(
+    'draws the temperatures in 220 by 220, a line too long for it scaled down to fit (%s)',
+    async (locale) => {
+      await show({ utilityType: '04', locale });
+      expect(StyleSheet.flatten(screen.getByTestId('readings.temperatures').props.style)).toMatchObject({
+        width: 220,
+        height: 220,
+      });
+      const line = 'readings.temperature.difference';
+      // Measured: a label of 180 makes the line 120 + 12 + 180 (+ 1 of slack) = 313 wide, shrunk to 220.
+      await act(async () =>
+        fireEvent(screen.getByTestId(`${line}.measure`, { includeHiddenElements: true }), 'layout', {
+          nativeEvent: { layout: { width: 180, height: 20 } },
+        }),
+      );
+      const style = StyleSheet.flatten(screen.getByTestId(line).props.style);
+      expect(style.width).toBe(313);
+      expect(style.transform).toEqual([{ scale: 220 / 313 }]);
+      expect(style.transformOrigin).toBe(locale === 'ar' ? 'right center' : 'left center');
+      // A short label leaves its line as it is.
+      await act(async () =>
+        fireEvent(screen.getByTestId('readings.temperature.forward.measure', { includeHiddenElements: true }), 'layout', {
+          nativeEvent: { layout: { width: 60, height: 20 } },
+        }),
+      );
+      expect(StyleSheet.flatten(screen.getByTestId('readings.temperature.forward').props.style).transform).toBeUndefined();
+    },
+  );
 
   it('greys every pill and box while the meter is down and still shows the numbers', async () => {
-    await show({ utilityType: '04', usage: { meterStatus: { up: false }, supply_temp: 7.5, return_temp: 12.3, volume: 5230.12 } });
-    for (const id of ['forward', 'backward', 'difference']) expect(fill(`readings.temperature.${id}.pill`)).toBe(ReadingColors.downGrey);
+    await show({
+      utilityType: '04',
+      usage: { meterStatus: { up: false }, supply_temp: 7.5, return_temp: 12.3, volume: 5230.12 },
+    });
+    for (const id of ['forward', 'backward', 'difference'])
+      expect(fill(`readings.temperature.${id}.pill`)).toBe(ReadingColors.downGrey);
     expect(fill('readings.volume.box')).toBe(ReadingColors.downPale);
     expect(screen.getByText('5230.12 m³')).toBeTruthy();
     await show({ utilityType: '04', locale: 'ar', usage: { meterStatus: { up: false }, volume: 5230.12 } });
@@ -199,7 +224,9 @@ describe('water and BTU readings', () => {
 describe('month usage chart', () => {
   it('takes the last six of seven months in order with wide columns', () => {
     const months = ['2026-06', '2026-07', '2026-08', '2026-09', '2026-10', '2026-11', '2026-12'];
-    const data = usageChartData(insights(months).map((j) => ({ month: String(j.month), totalConsumedValue: Number(j.totalConsumedValue) }) as never));
+    const data = usageChartData(
+      insights(months).map((j) => ({ month: String(j.month), totalConsumedValue: Number(j.totalConsumedValue) }) as never),
+    );
     expect(data.map((d) => [d.x, d.y])).toEqual(months.slice(1).map((m, i) => [m, 100 * (i + 2)]));
     expect([1, 2, 3, 7].map(usageColumnWidth)).toEqual([0.1, 0.2, 0.5, 0.5]);
   });

@@ -64,7 +64,12 @@ export function UsageDetailsScreen() {
               <View style={styles.header}>
                 <ConsumptionAccountWidget isHeader account={account} />
               </View>
-              <TextUtils text="Instant_Readings" arabicDigits textAlign="start" style={[theme.text.smallDisplay, styles.heading]} />
+              <TextUtils
+                text="Instant_Readings"
+                arabicDigits
+                textAlign="start"
+                style={[theme.text.smallDisplay, styles.heading]}
+              />
               <AccountOnWidget />
               <View style={styles.readings}>
                 <ReadingsBlock utilityType={utilityType} />

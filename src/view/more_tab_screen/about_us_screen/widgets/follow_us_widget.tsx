@@ -60,10 +60,22 @@ export function FollowUsWidget() {
 }
 
 const useStyles = makeStyles((theme) => ({
-  box: { alignSelf: 'stretch', backgroundColor: theme.colors.utility.coldWater.light, paddingVertical: theme.space[4], marginTop: theme.space[5] },
+  box: {
+    alignSelf: 'stretch',
+    backgroundColor: theme.colors.utility.coldWater.light,
+    paddingVertical: theme.space[4],
+    marginTop: theme.space[5],
+  },
   title: { fontFamily: cabin(700) },
   row: { flexDirection: 'row', justifyContent: 'center', gap: theme.space[4], marginVertical: theme.space[3] },
-  icon: { width: 48, height: 48, borderRadius: 24, backgroundColor: theme.colors.white, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    backgroundColor: theme.colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.6 },
   divider: { height: 1, backgroundColor: theme.colors.hint, marginHorizontal: theme.space[5], marginBottom: theme.space[2.5] },
 }));

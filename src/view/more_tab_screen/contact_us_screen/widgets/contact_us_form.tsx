@@ -7,12 +7,7 @@ import { ContactUsAction } from '../../../../business/lookups/actions/contact_us
 import { useContactIsLoading } from '../../../../business/lookups/selctors';
 import { LoadingButton } from '../../../../common_widgets/buttons/loading_button';
 import { TextField } from '../../../../common_widgets/custom_forms/form_fields';
-import {
-  FormGroup,
-  processWideForm,
-  useFormGroup,
-  Validators,
-} from '../../../../common_widgets/custom_forms/form_model';
+import { FormGroup, processWideForm, useFormGroup, Validators } from '../../../../common_widgets/custom_forms/form_model';
 import { useFormSubmit } from '../../../../common_widgets/custom_forms/form_submit';
 import { UI } from '@/config/navigation/ui';
 import { ContactUsParams } from '../../../../domain/params/contact_us';

@@ -12,7 +12,13 @@ export function ItemFieldWidget({ label, value, testID }: { label: TextKey; valu
   return (
     <View style={styles.column}>
       <TextUtils text={label} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.label]} />
-      <TextUtils testID={testID} text={plain(value)} arabicDigits textAlign="start" style={[theme.text.mediumTitle, styles.value]} />
+      <TextUtils
+        testID={testID}
+        text={plain(value)}
+        arabicDigits
+        textAlign="start"
+        style={[theme.text.mediumTitle, styles.value]}
+      />
       <View style={styles.divider} />
     </View>
   );

@@ -68,10 +68,7 @@ export function InvoicesListWidget({ controller, onScroll }: TransactionsListPro
   const list = useInvoicesList();
   const byMonth = useInvoicesByMonth();
   const loadingMore = useIsMoreInvoicesIsLoading();
-  const sections = useMemo<MonthSection[]>(
-    () => Array.from(byMonth, ([month, data]) => ({ month, data })),
-    [byMonth],
-  );
+  const sections = useMemo<MonthSection[]>(() => Array.from(byMonth, ([month, data]) => ({ month, data })), [byMonth]);
 
   if (loading) return <Loading size={50} />;
   if (sections.length === 0) return <EmptyWidget name="Invoices" />;

@@ -32,7 +32,14 @@ function CheckMark() {
   const theme = useAppTheme();
   return (
     <Svg width={17} height={17} viewBox="0 0 24 24">
-      <Path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke={theme.colors.white} strokeWidth={3} strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M5 12.5l4.5 4.5L19 7.5"
+        fill="none"
+        stroke={theme.colors.white}
+        strokeWidth={3}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -66,8 +73,22 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
 
   return (
     <View style={styles.column}>
-      <TextField formGroup={group} formControlName="firstName" label="First_Name" keyboardType="default" autofillHints={['name']} testID="profile_form.first_name" />
-      <TextField formGroup={group} formControlName="lastName" label="Last_Name" keyboardType="default" autofillHints={['familyName']} testID="profile_form.last_name" />
+      <TextField
+        formGroup={group}
+        formControlName="firstName"
+        label="First_Name"
+        keyboardType="default"
+        autofillHints={['name']}
+        testID="profile_form.first_name"
+      />
+      <TextField
+        formGroup={group}
+        formControlName="lastName"
+        label="Last_Name"
+        keyboardType="default"
+        autofillHints={['familyName']}
+        testID="profile_form.last_name"
+      />
       <TextField
         formGroup={group}
         formControlName="phoneNumber"
@@ -81,7 +102,13 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
           </View>
         }
       />
-      <EmailField formGroup={group} formControlName="email" label="Email_Address" testID="profile_form.email" onSubmitEditing={submit} />
+      <EmailField
+        formGroup={group}
+        formControlName="email"
+        label="Email_Address"
+        testID="profile_form.email"
+        onSubmitEditing={submit}
+      />
       <View style={styles.termsRow}>
         <Pressable
           testID="profile_form.terms_box"
@@ -95,16 +122,16 @@ export function UpdateProfileFormWidget({ isEdit }: { isEdit: boolean }) {
         >
           {terms ? <CheckMark /> : null}
         </Pressable>
-          <Pressable
-            testID="profile_form.terms_link"
-            accessibilityRole="link"
-            onPress={() => void UI.push('TermsAndCondtionsScreen')}
+        <Pressable
+          testID="profile_form.terms_link"
+          accessibilityRole="link"
+          onPress={() => void UI.push('TermsAndCondtionsScreen')}
           style={styles.termsText}
-          >
+        >
           <TextUtils text="I_agree_with" style={theme.text.mediumTitle} />
-            <TextUtils text="Terms_&_conditions" style={[theme.text.mediumTitle, styles.underline]} />
-          </Pressable>
-        </View>
+          <TextUtils text="Terms_&_conditions" style={[theme.text.mediumTitle, styles.underline]} />
+        </Pressable>
+      </View>
       {terms ? null : (
         <TextUtils testID="profile_form.terms_required" text="Required" style={[theme.text.mediumTitle, styles.required]} />
       )}
@@ -141,7 +168,19 @@ const useStyles = makeStyles((theme) => ({
     justifyContent: 'center',
   },
   checked: { backgroundColor: theme.colors.primary },
-  termsText: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: theme.space[1], marginStart: theme.space[2.5], flex: 1 },
+  termsText: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: theme.space[1],
+    marginStart: theme.space[2.5],
+    flex: 1,
+  },
   underline: { textDecorationLine: 'underline', color: theme.colors.ink },
-  required: { color: theme.colors.fieldError, fontSize: theme.fontSize.footnote, marginTop: -theme.space[1.5], marginBottom: theme.space[2] },
+  required: {
+    color: theme.colors.fieldError,
+    fontSize: theme.fontSize.footnote,
+    marginTop: -theme.space[1.5],
+    marginBottom: theme.space[2],
+  },
 }));

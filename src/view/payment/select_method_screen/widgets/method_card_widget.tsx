@@ -51,7 +51,13 @@ export function MethodCardWidget({ name, utilityType, amount, isSelected, type, 
           width={size.widthMultiplier * 45}
           style={[textStyle, styles.name]}
         />
-        <TextUtils text={plain(shown)} textAlign="start" arabicDigits style={[textStyle, styles.amount]} testID={`${testID}.amount`} />
+        <TextUtils
+          text={plain(shown)}
+          textAlign="start"
+          arabicDigits
+          style={[textStyle, styles.amount]}
+          testID={`${testID}.amount`}
+        />
       </View>
       <GetPaymentMethodIcon type={type} />
     </Pressable>

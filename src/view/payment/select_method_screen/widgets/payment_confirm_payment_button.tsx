@@ -42,9 +42,12 @@ export function PaymentConfirmPaymentButton({ isInvoice, invoice, amount, method
   const dispatch = useDispatch();
   const work = useScreenWork();
   const account = useCustomerAccount();
-  const busy = [useIsAddCreditLoading(), useIsPayInvoiceLoading(), useIsFawryAddCreditLoading(), useIsFawryPayInvoiceLoading()].some(
-    Boolean,
-  );
+  const busy = [
+    useIsAddCreditLoading(),
+    useIsPayInvoiceLoading(),
+    useIsFawryAddCreditLoading(),
+    useIsFawryPayInvoiceLoading(),
+  ].some(Boolean);
   const payInvoice = isInvoice && invoice !== null;
   const base = payInvoice ? invoice.totalAmount : amount;
   return (

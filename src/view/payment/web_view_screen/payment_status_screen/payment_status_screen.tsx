@@ -1,6 +1,5 @@
 // The result of a card payment. Back and "Go To Home" both take the way out.
 
-
 import { ScreenFrame } from '../../../../common_widgets/screen_frame/screen_frame';
 import { useRouteParams } from '@/config/navigation/route_params';
 import { TextUtils } from '@/config/i18n/text_utils';
@@ -35,5 +34,10 @@ export function PaymentStatusScreen() {
 
 const useStyles = makeStyles((theme) => ({
   content: { paddingBottom: theme.space[8] },
-  note: { fontSize: theme.fontSize.body, color: theme.colors.black, paddingHorizontal: theme.space[5], marginTop: theme.space[2] },
+  note: {
+    fontSize: theme.fontSize.body,
+    color: theme.colors.black,
+    paddingHorizontal: theme.space[5],
+    marginTop: theme.space[2],
+  },
 }));

@@ -32,7 +32,9 @@ export function SuccessAnimation({ size = 300 }: { size?: number }) {
     const ease = Easing.out(Easing.cubic);
     disc.set(withSequence(withTiming(1.12, { duration: 350, easing: ease }), withTiming(1, { duration: 150 })));
     tick.set(withDelay(400, withSequence(withTiming(1.2, { duration: 300, easing: ease }), withTiming(1, { duration: 200 }))));
-    breath.set(withDelay(SUCCESS_SETTLED_MS, withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.sin) }), -1, true)));
+    breath.set(
+      withDelay(SUCCESS_SETTLED_MS, withRepeat(withTiming(1, { duration: 1400, easing: Easing.inOut(Easing.sin) }), -1, true)),
+    );
     turn.set(withRepeat(withTiming(360, { duration: 12000, easing: Easing.linear }), -1, false));
     return () => [disc, tick, breath, turn].forEach(cancelAnimation);
   }, [disc, tick, breath, turn]);

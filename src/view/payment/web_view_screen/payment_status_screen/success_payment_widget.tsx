@@ -11,7 +11,15 @@ import { makeStyles, useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { SuccessAnimation } from './success_animation';
 import { useLanguage } from '@/config/i18n/language';
 
-export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: string; isInvoice: boolean; onGoHome: () => void }) {
+export function SuccessPaymentWidget({
+  amount,
+  isInvoice,
+  onGoHome,
+}: {
+  amount: string;
+  isInvoice: boolean;
+  onGoHome: () => void;
+}) {
   const styles = useStyles();
   const theme = useAppTheme();
   useDocumentTitle(isInvoice ? 'Your invoice is paid successfully' : 'Recharged Successfully');
@@ -41,7 +49,12 @@ export function SuccessPaymentWidget({ amount, isInvoice, onGoHome }: { amount: 
             style={styles.amount}
             testID="payment_status.amount"
           />
-          <TextUtils text="is successfully added to your balance" textAlign="center" arabicDigits style={[styles.line, styles.tight]} />
+          <TextUtils
+            text="is successfully added to your balance"
+            textAlign="center"
+            arabicDigits
+            style={[styles.line, styles.tight]}
+          />
         </View>
       )}
       <View style={{ height: size.heightMultiplier * 4 }} />

@@ -49,7 +49,17 @@ export function fitScale(natural: number, room: number): number {
 }
 
 /** One temperature: the pill and its label, the whole line scaled down to fit the card. */
-export function TemperatureWidget({ color, label, value, testID }: { color: string; label: TextKey; value: number; testID?: string }) {
+export function TemperatureWidget({
+  color,
+  label,
+  value,
+  testID,
+}: {
+  color: string;
+  label: TextKey;
+  value: number;
+  testID?: string;
+}) {
   const styles = useStyles();
   const isActive = useIsAccountActive();
   const theme = useAppTheme();
@@ -65,7 +75,12 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
     <View style={styles.lineBox}>
       <View style={styles.measure} pointerEvents="none" aria-hidden importantForAccessibility="no-hide-descendants">
         <View style={styles.measureRow}>
-          <Text allowFontScaling={false} style={labelStyle} onLayout={onMeasured} testID={testID === undefined ? undefined : `${testID}.measure`}>
+          <Text
+            allowFontScaling={false}
+            style={labelStyle}
+            onLayout={onMeasured}
+            testID={testID === undefined ? undefined : `${testID}.measure`}
+          >
             {displayText(language, label, true)}
           </Text>
         </View>
@@ -78,8 +93,16 @@ export function TemperatureWidget({ color, label, value, testID }: { color: stri
           scale < 1 ? { transform: [{ scale }], transformOrigin: rtl ? 'right center' : 'left center' } : null,
         ]}
       >
-        <View style={[styles.pill, { backgroundColor: isActive ? color : theme.colors.reading.downGrey }]} testID={testID === undefined ? undefined : `${testID}.pill`}>
-          <TextUtils text={plain(`${value.toFixed(2)} ${t('°C')}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.pillText]} />
+        <View
+          style={[styles.pill, { backgroundColor: isActive ? color : theme.colors.reading.downGrey }]}
+          testID={testID === undefined ? undefined : `${testID}.pill`}
+        >
+          <TextUtils
+            text={plain(`${value.toFixed(2)} ${t('°C')}`)}
+            arabicDigits
+            textAlign="center"
+            style={[theme.text.mediumTitle, styles.pillText]}
+          />
         </View>
         <TextUtils text={label} arabicDigits textAlign="start" style={[labelStyle, styles.noShrink]} />
       </View>
@@ -94,9 +117,24 @@ export function TempreturesWidget() {
   const difference = usage.backeardTemperature - usage.forwardTemperature;
   return (
     <View style={[styles.temperatures, TEMPERATURES_BOX]} testID="readings.temperatures">
-      <TemperatureWidget color={theme.colors.utility.coldWater.primary} label="Forward Temperature" value={usage.forwardTemperature} testID="readings.temperature.forward" />
-      <TemperatureWidget color={theme.colors.utility.hotWater.primary} label="Backward Temperature" value={usage.backeardTemperature} testID="readings.temperature.backward" />
-      <TemperatureWidget color={differenceColor(theme.colors, difference)} label="Difference in Temperature" value={difference} testID="readings.temperature.difference" />
+      <TemperatureWidget
+        color={theme.colors.utility.coldWater.primary}
+        label="Forward Temperature"
+        value={usage.forwardTemperature}
+        testID="readings.temperature.forward"
+      />
+      <TemperatureWidget
+        color={theme.colors.utility.hotWater.primary}
+        label="Backward Temperature"
+        value={usage.backeardTemperature}
+        testID="readings.temperature.backward"
+      />
+      <TemperatureWidget
+        color={differenceColor(theme.colors, difference)}
+        label="Difference in Temperature"
+        value={difference}
+        testID="readings.temperature.difference"
+      />
     </View>
   );
 }
@@ -125,7 +163,12 @@ export function BtuUsageDetailsWidget() {
       <ReadingCard style={styles.temperatureCard}>
         <TempreturesWidget />
       </ReadingCard>
-      <TextUtils text="BTU Usage MW.H Insights" arabicDigits textAlign="start" style={[theme.text.mediumDisplay, styles.heading]} />
+      <TextUtils
+        text="BTU Usage MW.H Insights"
+        arabicDigits
+        textAlign="start"
+        style={[theme.text.mediumDisplay, styles.heading]}
+      />
     </View>
   );
 }

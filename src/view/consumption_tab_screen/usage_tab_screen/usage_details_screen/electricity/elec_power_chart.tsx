@@ -33,7 +33,15 @@ export function elecPowerAxes(
       maximum: 245,
       centerY: box.centerY,
       ticks: defaultTicks(colors, 35),
-      ranges: [{ startValue: 0, endValue: 245, startWidth: 30, endWidth: 30, gradient: { colors: band, stops: [0.3, 0.5, 1.0], sweep: 360 } }],
+      ranges: [
+        {
+          startValue: 0,
+          endValue: 245,
+          startWidth: 30,
+          endWidth: 30,
+          gradient: { colors: band, stops: [0.3, 0.5, 1.0], sweep: 360 },
+        },
+      ],
     },
     {
       startAngle: 180,
@@ -42,15 +50,37 @@ export function elecPowerAxes(
       centerY: box.centerY,
       pointers: [{ kind: 'needle', value: Number(value), color: colors.reading.needle, knobColor: colors.reading.needle }],
       annotations: [
-        { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(`${value} ${kw} `)} testID="readings.elec_power.value" /> },
-        { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} ${maxText}` : `${maxText} ${kw}`)} grey size="caption" /> },
-        { angle: 1300, positionFactor: 1.3, child: <GaugeLabel text={plain(isEn ? `${kw} 0` : `0 ${kw}`)} grey size="caption" /> },
+        {
+          angle: 270,
+          positionFactor: 0.6,
+          child: <GaugeLabel text={plain(`${value} ${kw} `)} testID="readings.elec_power.value" />,
+        },
+        {
+          angle: 318,
+          positionFactor: 1.3,
+          child: <GaugeLabel text={plain(isEn ? `${kw} ${maxText}` : `${maxText} ${kw}`)} grey size="caption" />,
+        },
+        {
+          angle: 1300,
+          positionFactor: 1.3,
+          child: <GaugeLabel text={plain(isEn ? `${kw} 0` : `0 ${kw}`)} grey size="caption" />,
+        },
       ],
     },
   ];
 }
 
-export function ElecPowerChart({ value, max, isActive, width }: { value: string; max: number; isActive: boolean; width: number }) {
+export function ElecPowerChart({
+  value,
+  max,
+  isActive,
+  width,
+}: {
+  value: string;
+  max: number;
+  isActive: boolean;
+  width: number;
+}) {
   const styles = useStyles();
   const { translate: t } = useLanguage();
   const isEn = useLanguage().code === 'en';
@@ -59,7 +89,11 @@ export function ElecPowerChart({ value, max, isActive, width }: { value: string;
   return (
     <View testID="readings.elec_power" style={styles.power}>
       <TitledGauge title="Elec-Power" box={box} testID="readings.elec_power.gauge">
-        <RadialGauge width={box.width} height={box.height} axes={elecPowerAxes(theme.colors, value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)} />
+        <RadialGauge
+          width={box.width}
+          height={box.height}
+          axes={elecPowerAxes(theme.colors, value, Number(String(max)), isActive, isEn, t('K.W').trim(), box)}
+        />
       </TitledGauge>
       <KeyText text="Avg._Power_in_the_last_30_min" textAlign="center" style={[theme.text.mediumTitle, styles.note]} />
     </View>
@@ -102,7 +136,12 @@ export function MaxDemandWidget({
         ]}
         testID="readings.max_demand.current"
       >
-        <TextUtils text={plain(`${currentMonth} ${t('K.W').trim()}`)} arabicDigits textAlign="center" style={[theme.text.mediumTitle, styles.value]} />
+        <TextUtils
+          text={plain(`${currentMonth} ${t('K.W').trim()}`)}
+          arabicDigits
+          textAlign="center"
+          style={[theme.text.mediumTitle, styles.value]}
+        />
       </View>
       <View style={styles.divider} />
       <TextUtils
@@ -120,7 +159,14 @@ const useStyles = makeStyles((theme) => ({
   note: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.micro },
   demand: { flex: 1, paddingHorizontal: theme.space[1.5], gap: theme.space[1.5] },
   grey: { color: theme.colors.fieldLabel, fontSize: theme.fontSize.caption },
-  valueBox: { marginTop: theme.space[6], borderRadius: 6, borderWidth: 1, paddingVertical: theme.space[2], paddingHorizontal: theme.space[1.5], alignItems: 'center' },
+  valueBox: {
+    marginTop: theme.space[6],
+    borderRadius: 6,
+    borderWidth: 1,
+    paddingVertical: theme.space[2],
+    paddingHorizontal: theme.space[1.5],
+    alignItems: 'center',
+  },
   value: { fontSize: theme.fontSize.subtitle, color: theme.colors.ink },
   divider: { height: 1, backgroundColor: theme.colors.reading.cardBorder, marginVertical: theme.space[1.5] },
 }));

@@ -23,7 +23,12 @@ export function ElecPowerAndMaxDemandWidget() {
   return (
     <ReadingCard style={styles.powerCard}>
       <View style={styles.row}>
-        <ElecPowerChart value={usage.avgActivePower.toFixed(2)} max={usage.avgActivePowerMinMax.max} isActive={isActive} width={width} />
+        <ElecPowerChart
+          value={usage.avgActivePower.toFixed(2)}
+          max={usage.avgActivePowerMinMax.max}
+          isActive={isActive}
+          width={width}
+        />
         <View style={styles.upright} />
         <MaxDemandWidget
           monthName={getMonthName(account.monthlyConsumption.month, t)}
@@ -57,7 +62,12 @@ export function ElectricityUsageDetailsWidget() {
         </ReadingCard>
       </View>
       <ElecPowerAndMaxDemandWidget />
-      <TextUtils text="Electricity_Usage_KW.H_Insights" arabicDigits textAlign="start" style={[theme.text.mediumDisplay, styles.heading]} />
+      <TextUtils
+        text="Electricity_Usage_KW.H_Insights"
+        arabicDigits
+        textAlign="start"
+        style={[theme.text.mediumDisplay, styles.heading]}
+      />
     </View>
   );
 }

@@ -7,13 +7,26 @@ import { GaugeLabel, type HalfGaugeBox, TitledGauge, titledGaugeBox } from '../r
 
 /** The gauge view's plain ticks for an axis whose major ticks stand `interval` apart. */
 export function defaultTicks(colors: AppPalette, interval: number): TickStyle {
-  return { interval, minorTicksPerInterval: 1, majorLength: 0.07, minorLength: 0.04, thickness: 1, color: colors.reading.downGrey };
+  return {
+    interval,
+    minorTicksPerInterval: 1,
+    majorLength: 0.07,
+    minorLength: 0.04,
+    thickness: 1,
+    color: colors.reading.downGrey,
+  };
 }
 
 /** The three bands: up to 0.7, up to 0.91 and up to 1, in colour or in greys. */
 export function powerFactorRanges(colors: AppPalette, isActive: boolean, radius: number): NonNullable<GaugeAxis['ranges']> {
   const width = 0.45 * radius;
-  const band = (startValue: number, endValue: number, color: string) => ({ startValue, endValue, startWidth: width, endWidth: width, color });
+  const band = (startValue: number, endValue: number, color: string) => ({
+    startValue,
+    endValue,
+    startWidth: width,
+    endWidth: width,
+    color,
+  });
   return [
     band(0, 0.7, isActive ? colors.reading.powerLow : colors.reading.downPale90),
     band(0.7, 0.91, isActive ? colors.reading.powerMid : colors.reading.downGrey90),
@@ -30,7 +43,9 @@ export function powerFactorAxis(colors: AppPalette, value: string, isActive: boo
     centerY: box.centerY,
     ticks: defaultTicks(colors, 0.1),
     ranges: powerFactorRanges(colors, isActive, box.radius),
-    pointers: [{ kind: 'needle', value: Number(value), color: colors.reading.needle, knobColor: colors.reading.needle, animated: true }],
+    pointers: [
+      { kind: 'needle', value: Number(value), color: colors.reading.needle, knobColor: colors.reading.needle, animated: true },
+    ],
     annotations: [
       { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(value)} testID="readings.power_factor.value" /> },
       { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain('1')} grey /> },

@@ -30,11 +30,19 @@ export function scaleAxis(colors: AppPalette, isActive: boolean, strongColor: st
     maximum: 245,
     centerY: box.centerY,
     ticks: scaleTicks(colors),
-    ranges: [{ startValue: 0, endValue: 245, startWidth: 5, endWidth: 5, color: isActive ? strongColor : colors.reading.downGrey }],
+    ranges: [
+      { startValue: 0, endValue: 245, startWidth: 5, endWidth: 5, color: isActive ? strongColor : colors.reading.downGrey },
+    ],
   };
 }
 
-export function onePhaseAxes(colors: AppPalette, voltage: number, isActive: boolean, box: HalfGaugeBox, voltText: string): GaugeAxis[] {
+export function onePhaseAxes(
+  colors: AppPalette,
+  voltage: number,
+  isActive: boolean,
+  box: HalfGaugeBox,
+  voltText: string,
+): GaugeAxis[] {
   return [
     scaleAxis(colors, isActive, colors.utility.electricity.primary, box),
     {
@@ -42,7 +50,9 @@ export function onePhaseAxes(colors: AppPalette, voltage: number, isActive: bool
       endAngle: 360,
       maximum: 245,
       centerY: box.centerY,
-      pointers: [{ kind: 'needle', value: Number(String(voltage)), color: colors.reading.needle, knobColor: colors.reading.needle }],
+      pointers: [
+        { kind: 'needle', value: Number(String(voltage)), color: colors.reading.needle, knobColor: colors.reading.needle },
+      ],
       annotations: [
         { angle: 270, positionFactor: 0.6, child: <GaugeLabel text={plain(voltText)} testID="readings.one_phase.value" /> },
         { angle: 318, positionFactor: 1.3, child: <GaugeLabel text={plain('245')} grey /> },
@@ -72,7 +82,13 @@ interface PhaseRing {
   readonly down: string;
 }
 
-function phaseRing(colors: AppPalette, { radiusFactor, value, up, down }: PhaseRing, isActive: boolean, max: number, box: HalfGaugeBox): GaugeAxis {
+function phaseRing(
+  colors: AppPalette,
+  { radiusFactor, value, up, down }: PhaseRing,
+  isActive: boolean,
+  max: number,
+  box: HalfGaugeBox,
+): GaugeAxis {
   return {
     startAngle: 180,
     endAngle: 360,
@@ -91,11 +107,23 @@ function phaseRing(colors: AppPalette, { radiusFactor, value, up, down }: PhaseR
 export const ThreePhaseChart = {
   firstChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
-    return phaseRing(colors, { radiusFactor: 0.95, value: usage.volt.instVoltageL1, up: colors.reading.red, down: colors.reading.downGrey }, isActive, max, box);
+    return phaseRing(
+      colors,
+      { radiusFactor: 0.95, value: usage.volt.instVoltageL1, up: colors.reading.red, down: colors.reading.downGrey },
+      isActive,
+      max,
+      box,
+    );
   },
   secondChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
-    return phaseRing(colors, { radiusFactor: 0.7, value: usage.volt.instVoltageL2, up: colors.reading.phase2, down: colors.reading.downLight }, isActive, max, box);
+    return phaseRing(
+      colors,
+      { radiusFactor: 0.7, value: usage.volt.instVoltageL2, up: colors.reading.phase2, down: colors.reading.downLight },
+      isActive,
+      max,
+      box,
+    );
   },
   thirdChart(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox): GaugeAxis {
     const max = Number(String(usage.voltMinMax.max));
@@ -110,7 +138,14 @@ export const ThreePhaseChart = {
       ranges: [{ startValue: 0, endValue: max, startWidth: 5, endWidth: 5, color: colors.reading.downPale }],
       pointers: [
         { kind: 'marker', value, markerHeight: 3, markerWidth: 10, offset: -2, color: colors.black, animated: false },
-        { kind: 'range', value, width: 5, cornerStyle: 'flat', color: isActive ? colors.reading.phase3 : colors.reading.downMid, animated: true },
+        {
+          kind: 'range',
+          value,
+          width: 5,
+          cornerStyle: 'flat',
+          color: isActive ? colors.reading.phase3 : colors.reading.downMid,
+          animated: true,
+        },
       ],
     };
   },
@@ -141,14 +176,29 @@ export function PhaseLegend({ isActive, voltages }: { isActive: boolean; voltage
   return (
     <View style={styles.legend} testID="readings.three_phase.legend">
       {voltages.map((v, i) => (
-        <LegendRow key={i} dot={dots[i] ?? theme.colors.reading.downGrey} label={`${t('Phase')} ${i + 1}`} value={`${v}${i === 0 ? ' ' : '  '}${t('V')}`} />
+        <LegendRow
+          key={i}
+          dot={dots[i] ?? theme.colors.reading.downGrey}
+          label={`${t('Phase')} ${i + 1}`}
+          value={`${v}${i === 0 ? ' ' : '  '}${t('V')}`}
+        />
       ))}
     </View>
   );
 }
 
-export function threePhaseAxes(colors: AppPalette, isActive: boolean, usage: AccountUsage, box: HalfGaugeBox, legendWidth: number): GaugeAxis[] {
-  const voltages = [usage.volt.instVoltageL1, usage.volt.instVoltageL2, usage.volt.instVoltageL3].map((v) => v.toFixed(2)) as [string, string, string];
+export function threePhaseAxes(
+  colors: AppPalette,
+  isActive: boolean,
+  usage: AccountUsage,
+  box: HalfGaugeBox,
+  legendWidth: number,
+): GaugeAxis[] {
+  const voltages = [usage.volt.instVoltageL1, usage.volt.instVoltageL2, usage.volt.instVoltageL3].map((v) => v.toFixed(2)) as [
+    string,
+    string,
+    string,
+  ];
   return [
     ThreePhaseChart.firstChart(colors, isActive, usage, box),
     ThreePhaseChart.secondChart(colors, isActive, usage, box),

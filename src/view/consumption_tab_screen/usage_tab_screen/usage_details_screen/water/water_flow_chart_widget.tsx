@@ -91,7 +91,11 @@ export function WaterFlowChartWidget({
   return (
     <View testID="readings.water_flow">
       <GaugeTitle text="Water_Flow" />
-      <RadialGauge width={box.width} height={box.height} axes={waterFlowAxes(theme.colors, value, max, isActive, utilityType, tText(' L/hr'), box)} />
+      <RadialGauge
+        width={box.width}
+        height={box.height}
+        axes={waterFlowAxes(theme.colors, value, max, isActive, utilityType, tText(' L/hr'), box)}
+      />
     </View>
   );
 }
