@@ -1,40 +1,19 @@
 // Roads through the consumption tab: the account chooser, the cost limit, the cost details with
 // the chart's tooltip, and failed loads of the figures.
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { translate } from '../src/services/localization/app_localization';
-import { backendTime, DEMO_ACCOUNTS, expect, expectAccessible, type Lang, recordFigure, shot, test } from './support';
-
-/** Milliseconds from a click on `target` to the frame in which `selector` shows `text`. */
-async function timeToText(page: Page, target: Locator, selector: string, text: string): Promise<number> {
-  await page.evaluate(
-    ({ selector, text }) => {
-      const w = window as unknown as { __e2eText?: Promise<number> };
-      w.__e2eText = new Promise<number>((resolve, reject) => {
-        const limit = setTimeout(() => reject(new Error(`"${text}" not shown within 15 s of the press`)), 15000);
-        document.addEventListener(
-          'click',
-          () => {
-            const pressed = performance.now();
-            const check = (): void => {
-              if ((document.querySelector(selector)?.textContent ?? '').includes(text)) {
-                clearTimeout(limit);
-                resolve(performance.now() - pressed);
-              } else {
-                requestAnimationFrame(check);
-              }
-            };
-            check();
-          },
-          { capture: true, once: true },
-        );
-      });
-    },
-    { selector, text },
-  );
-  await target.click();
-  return page.evaluate(() => (window as unknown as { __e2eText: Promise<number> }).__e2eText);
-}
+import {
+  backendTime,
+  DEMO_ACCOUNTS,
+  expect,
+  expectAccessible,
+  type Lang,
+  recordFigure,
+  shot,
+  test,
+  timeFromPress,
+} from './support';
 
 /** The page's background colour (the selected utility's light colour). */
 function pageColour(page: Page): Promise<string> {
@@ -65,7 +44,7 @@ test('the account chooser switches the account, its colours and its gauge', asyn
   await expectAccessible(page);
 
   await backend.clearRequests();
-  const ms = await timeToText(page, entry, '[data-testid="consumption.gauge.value"]', digits(lang, '-35.50'));
+  const ms = await timeFromPress(page, entry, '[data-testid="consumption.gauge.value"]', { text: digits(lang, '-35.50') });
   await expect(page.getByTestId('consumption.accounts_sheet')).toHaveCount(0);
   await expect(page.getByTestId('consumption.header.account_number')).toHaveText(DEMO_ACCOUNTS.waterPrepaidNegative);
   await expect(page.getByTestId('consumption.gauge.title')).toHaveText(translate(lang, 'Negative_Balance'));

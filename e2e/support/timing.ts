@@ -17,21 +17,33 @@ declare global {
 
 /**
  * Milliseconds from the press of `target` to the first frame in which an element matching the
- * CSS selector `until` is on screen (e.g. '[data-testid="home.frame"]', 'img[alt="Provider logo"]').
- * Both ends are taken in the page (press: its click event; end: checked every frame).
+ * CSS selector `until` is on screen (e.g. '[data-testid="home.frame"]', 'img[alt="Provider logo"]'),
+ * and, with `text`, holds that text. Both ends are taken in the page (press: its click event; end:
+ * checked every frame).
  */
-export async function timeFromPress(page: Page, target: Locator, until: string, timeoutMs = 15000): Promise<number> {
+export async function timeFromPress(
+  page: Page,
+  target: Locator,
+  until: string,
+  { text, timeoutMs = 15000 }: { text?: string; timeoutMs?: number } = {},
+): Promise<number> {
   await page.evaluate(
-    ({ selector, timeout }) => {
+    ({ selector, text, timeout }) => {
       window.__e2ePress = new Promise<number>((resolve, reject) => {
         const shown = (): boolean => {
           const element = document.querySelector(selector);
           if (!element) return false;
+          if (text !== undefined && !(element.textContent ?? '').includes(text)) return false;
           const box = element.getBoundingClientRect();
           return box.width > 0 && box.height > 0 && getComputedStyle(element).visibility !== 'hidden';
         };
         const limit = setTimeout(
-          () => reject(new Error(`"${selector}" not on screen within ${timeout} ms of the press`)),
+          () =>
+            reject(
+              new Error(
+                `"${selector}"${text === undefined ? '' : ` with "${text}"`} not on screen within ${timeout} ms of the press`,
+              ),
+            ),
           timeout,
         );
         document.addEventListener(
@@ -52,7 +64,7 @@ export async function timeFromPress(page: Page, target: Locator, until: string, 
         );
       });
     },
-    { selector: until, timeout: timeoutMs },
+    { selector: until, text, timeout: timeoutMs },
   );
   await target.click();
   return page.evaluate(() => {
