@@ -24,6 +24,7 @@ import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
 import { type LanguageCode, translate, translateText } from './services/localization/app_localization';
+import { fetchArabicAhead } from './services/localization/arabic_tables_loader';
 import { pageSplash } from './services/page_splash';
 import { useLanguage } from '@/config/i18n/language';
 
@@ -130,11 +131,12 @@ export function LocalizedApp() {
   useSignOutRedirect();
 
   // The page's own splash gives way to the app's first screen. The first road's code loads
-  // while the splash waits; the later views' and the other font faces once the road heads there
-  // (at once when signed in).
+  // while the splash waits, and the Arabic texts when the page is idle; the later views' and the
+  // other font faces once the road heads there (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
     void preloadFirstRoad();
+    fetchArabicAhead();
     let asked = false;
     const askLater = () => {
       if (asked) return;

@@ -24,6 +24,7 @@ import { loadStartLayer } from './start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
+import { whenTextsReady } from './services/localization/arabic_tables_loader';
 import { installTables } from './services/localization/tables_in_use';
 import { setUpPushMessaging } from './services/notification_service/notifiaction_service';
 import { pushClient } from './services/notification_service/push_client';
@@ -42,8 +43,11 @@ export function main(): Promise<void> {
     const store = await configureStore();
     // Dates format in the stored language, and in each one chosen after.
     followDateLanguage(store);
+    // Arabic's texts come in a script of their own, fetched beside the start layer for an Arabic start.
+    const arabicTexts = whenTextsReady(store.state.settings.locale);
     const { attachInterceptors, buildLanguageTables, configureDependencies } = await startLayer;
     installTables(buildLanguageTables());
+    await arabicTexts;
     configureDependencies();
     locator.registerLazySingleton(StoreToken, () => store);
     attachInterceptors(locator.get(HttpClientToken), store);

@@ -1,15 +1,11 @@
-// The English and Arabic tables as the lookups consult them.
+// The tables start-up installs: English, the text of any key the Arabic tables lack. The Arabic
+// ones come on their own (`arabic_tables`).
 
-import { addedArabicTable } from './added_keys';
-import { arTable } from './ar';
 import { enTable } from './en';
 
 /** Language code to the tables consulted in order. */
 export type LanguageTables = ReadonlyMap<string, readonly ReadonlyMap<string, string>[]>;
 
 export function buildLanguageTables(): LanguageTables {
-  return new Map([
-    ['en', [enTable()]],
-    ['ar', [arTable(), addedArabicTable()]],
-  ]);
+  return new Map([['en', [enTable()]]]);
 }
