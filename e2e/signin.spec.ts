@@ -167,3 +167,32 @@ test('the language toggle flips texts, layout direction and digits at once', asy
   await expect(heading).toBeVisible();
   await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe(dir(lang));
 });
+
+test('a switch to Arabic keeps the English screen until the Arabic texts have come', async ({ page, lang }) => {
+  test.skip(lang !== 'en', 'the switch starts in English');
+  // The texts' first fetch (ahead, once the page is idle) fails; the next is held back.
+  let fetches = 0;
+  let release = (): void => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/arabic_tables-[0-9a-f]+\.js$/, async (route) => {
+    fetches += 1;
+    if (fetches === 1) return route.abort();
+    await held;
+    return route.continue();
+  });
+  await page.reload();
+  await toLogin(page, lang);
+  await expect.poll(() => fetches, { timeout: 15_000 }).toBe(2);
+
+  await page.getByTestId('login.language.ar').click();
+  // Two frames: time for a change of language to be drawn.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect(page.getByText(text('en', 'Access_your_account'), { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => document.documentElement.dir)).toBe('ltr');
+
+  release();
+  await expect(page.getByText(text('ar', 'Access_your_account'), { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: text('ar', 'Login') })).toBeVisible();
+  await expect.poll(() => page.evaluate(() => document.documentElement.dir)).toBe('rtl');
+  expect(fetches).toBe(2);
+});
