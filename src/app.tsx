@@ -131,7 +131,7 @@ export function LocalizedApp() {
   useSignOutRedirect();
 
   // The page's own splash gives way to the app's first screen. The first road's code loads
-  // while the splash waits, and the Arabic texts when the page is idle; the later views' and the
+  // while the splash waits, and the Arabic texts a while later; the later views' and the
   // other font faces once the road heads there (at once when signed in).
   useEffect(() => {
     pageSplash.hide();

@@ -1,7 +1,7 @@
 // The Arabic texts. The browser build fetches them as a script of their own: at start-up when the
-// stored language is Arabic, before a change to Arabic shows, and otherwise ahead, once the first
-// screen is shown and the page is idle. Code that did not arrive is fetched again. The phone
-// bundles hold them already, so nothing waits there.
+// stored language is Arabic, before a change to Arabic shows, and otherwise ahead, a while after
+// the first screen is shown, when the page is idle. Code that did not arrive is fetched again.
+// The phone bundles hold them already, so nothing waits there.
 
 import { describeFailure } from '@/domain/resources/failure';
 import type { LanguageCode } from './app_localization';
@@ -9,7 +9,12 @@ import { hasTables, installTables } from './tables_in_use';
 
 /** How long a fetch of the Arabic texts that failed waits before the next. */
 export const ARABIC_RETRY_MS = 2000;
-/** The longest an idle fetch ahead waits for the page to be idle. */
+/**
+ * How long after the first screen a fetch ahead waits before it asks for an idle moment: past
+ * start-up's own fetches and the splash's wait (a change to Arabic before then fetches them itself).
+ */
+const AHEAD_DELAY_MS = 3000;
+/** The longest a fetch ahead then waits for the page to be idle. */
 const AHEAD_TIMEOUT_MS = 5000;
 
 let loading: Promise<void> | null = null;
@@ -44,12 +49,14 @@ const whenPageIdle: WhenIdle = (run) => {
   const page = globalThis as {
     requestIdleCallback?: (callback: () => void, options: { timeout: number }) => unknown;
   };
-  // Safari has no idle callback.
-  if (typeof page.requestIdleCallback === 'function') page.requestIdleCallback(run, { timeout: AHEAD_TIMEOUT_MS });
-  else setTimeout(run, 1000);
+  setTimeout(() => {
+    // Safari has no idle callback.
+    if (typeof page.requestIdleCallback === 'function') page.requestIdleCallback(run, { timeout: AHEAD_TIMEOUT_MS });
+    else run();
+  }, AHEAD_DELAY_MS);
 };
 
-/** Fetches the Arabic texts once the page is idle, so that a later change to Arabic shows quickly. */
+/** Fetches the Arabic texts ahead (`whenIdle`), so that a later change to Arabic shows quickly. */
 export function fetchArabicAhead(whenIdle: WhenIdle = whenPageIdle): void {
   if (loading !== null || hasTables('ar')) return;
   whenIdle(() => void loadArabicTables());
