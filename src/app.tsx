@@ -1,7 +1,8 @@
 // The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
 import { CommonActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { signOutWatcher } from './business/auth/selectors';
 import type { UserMessage } from './business/base/base_action';
@@ -18,7 +19,15 @@ import { AppNavigator } from './config/navigation/app_navigator';
 import { lazyScreen } from './config/navigation/lazy_screen';
 import { _navKey } from './config/navigation/nav_key';
 import { SPLASH_ROUTE } from './config/navigation/route_params';
-import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/navigation/routes';
+import {
+  FIRST_SCREEN,
+  preloadFirstRoad,
+  preloadFirstScreen,
+  preloadLaterViews,
+  Routes,
+  wantsFirstRoad,
+  wantsLaterViews,
+} from './config/navigation/routes';
 import { loadStartLayer } from './start_layer_loader';
 import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
@@ -27,10 +36,12 @@ import { type LanguageCode, translate, translateText } from './services/localiza
 import { pageSplash } from './services/page_splash';
 import { useLanguage } from '@/config/i18n/language';
 
-export { _navKey, preloadFirstRoad };
+export { _navKey, preloadFirstScreen };
 
-// Loaded with the first road's screens, before any connection can have dropped.
-const NoInternetWidget = lazyScreen(() => import('./first_road_views').then((m) => m.NoInternetWidget), { group: FIRST_ROAD });
+// Loaded with the first screen, before any connection can have dropped.
+const NoInternetWidget = lazyScreen(() => import('./first_screen_views').then((m) => m.NoInternetWidget), {
+  group: FIRST_SCREEN,
+});
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
 
@@ -66,6 +77,22 @@ export function MessageToasts({ children }: { children?: ReactNode }) {
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
 
+/** How long after the first screen past the splash is drawn the work that can wait begins. */
+export const AFTER_FIRST_SCREEN_MS = 500;
+
+/** Runs `work` a while after the screen now being built has been drawn (two frames on). */
+export function afterFirstScreenDrawn(work: () => void): void {
+  const later = () => setTimeout(work, AFTER_FIRST_SCREEN_MS);
+  if (typeof requestAnimationFrame !== 'function') later();
+  else requestAnimationFrame(() => requestAnimationFrame(later));
+}
+
+/**
+ * Whether the version request waits for the first screen past the splash (or a gate): in the
+ * browser its new connection to the backend would share a slow link with the first screen's code.
+ */
+export const versionCheckAfterFirstScreen = Platform.OS === 'web';
+
 /** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
 export function useSignOutRedirect(): void {
   const store = useStore();
@@ -93,8 +120,13 @@ export function LocalizedApp() {
   const installedBuildNumber = useCurrentBuildNumber();
   const latestBuildNumber = useLatestBuildNumber();
 
-  const versionCheck = useCallback(async () => {
-    await dispatch(new GetMobileVersionAction());
+  const versionAsked = useRef(false);
+  const versionCheck = useCallback(() => {
+    if (versionAsked.current) return;
+    versionAsked.current = true;
+    dispatch(new GetMobileVersionAction()).catch((e: unknown) =>
+      console.warn(`The version check failed (${describeFailure(e)})`),
+    );
   }, [dispatch]);
 
   const installedVersion = useCallback(async () => {
@@ -120,33 +152,45 @@ export function LocalizedApp() {
     };
   }, [dispatch]);
 
+  const gated = !connected || needsUpdate(latestBuildNumber, installedBuildNumber);
   useEffect(() => {
-    versionCheck().catch((e: unknown) => console.warn(`The version check failed (${describeFailure(e)})`));
+    if (!versionCheckAfterFirstScreen || gated) versionCheck();
+  }, [versionCheck, gated]);
+
+  useEffect(() => {
     installedVersion().catch((e: unknown) => console.warn(`The installed version could not be read (${describeFailure(e)})`));
     const unsubscribe = connectivityWatch();
     return unsubscribe;
-  }, [versionCheck, installedVersion, connectivityWatch]);
+  }, [installedVersion, connectivityWatch]);
 
   useSignOutRedirect();
 
-  // The page's own splash gives way to the app's first screen. The first road's code loads
-  // while the splash waits; the later views' and the other font faces once the road heads there
-  // (at once when signed in).
+  // The page's own splash gives way to the app's first screen. The first screen's code loads
+  // while the splash waits; the rest of the first road's (and in the browser the version request)
+  // once the first screen is drawn; the later views' and the other font faces once the road heads
+  // there (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
-    void preloadFirstRoad();
-    let asked = false;
-    const askLater = () => {
-      if (asked) return;
-      asked = true;
-      void preloadLaterViews();
-      void loadOtherFaces();
+    void preloadFirstScreen();
+    let firstRoadAsked = false;
+    let laterAsked = false;
+    const ask = (route: string | undefined) => {
+      if (!firstRoadAsked && wantsFirstRoad(route)) {
+        firstRoadAsked = true;
+        afterFirstScreenDrawn(() => {
+          void preloadFirstRoad();
+          versionCheck();
+        });
+      }
+      if (!laterAsked && wantsLaterViews(route, store.state.auth.isLoggedIn)) {
+        laterAsked = true;
+        void preloadLaterViews();
+        void loadOtherFaces();
+      }
     };
-    if (wantsLaterViews(undefined, store.state.auth.isLoggedIn)) askLater();
-    return _navKey.addListener('state', () => {
-      if (wantsLaterViews(_navKey.getCurrentRoute()?.name, store.state.auth.isLoggedIn)) askLater();
-    });
-  }, [store]);
+    ask(undefined);
+    return _navKey.addListener('state', () => ask(_navKey.getCurrentRoute()?.name));
+  }, [store, versionCheck]);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizedApp, preloadFirstRoad } from './app';
+import { LocalizedApp, preloadFirstScreen } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
 import { StoreToken } from './business/base/store_token';
@@ -36,9 +36,12 @@ export function main(): Promise<void> {
   started ??= (async () => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
     // The start layer's code (backend access, texts) arrives while the state file is read, and
-    // the first road's screens beside it (a failure there is fetched again when shown).
+    // the first screen beside it (a failure there is fetched again when shown).
     const startLayer = loadStartLayer();
-    void preloadFirstRoad();
+    void preloadFirstScreen();
+    // In the browser the first script's run is one long task already: the state is read in a
+    // task of its own, so a tap or a frame can come in between.
+    if (Platform.OS === 'web') await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const store = await configureStore();
     // Dates format in the stored language, and in each one chosen after.
     followDateLanguage(store);

@@ -1,7 +1,7 @@
 // Views loaded on demand: the screens after the splash, the overlay's layers and the no-internet
-// page. In the browser build their code comes in scripts of their own (`src/first_road_views`,
-// `src/later_views`), fetched ahead by group (`preloadLazyViews`) or when first shown; the phone
-// bundles hold it already.
+// page. In the browser build their code comes in scripts of their own (`src/first_screen_views`,
+// `src/first_road_views`, `src/later_views`), fetched ahead by group (`preloadLazyViews`) or when
+// first shown; the phone bundles hold it already.
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
