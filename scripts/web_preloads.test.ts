@@ -38,7 +38,7 @@ describe('the start-up scripts named by the page', () => {
   });
 
   it.each([
-    ['the start layer and the first screen with the shared scripts they fetch, never the later views', FIRST_SCRIPT, ALL, null],
+    ['the first screen with the shared scripts it fetches, never the start layer or the later views', FIRST_SCRIPT, ALL, null],
     [
       'a first script that fetches no first screen',
       FIRST_SCRIPT.replace('first_screen_views', 'other'),
@@ -62,12 +62,7 @@ describe('the start-up scripts named by the page', () => {
       const hrefs = [...readFileSync(path.join(dist, 'index.html'), 'utf8').matchAll(/rel="preload" href="([^"]+)"/g)].map(
         (m) => m[1],
       );
-      expect(hrefs).toEqual([
-        `/${WEB}/start_layer-ab12.js`,
-        `/${WEB}/__shared-9f-77.js`,
-        `/${WEB}/first_screen_views-cd34.js`,
-        `/${WEB}/__shared-3c-88.js`,
-      ]);
+      expect(hrefs).toEqual([`/${WEB}/first_screen_views-cd34.js`, `/${WEB}/__shared-9f-77.js`, `/${WEB}/__shared-3c-88.js`]);
     } finally {
       rmSync(dist, { recursive: true, force: true });
     }

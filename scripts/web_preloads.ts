@@ -1,12 +1,12 @@
-// After a web export: the page names the start layer's and the first screen's scripts in its head
-// (`<link rel="preload">`), with the shared scripts each needs, so the browser fetches them beside
-// the first script instead of after it has run. `tsx scripts/web_preloads.ts <build folder>`; the
+// After a web export: the page names the first screen's script in its head (`<link rel="preload">`),
+// with the shared scripts it needs, so the browser fetches them beside the first script instead of
+// after it has run. `tsx scripts/web_preloads.ts <build folder>`; the
 // browser tests' build does it too.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The scripts fetched at start-up besides the ones the page runs (file name stems). */
-export const PRELOADED_SCRIPTS = ['start_layer', 'first_screen_views'] as const;
+export const PRELOADED_SCRIPTS = ['first_screen_views'] as const;
 
 /** The page with a preload of each of `files` (paths under the build) before `</head>`, once. */
 export function withScriptPreloads(html: string, files: readonly string[]): string {

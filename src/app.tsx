@@ -20,7 +20,9 @@ import { lazyScreen } from './config/navigation/lazy_screen';
 import { _navKey } from './config/navigation/nav_key';
 import { SPLASH_ROUTE } from './config/navigation/route_params';
 import {
+  FIRST_ROAD,
   FIRST_SCREEN,
+  LATER_VIEWS,
   preloadFirstRoad,
   preloadFirstScreen,
   preloadLaterViews,
@@ -28,7 +30,8 @@ import {
   wantsFirstRoad,
   wantsLaterViews,
 } from './config/navigation/routes';
-import { loadStartLayer } from './start_layer_loader';
+import { backendReady } from './start_layer_loader';
+import { connectivity } from './services/connectivity';
 import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
@@ -36,7 +39,7 @@ import { type LanguageCode, translate, translateText } from './services/localiza
 import { pageSplash } from './services/page_splash';
 import { useLanguage } from '@/config/i18n/language';
 
-export { _navKey, preloadFirstScreen };
+export { _navKey, FIRST_ROAD, LATER_VIEWS, preloadFirstScreen };
 
 // Loaded with the first screen, before any connection can have dropped.
 const NoInternetWidget = lazyScreen(() => import('./first_screen_views').then((m) => m.NoInternetWidget), {
@@ -88,6 +91,15 @@ export function afterFirstScreenDrawn(work: () => void): void {
 }
 
 /**
+ * Whether the backend access layer's code is fetched once the first screen is drawn rather than at
+ * start-up: in the browser for a new visitor, whose first screen (onboarding) needs none of it,
+ * so that on a slow link that screen's code has the link to itself.
+ */
+export function backendAfterFirstScreen(signedIn: boolean): boolean {
+  return Platform.OS === 'web' && !signedIn;
+}
+
+/**
  * Whether the version request waits for the first screen past the splash (or a gate): in the
  * browser its new connection to the backend would share a slow link with the first screen's code.
  */
@@ -124,9 +136,11 @@ export function LocalizedApp() {
   const versionCheck = useCallback(() => {
     if (versionAsked.current) return;
     versionAsked.current = true;
-    dispatch(new GetMobileVersionAction()).catch((e: unknown) =>
-      console.warn(`The version check failed (${describeFailure(e)})`),
-    );
+    // In the browser the backend layer may still be on its way (a new visitor's first screen).
+    const layer = versionCheckAfterFirstScreen ? backendReady() : Promise.resolve();
+    layer
+      .then(() => dispatch(new GetMobileVersionAction()))
+      .catch((e: unknown) => console.warn(`The version check failed (${describeFailure(e)})`));
   }, [dispatch]);
 
   const installedVersion = useCallback(async () => {
@@ -138,18 +152,8 @@ export function LocalizedApp() {
     const handle = (connected: boolean) => {
       void dispatch(new ChangeConnectivityAction(connected));
     };
-    // The monitor comes with the start layer, which start-up has loaded already.
-    let unsubscribe: (() => void) | null = null;
-    let stopped = false;
-    void loadStartLayer().then(({ connectivity }) => {
-      if (stopped) return;
-      connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
-      unsubscribe = connectivity.subscribe(handle);
-    });
-    return () => {
-      stopped = true;
-      unsubscribe?.();
-    };
+    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
+    return connectivity.subscribe(handle);
   }, [dispatch]);
 
   const gated = !connected || needsUpdate(latestBuildNumber, installedBuildNumber);
