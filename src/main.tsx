@@ -1,6 +1,6 @@
 // Start-up and the outer root views: store, portrait lock, keyboard, size reporter, overlay host.
 
-import { type ReactNode, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -147,8 +147,7 @@ export function AppRoot() {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     main().then(
-      // The whole tree's first build yields to the browser as it goes.
-      () => startTransition(() => setReady(true)),
+      () => setReady(true),
       (e: unknown) => console.error(`Start-up failed (${describeFailure(e)})`),
     );
   }, []);

@@ -5,7 +5,7 @@
 // only; the other two faces are fetched with the later views (`loadOtherFaces`), so they take
 // nothing from the first screen's downloads.
 
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 /** The faces the first screen draws with (the onboarding pages' titles and texts). */
 export const FIRST_FACES = ['Cabin_400Regular', 'Cabin_700Bold'] as const;
@@ -34,8 +34,7 @@ export function useCabinFonts(): boolean {
   useEffect(() => {
     let live = true;
     void loadFaces(FIRST_FACES).then(() => {
-      // The app's first build below yields to the browser as it goes.
-      if (live) startTransition(() => setReady(true));
+      if (live) setReady(true);
     });
     return () => {
       live = false;
