@@ -230,7 +230,7 @@ export async function printFigures(): Promise<void> {
       `(goal at most ${GOALS.pageScriptsGzipKiB} KiB gzip: ${check('scripts index.html names', first.gzip <= GOALS.pageScriptsGzipKiB * 1024)})`,
   );
   console.log(
-    `figure: start-up scripts index.html preloads (the start layer, the first road's screens): ${kib(preloaded.gzip)} gzip, ${kib(preloaded.raw)} raw ` +
+    `figure: start-up scripts index.html preloads (the first screen's): ${kib(preloaded.gzip)} gzip, ${kib(preloaded.raw)} raw ` +
       `(${preloaded.files} file${preloaded.files === 1 ? '' : 's'})`,
   );
   console.log(

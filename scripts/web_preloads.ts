@@ -1,13 +1,12 @@
-// After a web export: the page names the start layer's and the first road's scripts in its head
-// (`<link rel="preload">`), so the browser fetches them beside the first script instead of after
-// it has run. `tsx scripts/web_preloads.ts <build folder>`; the browser tests' build does it too.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+// After a web export: the page names the first screen's script in its head (`<link rel="preload">`),
+// with the shared scripts it needs, so the browser fetches them beside the first script instead of
+// after it has run. `tsx scripts/web_preloads.ts <build folder>`; the
+// browser tests' build does it too.
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 /** The scripts fetched at start-up besides the ones the page runs (file name stems). */
-export const PRELOADED_SCRIPTS = ['start_layer', 'first_road_views'] as const;
-
-const SCRIPT_DIR = ['_expo', 'static', 'js', 'web'];
+export const PRELOADED_SCRIPTS = ['first_screen_views'] as const;
 
 /** The page with a preload of each of `files` (paths under the build) before `</head>`, once. */
 export function withScriptPreloads(html: string, files: readonly string[]): string {
@@ -20,17 +19,44 @@ export function withScriptPreloads(html: string, files: readonly string[]): stri
   return html.replace('</head>', `${links.join('')}</head>`);
 }
 
+/** The scripts the page runs (paths under the build). */
+export function pageScriptPaths(html: string): string[] {
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)].map((m) => m[1] as string);
+}
+
+/**
+ * The files an `import()` of the script named `stem` fetches, as the first script lists them (the
+ * script itself, then the shared scripts it needs); paths under the build.
+ */
+export function filesOfImport(firstScripts: readonly string[], stem: string): string[] {
+  const own = new RegExp(`/${stem}-[0-9a-f]+\\.js$`);
+  const found = new Set<string>();
+  for (const code of firstScripts) {
+    for (const [list] of code.matchAll(/\[(?:"\/[^"[\]]+\.js",?)+\]/g)) {
+      const files = JSON.parse(list) as string[];
+      if (files.some((file) => own.test(file))) files.forEach((file) => found.add(file.replace(/^\//, '')));
+    }
+  }
+  return [...found];
+}
+
 /** Adds the preloads to the build's `index.html`; throws when a script is missing. */
 export function addScriptPreloads(distDir: string): string[] {
-  const dir = path.join(distDir, ...SCRIPT_DIR);
-  const names = readdirSync(dir);
-  const files = PRELOADED_SCRIPTS.map((stem) => {
-    const found = names.filter((name) => new RegExp(`^${stem}-[0-9a-f]+\\.js$`).test(name));
-    if (found.length !== 1) throw new Error(`Expected one ${stem} script in ${dir}, found ${found.length}`);
-    return [...SCRIPT_DIR, found[0] as string].join('/');
-  });
   const page = path.join(distDir, 'index.html');
-  writeFileSync(page, withScriptPreloads(readFileSync(page, 'utf8'), files));
+  const html = readFileSync(page, 'utf8');
+  const firstScripts = pageScriptPaths(html).map((file) => readFileSync(path.join(distDir, file), 'utf8'));
+  const files = [
+    ...new Set(
+      PRELOADED_SCRIPTS.flatMap((stem) => {
+        const found = filesOfImport(firstScripts, stem);
+        if (found.length === 0) throw new Error(`The page's scripts fetch no ${stem} script`);
+        return found;
+      }),
+    ),
+  ];
+  const missing = files.filter((file) => !existsSync(path.join(distDir, file)));
+  if (missing.length > 0) throw new Error(`The build has no ${missing.join(', ')}`);
+  writeFileSync(page, withScriptPreloads(html, files));
   return files;
 }
 

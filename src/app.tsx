@@ -1,7 +1,8 @@
 // The app itself: language, gates, message toasts, the navigator and the sign-out redirect.
 
 import { CommonActions } from '@react-navigation/native';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
 
 import { signOutWatcher } from './business/auth/selectors';
 import type { UserMessage } from './business/base/base_action';
@@ -18,8 +19,19 @@ import { AppNavigator } from './config/navigation/app_navigator';
 import { lazyScreen } from './config/navigation/lazy_screen';
 import { _navKey } from './config/navigation/nav_key';
 import { SPLASH_ROUTE } from './config/navigation/route_params';
-import { FIRST_ROAD, preloadFirstRoad, preloadLaterViews, Routes, wantsLaterViews } from './config/navigation/routes';
-import { loadStartLayer } from './start_layer_loader';
+import {
+  FIRST_ROAD,
+  FIRST_SCREEN,
+  LATER_VIEWS,
+  preloadFirstRoad,
+  preloadFirstScreen,
+  preloadLaterViews,
+  Routes,
+  wantsFirstRoad,
+  wantsLaterViews,
+} from './config/navigation/routes';
+import { backendReady } from './start_layer_loader';
+import { connectivity } from './services/connectivity';
 import { UI } from './config/navigation/ui';
 import { describeFailure } from './domain/resources/failure';
 import { appVersion } from './services/app_version';
@@ -28,10 +40,12 @@ import { fetchArabicAhead } from './services/localization/arabic_tables_loader';
 import { pageSplash } from './services/page_splash';
 import { useLanguage } from '@/config/i18n/language';
 
-export { _navKey, preloadFirstRoad };
+export { _navKey, FIRST_ROAD, LATER_VIEWS, preloadFirstScreen };
 
-// Loaded with the first road's screens, before any connection can have dropped.
-const NoInternetWidget = lazyScreen(() => import('./first_road_views').then((m) => m.NoInternetWidget), { group: FIRST_ROAD });
+// Loaded with the first screen, before any connection can have dropped.
+const NoInternetWidget = lazyScreen(() => import('./first_screen_views').then((m) => m.NoInternetWidget), {
+  group: FIRST_SCREEN,
+});
 
 const MAX_BUILD_NUMBER = 2n ** 63n - 1n;
 
@@ -67,6 +81,31 @@ export function MessageToasts({ children }: { children?: ReactNode }) {
   return <UserMessageView onMessage={show}>{children}</UserMessageView>;
 }
 
+/** How long after the first screen past the splash is drawn the work that can wait begins. */
+export const AFTER_FIRST_SCREEN_MS = 500;
+
+/** Runs `work` a while after the screen now being built has been drawn (two frames on). */
+export function afterFirstScreenDrawn(work: () => void): void {
+  const later = () => setTimeout(work, AFTER_FIRST_SCREEN_MS);
+  if (typeof requestAnimationFrame !== 'function') later();
+  else requestAnimationFrame(() => requestAnimationFrame(later));
+}
+
+/**
+ * Whether the backend access layer's code is fetched once the first screen is drawn rather than at
+ * start-up: in the browser for a new visitor, whose first screen (onboarding) needs none of it,
+ * so that on a slow link that screen's code has the link to itself.
+ */
+export function backendAfterFirstScreen(signedIn: boolean): boolean {
+  return Platform.OS === 'web' && !signedIn;
+}
+
+/**
+ * Whether the version request waits for the first screen past the splash (or a gate): in the
+ * browser its new connection to the backend would share a slow link with the first screen's code.
+ */
+export const versionCheckAfterFirstScreen = Platform.OS === 'web';
+
 /** Replaces the whole stack with the splash screen after a sign-out (logout, 401). */
 export function useSignOutRedirect(): void {
   const store = useStore();
@@ -94,8 +133,15 @@ export function LocalizedApp() {
   const installedBuildNumber = useCurrentBuildNumber();
   const latestBuildNumber = useLatestBuildNumber();
 
-  const versionCheck = useCallback(async () => {
-    await dispatch(new GetMobileVersionAction());
+  const versionAsked = useRef(false);
+  const versionCheck = useCallback(() => {
+    if (versionAsked.current) return;
+    versionAsked.current = true;
+    // In the browser the backend layer may still be on its way (a new visitor's first screen).
+    const layer = versionCheckAfterFirstScreen ? backendReady() : Promise.resolve();
+    layer
+      .then(() => dispatch(new GetMobileVersionAction()))
+      .catch((e: unknown) => console.warn(`The version check failed (${describeFailure(e)})`));
   }, [dispatch]);
 
   const installedVersion = useCallback(async () => {
@@ -107,48 +153,50 @@ export function LocalizedApp() {
     const handle = (connected: boolean) => {
       void dispatch(new ChangeConnectivityAction(connected));
     };
-    // The monitor comes with the start layer, which start-up has loaded already.
-    let unsubscribe: (() => void) | null = null;
-    let stopped = false;
-    void loadStartLayer().then(({ connectivity }) => {
-      if (stopped) return;
-      connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
-      unsubscribe = connectivity.subscribe(handle);
-    });
-    return () => {
-      stopped = true;
-      unsubscribe?.();
-    };
+    connectivity.current().then(handle, (e: unknown) => console.warn(`Connectivity could not be read (${describeFailure(e)})`));
+    return connectivity.subscribe(handle);
   }, [dispatch]);
 
+  const gated = !connected || needsUpdate(latestBuildNumber, installedBuildNumber);
   useEffect(() => {
-    versionCheck().catch((e: unknown) => console.warn(`The version check failed (${describeFailure(e)})`));
+    if (!versionCheckAfterFirstScreen || gated) versionCheck();
+  }, [versionCheck, gated]);
+
+  useEffect(() => {
     installedVersion().catch((e: unknown) => console.warn(`The installed version could not be read (${describeFailure(e)})`));
     const unsubscribe = connectivityWatch();
     return unsubscribe;
-  }, [versionCheck, installedVersion, connectivityWatch]);
+  }, [installedVersion, connectivityWatch]);
 
   useSignOutRedirect();
 
-  // The page's own splash gives way to the app's first screen. The first road's code loads
-  // while the splash waits, and the Arabic texts a while later; the later views' and the
+  // The page's own splash gives way to the app's first screen. The first screen's code loads
+  // while the splash waits; the rest of the first road's (and in the browser the version request)
+  // once the first screen is drawn, and the Arabic texts a while later; the later views' and the
   // other font faces once the road heads there (at once when signed in).
   useEffect(() => {
     pageSplash.hide();
-    void preloadFirstRoad();
+    void preloadFirstScreen();
     fetchArabicAhead();
-    let asked = false;
-    const askLater = () => {
-      if (asked) return;
-      asked = true;
-      void preloadLaterViews();
-      void loadOtherFaces();
+    let firstRoadAsked = false;
+    let laterAsked = false;
+    const ask = (route: string | undefined) => {
+      if (!firstRoadAsked && wantsFirstRoad(route)) {
+        firstRoadAsked = true;
+        afterFirstScreenDrawn(() => {
+          void preloadFirstRoad();
+          versionCheck();
+        });
+      }
+      if (!laterAsked && wantsLaterViews(route, store.state.auth.isLoggedIn)) {
+        laterAsked = true;
+        void preloadLaterViews();
+        void loadOtherFaces();
+      }
     };
-    if (wantsLaterViews(undefined, store.state.auth.isLoggedIn)) askLater();
-    return _navKey.addListener('state', () => {
-      if (wantsLaterViews(_navKey.getCurrentRoute()?.name, store.state.auth.isLoggedIn)) askLater();
-    });
-  }, [store]);
+    ask(undefined);
+    return _navKey.addListener('state', () => ask(_navKey.getCurrentRoute()?.name));
+  }, [store, versionCheck]);
 
   // While a gate is shown the navigator is not built; it starts again at "/splash" after.
   if (!connected) return <NoInternetWidget />;

@@ -82,13 +82,14 @@ describe('the imports of src', () => {
     expect([...graph.keys()].filter((file) => !rooms.has(roomOf(file)))).toEqual([]);
   });
 
-  it("keep each browser script's screens to it: the first script the splash, the first road no later area", () => {
+  it("keep each browser script's screens to it: the first script the splash, the first screen onboarding, the first road no later area", () => {
     const screensOf = (files: ReadonlySet<string>) =>
       [...new Set([...files].filter((f) => f.startsWith('view/')).map((f) => f.split('/')[1]))].sort();
     const firstScript = reachable('main.tsx');
     expect(screensOf(firstScript)).toEqual(['splash_screen']);
     expect([...firstScript].filter((f) => f.endsWith('_views.ts'))).toEqual([]);
-    expect(screensOf(reachable('first_road_views.ts'))).toEqual(['auth', 'on_boarding_screen', 'welcom_screen']);
+    expect(screensOf(reachable('first_screen_views.ts'))).toEqual(['on_boarding_screen']);
+    expect(screensOf(reachable('first_road_views.ts'))).toEqual(['auth', 'welcom_screen']);
   });
 
   it('reach the route table only from the root', () => {

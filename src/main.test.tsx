@@ -42,17 +42,17 @@ describe('start-up in the browser, where the Arabic texts come in a script of th
       };
       return { configureStore: async () => new StateStore(state, persistor) };
     });
+    // The step after the texts: the phones' direction (it stops start-up there, as a reload does).
     const wentOn: string[] = [];
-    jest.doMock('./start_layer', () => {
-      const layer = jest.requireActual<typeof import('./start_layer')>('./start_layer');
+    jest.doMock('./config/i18n/language_switch', () => {
       const { translate } = jest.requireActual<typeof import('./services/localization/app_localization')>(
         './services/localization/app_localization',
       );
       return {
-        ...layer,
-        configureDependencies: () => {
+        ...jest.requireActual<typeof import('./config/i18n/language_switch')>('./config/i18n/language_switch'),
+        startInLanguageDirection: async () => {
           wentOn.push(translate(language, 'Login'));
-          layer.configureDependencies();
+          return true;
         },
       };
     });

@@ -4,7 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LocalizedApp, preloadFirstRoad } from './app';
+import { backendAfterFirstScreen, FIRST_ROAD, LATER_VIEWS, LocalizedApp, preloadFirstScreen } from './app';
 import { configureStore } from './business/base/configure_store';
 import { StoreScope, useDispatch } from './business/base/hooks';
 import { StoreToken } from './business/base/store_token';
@@ -20,11 +20,13 @@ import { followDateLanguage } from './config/i18n/date_language';
 import { useCabinFonts } from './config/theme/fonts';
 import { GestureRoot } from './config/navigation/gesture_root';
 import { installWebKeys } from './config/navigation/web_keys';
-import { loadStartLayer } from './start_layer_loader';
+import { setGroupPrerequisite } from './config/navigation/lazy_screen';
+import { backendReady, prepareBackend } from './start_layer_loader';
 import { HttpClientToken, locator } from './data/injector/injector';
 import { SizeConfig, SizeConstraints } from './domain/models/size_config';
 import { describeFailure } from './domain/resources/failure';
 import { whenTextsReady } from './services/localization/arabic_tables_loader';
+import { buildLanguageTables } from './services/localization/language_tables';
 import { installTables } from './services/localization/tables_in_use';
 import { setUpPushMessaging } from './services/notification_service/notifiaction_service';
 import { pushClient } from './services/notification_service/push_client';
@@ -36,21 +38,29 @@ let started: Promise<void> | null = null;
 export function main(): Promise<void> {
   started ??= (async () => {
     if (Platform.OS === 'web' && typeof window !== 'undefined') installWebKeys(window);
-    // The start layer's code (backend access, texts) arrives while the state file is read, and
-    // the first road's screens beside it (a failure there is fetched again when shown).
-    const startLayer = loadStartLayer();
-    void preloadFirstRoad();
+    // The first screen's code arrives while the state file is read (a failure there is fetched
+    // again when shown).
+    void preloadFirstScreen();
+    // In the browser the first script's run is one long task already: the state is read in a
+    // task of its own, so a tap or a frame can come in between.
+    if (Platform.OS === 'web') await new Promise<void>((resolve) => setTimeout(resolve, 0));
     const store = await configureStore();
     // Dates format in the stored language, and in each one chosen after.
     followDateLanguage(store);
-    // Arabic's texts come in a script of their own, fetched beside the start layer for an Arabic start.
-    const arabicTexts = whenTextsReady(store.state.settings.locale);
-    const { attachInterceptors, buildLanguageTables, configureDependencies } = await startLayer;
     installTables(buildLanguageTables());
-    await arabicTexts;
-    configureDependencies();
+    // Arabic's texts come in a script of their own, fetched at once for an Arabic start.
+    const arabicTexts = whenTextsReady(store.state.settings.locale);
     locator.registerLazySingleton(StoreToken, () => store);
-    attachInterceptors(locator.get(HttpClientToken), store);
+    prepareBackend(({ attachInterceptors, configureDependencies }) => {
+      configureDependencies();
+      attachInterceptors(locator.get(HttpClientToken), store);
+    });
+    // Every screen past the first one (onboarding) talks to the backend: they wait for its layer.
+    for (const group of [FIRST_ROAD, LATER_VIEWS]) setGroupPrerequisite(group, () => backendReady());
+    // A signed-in start's splash goes to the backend at once; a new visitor's first screen needs
+    // none of it, so the browser fetches it once that screen is drawn.
+    if (!backendAfterFirstScreen(store.state.auth.isLoggedIn)) await backendReady();
+    await arabicTexts;
     if (!directionSwitchesAtOnce) {
       // Phones lay out in the platform's direction, set from the stored language before the
       // first screen; a start in the other direction reloads once, before anything is shown.

@@ -21,4 +21,19 @@ describe('loadStartLayer', () => {
     expect(loadStartLayer()).toBe(first);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('did not arrive (Error: Loading module start_layer.js failed)'));
   });
+
+  it('puts the backend layer in place once, on the first call, and refuses before start-up prepared it', async () => {
+    jest.doMock('@/start_layer', () => ({ configureDependencies: 'the layer' }));
+    const { backendReady, prepareBackend } = jest.requireActual<typeof import('./start_layer_loader')>('./start_layer_loader');
+
+    await expect(backendReady()).rejects.toThrow('Start-up has not prepared the backend access layer');
+    const work = jest.fn();
+    prepareBackend(work);
+    expect(work).not.toHaveBeenCalled();
+    const first = backendReady();
+    expect(backendReady()).toBe(first);
+    await first;
+    expect(work).toHaveBeenCalledTimes(1);
+    expect(work).toHaveBeenCalledWith(expect.objectContaining({ configureDependencies: 'the layer' }));
+  });
 });

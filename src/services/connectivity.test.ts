@@ -27,4 +27,12 @@ describe('the connectivity monitor', () => {
     expect(seen).toEqual([false, true]);
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
+
+  it('never has the platform probe reachability, which it does not read', async () => {
+    await connectivity.current();
+    connectivity.subscribe(() => undefined)();
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    const [config] = jest.mocked(NetInfo.configure).mock.calls[0] ?? [];
+    expect(config?.reachabilityShouldRun?.()).toBe(false);
+  });
 });

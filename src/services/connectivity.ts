@@ -9,8 +9,22 @@ export function isConnected(state: Pick<NetInfoState, 'isConnected' | 'type'>): 
   return state.type !== NetInfoStateType.none && state.isConnected !== false;
 }
 
+let configured = false;
+
+/**
+ * The monitor reads only whether there is a connection, so the platform's reachability probe (a
+ * request to a fixed address, the page's own in the browser, at start and at each change) is off.
+ */
+function platformMonitor(): typeof NetInfo {
+  if (!configured) {
+    configured = true;
+    NetInfo.configure({ reachabilityShouldRun: () => false });
+  }
+  return NetInfo;
+}
+
 export const connectivity = {
-  current: async (): Promise<boolean> => isConnected(await NetInfo.fetch()),
+  current: async (): Promise<boolean> => isConnected(await platformMonitor().fetch()),
   subscribe: (listener: (connected: boolean) => void): (() => void) =>
-    NetInfo.addEventListener((state) => listener(isConnected(state))),
+    platformMonitor().addEventListener((state) => listener(isConnected(state))),
 } satisfies ConnectivityMonitor;

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ComponentType, type ReactNode, useState } from 'react';
 import { Text } from 'react-native';
 
-import { LOAD_RETRY_MS, lazyView, preloadLazyViews } from './lazy_screen';
+import { LOAD_RETRY_MS, lazyView, preloadLazyViews, setGroupPrerequisite } from './lazy_screen';
 
 type Props = { label: string };
 
@@ -70,6 +70,27 @@ describe('lazyView', () => {
     expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 0]);
     await preloadLazyViews();
     expect([first.mock.calls.length, later.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it("keeps a group's views on the stand-in until the group's prerequisite is there too", async () => {
+    const { Counter } = counted();
+    const layer = deferred<void>();
+    const ready = jest.fn(() => layer.promise);
+    setGroupPrerequisite('needs the backend', ready);
+    const Lazy = lazyView(async () => Counter, <Text>waiting</Text>, 'needs the backend');
+    const Other = lazyView(async () => Counter, <Text>other waiting</Text>, 'needs nothing');
+
+    await render(
+      <>
+        <Lazy label="past the first screen" />
+        <Other label="first screen" />
+      </>,
+    );
+    expect(await screen.findByText('first screen')).toBeOnTheScreen();
+    expect(screen.getByText('waiting')).toBeOnTheScreen();
+    await act(async () => layer.resolve());
+    expect(await screen.findByText('past the first screen')).toBeOnTheScreen();
+    expect(ready).toHaveBeenCalledTimes(1);
   });
 
   it('logs a failed preload and fetches again the next time', async () => {

@@ -1,7 +1,7 @@
 // Views loaded on demand: the screens after the splash, the overlay's layers and the no-internet
-// page. In the browser build their code comes in scripts of their own (`src/first_road_views`,
-// `src/later_views`), fetched ahead by group (`preloadLazyViews`) or when first shown; the phone
-// bundles hold it already.
+// page. In the browser build their code comes in scripts of their own (`src/first_screen_views`,
+// `src/first_road_views`, `src/later_views`), fetched ahead by group (`preloadLazyViews`) or when
+// first shown; the phone bundles hold it already.
 
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Component, type ComponentType, createElement, Fragment, lazy, type ReactNode, Suspense, useState } from 'react';
@@ -20,6 +20,14 @@ export interface LazyView<P extends object = object> {
 export const DEFAULT_GROUP = 'later views';
 
 const registered = new Map<LazyView<never>, string>();
+
+/** What a group's views wait for besides their code (the backend access layer, say), by group. */
+const prerequisites = new Map<string, () => Promise<void>>();
+
+/** Has the views of `group` wait for `ready` too before they show (set at start-up). */
+export function setGroupPrerequisite(group: string, ready: () => Promise<void>): void {
+  prerequisites.set(group, ready);
+}
 
 /** How long a view whose code failed to arrive waits before fetching it again. */
 export const LOAD_RETRY_MS = 2000;
@@ -77,7 +85,8 @@ export function lazyView<P extends object>(
   let loading: Promise<ComponentType<P>> | null = null;
 
   const fetchView = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
+    const prerequisite = prerequisites.get(group);
+    loading ??= (prerequisite ? Promise.all([load(), prerequisite()]).then(([component]) => component) : load()).then(
       (component) => {
         loaded = component;
         return component;

@@ -3,8 +3,8 @@
 // nothing a screen imports leads back here.
 //
 // The splash is in the first script. Every other area's table (its `routes.ts`) comes with one of
-// two scripts, loaded on demand: the first road's (onboarding, welcome, sign-in) and the later
-// views (the home frame and all it leads to). Each route's path, loading page and options are in
+// three scripts, loaded on demand: the first screen's (onboarding), the rest of the first road's
+// (welcome, sign-in) and the later views (the home frame and all it leads to). Each route's path, loading page and options are in
 // `route_params`, so the first script knows them before the code arrives.
 
 import type { ComponentType } from 'react';
@@ -28,10 +28,12 @@ import {
   welcomeRoutes,
 } from './route_params';
 
-/** The two scripts of screens after the splash. */
+/** The three scripts of screens after the splash. */
+export const FIRST_SCREEN = 'first screen';
 export const FIRST_ROAD = 'first road';
 export const LATER_VIEWS = DEFAULT_GROUP;
 
+const firstScreen = () => import('../../first_screen_views');
 const firstRoad = () => import('../../first_road_views');
 const later = () => import('../../later_views');
 
@@ -55,7 +57,7 @@ function lazyArea<L extends Record<string, RouteEntry<unknown>>>(
 export const Routes = {
   routes: {
     ...splashScreens,
-    ...lazyArea(onBoardingRoutes, FIRST_ROAD, () => firstRoad().then((m) => m.onBoardingScreens)),
+    ...lazyArea(onBoardingRoutes, FIRST_SCREEN, () => firstScreen().then((m) => m.onBoardingScreens)),
     ...lazyArea(welcomeRoutes, FIRST_ROAD, () => firstRoad().then((m) => m.welcomeScreens)),
     ...lazyArea(authRoutes, FIRST_ROAD, () => firstRoad().then((m) => m.authScreens)),
     ...lazyArea(homeRoutes, LATER_VIEWS, () => later().then((m) => m.homeScreens)),
@@ -77,7 +79,14 @@ export function wantsLaterViews(route: string | undefined, signedIn: boolean): b
   return signedIn || (route !== undefined && !BEFORE_LATER_VIEWS.has(route));
 }
 
-/** Loads the first road's screens ahead. */
+/** Whether the rest of the first road's code is wanted on `route`: anywhere past the splash. */
+export function wantsFirstRoad(route: string | undefined): boolean {
+  return route !== undefined && route !== SPLASH_ROUTE;
+}
+
+/** Loads the first screen's code ahead (with the no-internet page). */
+export const preloadFirstScreen = (): Promise<void> => preloadLazyViews(FIRST_SCREEN);
+/** Loads the rest of the first road's screens ahead. */
 export const preloadFirstRoad = (): Promise<void> => preloadLazyViews(FIRST_ROAD);
 /** Loads the later views ahead (the overlay's layers and the no-internet page with them). */
 export const preloadLaterViews = (): Promise<void> => preloadLazyViews(LATER_VIEWS);

@@ -1,6 +1,5 @@
-// In the browser the English tables come with the start layer, so that the first script goes
-// without them, and the Arabic ones in a script of their own (`arabic_tables_loader`): each is
-// installed before a screen shows its language.
+// In the browser start-up installs the English tables, and the Arabic ones come in a script of
+// their own (`arabic_tables_loader`), installed before a screen shows Arabic.
 
 import type { LanguageTables } from './language_tables';
 import type * as NativeTables from './tables_in_use';
@@ -8,7 +7,7 @@ import type * as NativeTables from './tables_in_use';
 const tables = new Map<string, readonly ReadonlyMap<string, string>[]>();
 
 export const tablesInUse: typeof NativeTables.tablesInUse = () => {
-  if (!tables.has('en')) throw new Error('The texts are not there yet: start-up installs them from the start layer');
+  if (!tables.has('en')) throw new Error('The texts are not there yet: start-up installs them');
   return tables;
 };
 
