@@ -2,8 +2,6 @@
 
 import { StyleSheet, View } from 'react-native';
 
-import { GetCustomerAccountsAction } from '../../business/account/actions/get_customer_accounts';
-import { GetAccountInfoAction } from '../../business/auth/actions/get_account_info';
 import { useIsLoggedIn, useIsVerfied } from '../../business/auth/selectors';
 import { SaveDeviceTokenAction } from '../../business/auth/actions/save_device_token';
 import { useDispatch } from '../../business/base/hooks';
@@ -15,6 +13,7 @@ import { plain } from '@/config/i18n/text_utils';
 import { delay, useWorkOnOpen } from '@/common_widgets/screen_frame/screen_work';
 import { useAppTheme, useSizeConfig } from '@/config/theme/theme';
 import { UI } from '@/config/navigation/ui';
+import { describeFailure } from '@/domain/resources/failure';
 import { setUpPushMessaging } from '../../services/notification_service/notifiaction_service';
 
 export const SPLASH_WAIT_MS = 2000;
@@ -41,6 +40,16 @@ export function SplashScreen() {
       // Push comes up beside the loads (a customer who stays signed in gets banners and a
       // renewed token too); the road does not wait for it.
       void setUpPushMessaging(push);
+      const road = await import('./signed_in_road').catch((e: unknown) => {
+        console.warn(`The signed-in road's code did not arrive (${describeFailure(e)})`);
+        return null;
+      });
+      if (!stillShown()) return;
+      if (road === null) {
+        void UI.pushReplaceAll('LoginViewWidget');
+        return;
+      }
+      const { GetAccountInfoAction, GetCustomerAccountsAction } = road;
       const info = await dispatch(new GetAccountInfoAction());
       if (!stillShown()) return;
       if (!info.finished) {
